@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** Persistent key-value storage of texts. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+}
+
+/** The subset of AsyncStorage the layer needs; tests hand in their own. */
+export interface StorageBackend {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+}
+
+/**
+ * Applies operations one after another in the order they were started, so a read sees every write
+ * started before it even when an earlier write takes longer. A failed operation rejects its own
+ * promise only; the queue goes on.
+ */
+export function createOrderedStorage(backend: StorageBackend): KeyValueStorage {
+  let tail: Promise<unknown> = Promise.resolve();
+
+  function enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    const result = tail.then(operation, operation);
+    tail = result.catch(() => undefined);
+    return result;
+  }
+
+  return {
+    getItem: (key) => enqueue(() => backend.getItem(key)),
+    setItem: (key, value) => enqueue(() => backend.setItem(key, value)),
+    removeItem: (key) => enqueue(() => backend.removeItem(key)),
+    getAllKeys: () => enqueue(async () => [...(await backend.getAllKeys())]),
+    multiRemove: (keys) => enqueue(() => backend.multiRemove([...keys])),
+  };
+}
+
+export const storage: KeyValueStorage = createOrderedStorage(AsyncStorage);

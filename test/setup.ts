@@ -1,0 +1,4 @@
+/* Native modules are replaced once here, with stateful fakes where tests read results back. */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
