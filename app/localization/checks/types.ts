@@ -1,0 +1,4 @@
+import type { Dictionary } from '../en';
+
+/** One rule over a dictionary that the types cannot express; returns the problems found (empty when sound). */
+export type DictionaryCheck = (dictionary: Dictionary, code: string) => string[];

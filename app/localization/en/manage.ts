@@ -1,0 +1,2 @@
+// Manage tab texts, with the risk-factor pages.
+export const Manage = {};

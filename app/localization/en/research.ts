@@ -1,0 +1,4 @@
+// Research, registration and login texts.
+export const Research = {};
+export const RegistrationScreen = {};
+export const LoginScreen = {};
