@@ -34,7 +34,11 @@ export const STUDY_SERVER_ADDRESS = withoutTrailingSlash(
 
 /** Base address of the project's web site (forgotten-password page), without a trailing slash. */
 export const WEB_SITE_ADDRESS = withoutTrailingSlash(
-  pick('webSiteAddress', process.env.EXPO_PUBLIC_WEB_SITE_ADDRESS, 'https://strokevantorel.example'),
+  pick(
+    'webSiteAddress',
+    process.env.EXPO_PUBLIC_WEB_SITE_ADDRESS,
+    'https://strokevantorel.example',
+  ),
 );
 
 /** Home page of the international stroke organisation linked from the Manage tab. */

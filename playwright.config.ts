@@ -1,0 +1,38 @@
+import { defineConfig, devices } from '@playwright/test';
+
+import { E2E_APP_PORT } from './e2e/ports';
+import { findChromium } from './scripts/find-chromium.js';
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.spec.ts',
+  outputDir: './test-results',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-gpu',
+        '--disable-quic',
+      ],
+    },
+  },
+  webServer: {
+    command: `node scripts/serve.js .e2e-dist`,
+    env: { PORT: String(E2E_APP_PORT) },
+    url: `http://127.0.0.1:${E2E_APP_PORT}`,
+    reuseExistingServer: false,
+  },
+});

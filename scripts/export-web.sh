@@ -1,0 +1,5 @@
+#!/usr/bin/env bash
+# Production web export, offline and without telemetry, into the folder given (dist/ by default).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir "${1:-dist}"

@@ -1,0 +1,72 @@
+#!/usr/bin/env node
+// Serves the web export (dist/) with unknown paths falling back to index.html.
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
+};
+
+function createStaticServer(root) {
+  const base = path.resolve(root);
+  const index = path.join(base, 'index.html');
+  return http.createServer((req, res) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    const candidate = path.resolve(base, '.' + pathname);
+    const inside = candidate === base || candidate.startsWith(base + path.sep);
+    const file =
+      inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile() ? candidate : index;
+    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const stat = fs.statSync(file);
+    const range = req.headers.range && /^bytes=(\d*)-(\d*)$/.exec(req.headers.range);
+    if (range && file !== index) {
+      const start = range[1] ? Number(range[1]) : 0;
+      const end = range[2] ? Math.min(Number(range[2]), stat.size - 1) : stat.size - 1;
+      res.writeHead(206, {
+        'Content-Type': type,
+        'Content-Range': `bytes ${start}-${end}/${stat.size}`,
+        'Content-Length': end - start + 1,
+        'Accept-Ranges': 'bytes',
+      });
+      fs.createReadStream(file, { start, end }).pipe(res);
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': stat.size,
+      'Accept-Ranges': 'bytes',
+    });
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(file).pipe(res);
+  });
+}
+
+module.exports = { createStaticServer };
+
+if (require.main === module) {
+  const port = Number(process.env.PORT ?? 8081);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const root = process.argv[2] ?? path.join(__dirname, '..', 'dist');
+  createStaticServer(root).listen(port, host, () => {
+    console.log(`Serving ${root} on http://localhost:${port}`);
+  });
+}
