@@ -88,3 +88,123 @@ export const VIDEO_ADDRESSES: VideoAddressTable = parseVideoAddresses();
 /** Whether this is a test build, which may talk to a study server over plain http on this machine. */
 export const ALLOW_INSECURE_STUDY_SERVER =
   process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_ALLOW_INSECURE_STUDY_SERVER === '1';
+
+/** Mail address of the research study's manager, shown and linked in the study's texts. */
+export const STUDY_CONTACT_EMAIL = pick(
+  'studyContactEmail',
+  process.env.EXPO_PUBLIC_STUDY_CONTACT_EMAIL,
+  'study@strokevantorel.example',
+);
+
+/** General contact mail address of the app, on the About and Privacy pages. */
+export const APP_CONTACT_EMAIL = pick(
+  'appContactEmail',
+  process.env.EXPO_PUBLIC_APP_CONTACT_EMAIL,
+  'contact@strokevantorel.example',
+);
+
+/** Web site of the research institute that runs the study (summary of findings). */
+export const INSTITUTE_WEB_SITE_ADDRESS = withoutTrailingSlash(
+  pick(
+    'instituteWebSiteAddress',
+    process.env.EXPO_PUBLIC_INSTITUTE_WEB_SITE_ADDRESS,
+    'https://tamrovi.example',
+  ),
+);
+
+/** Postal address for complaints to the research institute. */
+export const INSTITUTE_POSTAL_ADDRESS = pick(
+  'institutePostalAddress',
+  process.env.EXPO_PUBLIC_INSTITUTE_POSTAL_ADDRESS,
+  'Tamrovi, Korvane University',
+);
+
+/** Date and reference of the study's ethics approval, as the approval letter gives them. */
+export const ETHICS_APPROVAL_DATE = pick(
+  'ethicsApprovalDate',
+  process.env.EXPO_PUBLIC_ETHICS_APPROVAL_DATE,
+  '[approval date]',
+);
+export const ETHICS_APPROVAL_REFERENCE = pick(
+  'ethicsApprovalReference',
+  process.env.EXPO_PUBLIC_ETHICS_APPROVAL_REFERENCE,
+  '[approval reference]',
+);
+
+/** Privacy policy page of the app's web site. */
+export const PRIVACY_POLICY_ADDRESS = pick(
+  'privacyPolicyAddress',
+  process.env.EXPO_PUBLIC_PRIVACY_POLICY_ADDRESS,
+  `${WEB_SITE_ADDRESS}/privacy`,
+);
+
+/** The app's book number (ISBN), shown on the About page. */
+export const APP_BOOK_NUMBER = pick(
+  'appBookNumber',
+  process.env.EXPO_PUBLIC_APP_BOOK_NUMBER,
+  '[to be assigned]',
+);
+
+/** The published article on the risk calculator: title, "journal, year" and page address. */
+export const RISK_TOOL_ARTICLE_TITLE = pick(
+  'riskToolArticleTitle',
+  process.env.EXPO_PUBLIC_RISK_TOOL_ARTICLE_TITLE,
+  'A stroke risk calculator for members of the public',
+);
+export const RISK_TOOL_ARTICLE_SOURCE = pick(
+  'riskToolArticleSource',
+  process.env.EXPO_PUBLIC_RISK_TOOL_ARTICLE_SOURCE,
+  'Peer-reviewed journal article',
+);
+export const RISK_TOOL_ARTICLE_ADDRESS = pick(
+  'riskToolArticleAddress',
+  process.env.EXPO_PUBLIC_RISK_TOOL_ARTICLE_ADDRESS,
+  'https://journal.example/stroke-risk-calculator',
+);
+
+/** The published validation of the app's risk calculation: title, "journal, year" and page address. */
+export const VALIDATION_ARTICLE_TITLE = pick(
+  'validationArticleTitle',
+  process.env.EXPO_PUBLIC_VALIDATION_ARTICLE_TITLE,
+  'Validation of the Stroke Vantorel risk calculation',
+);
+export const VALIDATION_ARTICLE_SOURCE = pick(
+  'validationArticleSource',
+  process.env.EXPO_PUBLIC_VALIDATION_ARTICLE_SOURCE,
+  'Peer-reviewed journal article',
+);
+export const VALIDATION_ARTICLE_ADDRESS = pick(
+  'validationArticleAddress',
+  process.env.EXPO_PUBLIC_VALIDATION_ARTICLE_ADDRESS,
+  'https://journal.example/stroke-vantorel-validation',
+);
+
+/**
+ * Academic title and name of each presenter of the app's own films, as the films credit them.
+ * The defaults name the presenter's role until the films are supplied.
+ */
+export const VIDEO_PRESENTER_INTRODUCTION = pick(
+  'videoPresenterIntroduction',
+  process.env.EXPO_PUBLIC_VIDEO_PRESENTER_INTRODUCTION,
+  'Professor, Director of Tamrovi',
+);
+export const VIDEO_PRESENTER_STROKE = pick(
+  'videoPresenterStroke',
+  process.env.EXPO_PUBLIC_VIDEO_PRESENTER_STROKE,
+  'Professor of Neurology',
+);
+export const VIDEO_PRESENTER_SMOKING = pick(
+  'videoPresenterSmoking',
+  process.env.EXPO_PUBLIC_VIDEO_PRESENTER_SMOKING,
+  'Associate Professor of Public Health',
+);
+export const VIDEO_PRESENTER_DIET = pick(
+  'videoPresenterDiet',
+  process.env.EXPO_PUBLIC_VIDEO_PRESENTER_DIET,
+  'Professor of Nutrition',
+);
+export const VIDEO_PRESENTER_PRESIDENT = pick(
+  'videoPresenterPresident',
+  process.env.EXPO_PUBLIC_VIDEO_PRESENTER_PRESIDENT,
+  'Professor N. N.',
+);

@@ -1,0 +1,16 @@
+// Inline styles shared by the two calculator pages; the pages load nothing from outside the app.
+
+/** Text sits on the app's own background, which shows through the web view. */
+export const PAGE_STYLE =
+  'text-align: justify; color: white; font-family: Helvetica, Arial, sans-serif; ' +
+  'font-size: 4vw; background-color: transparent;';
+
+export const CALCULATOR_STYLE = 'text-align: center;';
+
+export const INPUT_STYLE = 'width: 50%; font-size: 4vw;';
+
+export const MARKER_STYLE = 'color: red; font-weight: bold;';
+
+export const BUTTON_STYLE =
+  'color: white; background-color: #111c76; border: 1px solid white; font-size: 4vw; ' +
+  'padding: 1vw 4vw; margin: 2vw;';
