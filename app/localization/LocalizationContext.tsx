@@ -1,0 +1,91 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { getPreferredLanguageCodes } from '../platform/locales';
+import { storage } from '../platform/storage';
+import type { StringCatalog } from './catalog';
+import { DEFAULT_LANGUAGE, type LanguageCode } from './languages';
+import { chooseStartupLanguage } from './startupLanguage';
+import { strings } from './strings';
+
+/** Storage key of the last language applied. */
+export const APP_LANGUAGE_KEY = 'appLanguage';
+
+export interface LocalizationContextValue {
+  strings: StringCatalog;
+  /** The language in force; users of the context are drawn again when it changes. */
+  appLanguage: LanguageCode;
+  /** Applies a language, draws the context's users again and stores the code. */
+  setAppLanguage(code: string): void;
+  /** Applies the stored language, else the phone's, else English. */
+  initializeAppLanguage(): Promise<void>;
+}
+
+export const LocalizationContext = createContext<LocalizationContextValue>({
+  strings,
+  appLanguage: DEFAULT_LANGUAGE,
+  setAppLanguage: () => undefined,
+  initializeAppLanguage: async () => undefined,
+});
+
+export function useLocalization(): LocalizationContextValue {
+  return useContext(LocalizationContext);
+}
+
+function isAvailable(code: string): code is LanguageCode {
+  return (strings.getAvailableLanguages() as string[]).includes(code);
+}
+
+export function LocalizationProvider({ children }: { children: React.ReactNode }) {
+  const [appLanguage, setAppLanguageState] = useState<LanguageCode>(DEFAULT_LANGUAGE);
+  // Counts the languages applied, so a start-up read that completes after a newer choice
+  // cannot put an older language back.
+  const applied = useRef(0);
+
+  const setAppLanguage = useCallback((code: string) => {
+    if (!isAvailable(code)) {
+      console.log(`Error in LocalizationContext (setAppLanguage): no dictionary for "${code}"`);
+      return;
+    }
+    applied.current += 1;
+    strings.setLanguage(code);
+    setAppLanguageState(code);
+    storage.setItem(APP_LANGUAGE_KEY, code).catch((error: unknown) => {
+      console.log('Error in LocalizationContext (setAppLanguage)', error);
+    });
+  }, []);
+
+  const initializeAppLanguage = useCallback(async () => {
+    const appliedBefore = applied.current;
+    let stored: string | null;
+    try {
+      stored = await storage.getItem(APP_LANGUAGE_KEY);
+    } catch (error) {
+      console.log('Error in LocalizationContext (initializeAppLanguage)', error);
+      return;
+    }
+    if (applied.current !== appliedBefore) return;
+    setAppLanguage(
+      chooseStartupLanguage(stored, getPreferredLanguageCodes(), strings.getAvailableLanguages()),
+    );
+  }, [setAppLanguage]);
+
+  // Runs after every drawing of the provider; storage keeps operations in order, so a run
+  // started after a choice was stored reads that choice.
+  useEffect(() => {
+    void initializeAppLanguage();
+  });
+
+  const value = useMemo(
+    () => ({ strings, appLanguage, setAppLanguage, initializeAppLanguage }),
+    [appLanguage, setAppLanguage, initializeAppLanguage],
+  );
+  return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
+}

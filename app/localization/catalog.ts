@@ -1,0 +1,76 @@
+import type { Dictionary } from './en';
+import { formatString, type FormatValue } from './formatString';
+import { DEFAULT_LANGUAGE, LANGUAGE_CODES, type LanguageCode } from './languages';
+import { deepFreeze, overReference } from './resolve';
+import type { LanguageDictionary } from './types';
+
+/** The dictionaries by code; English is the reference every other one falls back to. */
+export type DictionaryTable = { readonly en: Dictionary } & {
+  readonly [C in LanguageCode]?: LanguageDictionary;
+};
+
+export interface StringOperations {
+  /** Makes a registered language current; a code without a dictionary leaves the language as it is. */
+  setLanguage(code: string): void;
+  getLanguage(): LanguageCode;
+  /** The registered codes, in the order of the language table. */
+  getAvailableLanguages(): LanguageCode[];
+  formatString(template: string, ...values: FormatValue[]): string;
+}
+
+/** Reads a key path in the current language: `strings.Assessment.Misc.areYouSureText`. */
+export type StringCatalog = Dictionary & StringOperations;
+
+/**
+ * Every registered dictionary as its readers see it, merged over English once, by code. The
+ * merge is done on first use, so languages nobody picks cost nothing at start-up.
+ */
+export function createResolver(table: DictionaryTable) {
+  const available = LANGUAGE_CODES.filter((code) => table[code] !== undefined);
+  const resolved = new Map<LanguageCode, Dictionary>([['en', deepFreeze(table.en)]]);
+
+  function resolve(code: LanguageCode): Dictionary {
+    let dictionary = resolved.get(code);
+    if (!dictionary) {
+      dictionary = deepFreeze(overReference(table.en, table[code]));
+      resolved.set(code, dictionary);
+    }
+    return dictionary;
+  }
+
+  return {
+    available,
+    isAvailable: (code: string): code is LanguageCode =>
+      (available as readonly string[]).includes(code),
+    resolve,
+  };
+}
+
+export function createStringCatalog(table: DictionaryTable): StringCatalog {
+  const resolver = createResolver(table);
+  let language: LanguageCode = DEFAULT_LANGUAGE;
+  let current = resolver.resolve(language);
+
+  const operations: StringOperations = {
+    setLanguage(code) {
+      if (!resolver.isAvailable(code)) {
+        console.log(`Error in strings (setLanguage): no dictionary for "${code}"`);
+        return;
+      }
+      language = code;
+      current = resolver.resolve(code);
+    },
+    getLanguage: () => language,
+    getAvailableLanguages: () => [...resolver.available],
+    formatString,
+  };
+
+  // Each root group is read through a getter, so a read after setLanguage sees the new language.
+  for (const group of Object.keys(table.en)) {
+    Object.defineProperty(operations, group, {
+      enumerable: true,
+      get: () => (current as unknown as Record<string, unknown>)[group],
+    });
+  }
+  return operations as StringCatalog;
+}
