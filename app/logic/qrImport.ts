@@ -1,0 +1,165 @@
+import { DONT_KNOW } from './answerCodes';
+import { parseDate } from './history';
+import type { QuestionKey } from './logic';
+import { hasNumericReading, type AnswerValue } from './numeric';
+
+/** One answer to set, in the order the import sets them. */
+export type QrAnswer = readonly [QuestionKey, AnswerValue];
+
+export interface QrHistoryItem {
+  date: Date;
+  /** Weight, habits and blood pressure of that date, in setting order. */
+  answers: readonly QrAnswer[];
+  /** The risk recorded for that date; it fills all four risk fields of the record. */
+  risk: number;
+}
+
+/** A QR payload read and checked whole, ready to be applied. */
+export interface QrImport {
+  /** Age, profile codes and height, in setting order. */
+  profile: readonly QrAnswer[];
+  /** The dated entries, oldest first. */
+  history: readonly QrHistoryItem[];
+}
+
+// Codes 1, 2, ... in table order; any other code, text included, takes the fallback.
+interface CodeTable {
+  readonly byCode: readonly AnswerValue[];
+  readonly fallback: AnswerValue;
+}
+
+const SEX: CodeTable = { byCode: ['male', 'female'], fallback: undefined };
+const ETHNICITY: CodeTable = {
+  byCode: [
+    'african',
+    'arabian',
+    'chinese',
+    'indian',
+    'japanese',
+    'latin',
+    'malay',
+    'maori',
+    'other_asian',
+    'pacific',
+    'white',
+    'other',
+    'not_specified',
+  ],
+  fallback: undefined,
+};
+const YES_NO: CodeTable = { byCode: ['yes', 'no'], fallback: 'no' };
+const YES_NO_DONTKNOW: CodeTable = { byCode: ['yes', 'no'], fallback: DONT_KNOW };
+const MORE_LESS_NO: CodeTable = { byCode: ['more', 'less'], fallback: 'no' };
+const SMOKING: CodeTable = {
+  byCode: ['no', 'more', 'less', '5', '10', '15', '20', '25'],
+  fallback: 'no',
+};
+const ALCOHOL: CodeTable = { byCode: ['no', 'occasionally', '2', '3'], fallback: 'no' };
+const DIET: CodeTable = { byCode: ['1', '3', '5'], fallback: '7' };
+const ACTIVITY: CodeTable = { byCode: ['1', '3'], fallback: '5' };
+
+/** Profile members and the answers they become, in setting order. */
+const PROFILE_CODES: readonly (readonly [string, QuestionKey, CodeTable])[] = [
+  ['sex', 'sex', SEX],
+  ['eth', 'ethnicity', ETHNICITY],
+  ['ss', 'stress', YES_NO],
+  ['pcvd', 'parentStroke', YES_NO_DONTKNOW],
+  ['aht', 'pressureMedicine', YES_NO],
+  ['dia', 'diabetes', MORE_LESS_NO],
+  ['cvd', 'heartDisease', MORE_LESS_NO],
+  ['lvh', 'enlargedHeart', MORE_LESS_NO],
+  ['af', 'fibrillation', MORE_LESS_NO],
+  ['dem', 'dementia', MORE_LESS_NO],
+  ['sci', 'memory', YES_NO],
+  ['tbi', 'brainInjury', MORE_LESS_NO],
+  ['se', 'miniStroke', MORE_LESS_NO],
+];
+
+const HABIT_CODES: readonly (readonly [string, QuestionKey, CodeTable])[] = [
+  ['sm', 'smoking', SMOKING],
+  ['al', 'drinking', ALCOHOL],
+  ['di', 'fruits', DIET],
+  ['pa', 'activity', ACTIVITY],
+];
+
+const LOWEST_PRESSURE = 90;
+const HIGHEST_PRESSURE = 250;
+
+function decode(table: CodeTable, code: unknown): AnswerValue {
+  if (typeof code === 'number' && Number.isInteger(code) && code >= 1) {
+    return code <= table.byCode.length ? table.byCode[code - 1] : table.fallback;
+  }
+  return table.fallback;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Height and weight: 0 when missing; otherwise a number that is not negative, or the payload fails.
+function measure(value: unknown): number | undefined {
+  if (value === undefined || value === null) return 0;
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
+}
+
+// Only a pressure the questionnaire could have given is taken; anything else counts as unknown.
+function systolicPressure(value: unknown): number | typeof DONT_KNOW {
+  if (!hasNumericReading(value)) return DONT_KNOW;
+  const pressure = Number(value);
+  return Number.isInteger(pressure) && pressure >= LOWEST_PRESSURE && pressure <= HIGHEST_PRESSURE
+    ? pressure
+    : DONT_KNOW;
+}
+
+/**
+ * Whole years between the date of birth and the profile date: the span laid on the calendar
+ * from 1 January 1970 UTC; a birth date after the profile date gives the same count.
+ */
+export function ageBetween(dateOfBirth: Date, profileDate: Date): number {
+  const span = new Date(profileDate.getTime() - dateOfBirth.getTime());
+  return Math.abs(span.getUTCFullYear() - 1970);
+}
+
+function readEntry(entry: unknown): QrHistoryItem | undefined {
+  if (!isRecord(entry)) return undefined;
+  const date = parseDate(entry.d);
+  const weight = measure(entry.w);
+  const risk = entry.r;
+  if (!date || weight === undefined) return undefined;
+  if (typeof risk !== 'number' || !Number.isFinite(risk)) return undefined;
+  const answers: QrAnswer[] = [['weight', weight]];
+  for (const [member, field, table] of HABIT_CODES)
+    answers.push([field, decode(table, entry[member])]);
+  answers.push(['bloodPressure', systolicPressure(entry.sbp)]);
+  return { date, answers, risk };
+}
+
+/**
+ * The payload as answers and history, or undefined when any part of it cannot be read: the
+ * profile with its date and date of birth, a non-empty list of entries each with a date and a
+ * risk, and numbers for height and weight. Nothing is applied from a payload that fails.
+ */
+export function readQrPayload(payload: unknown): QrImport | undefined {
+  if (!isRecord(payload) || !isRecord(payload.c) || !Array.isArray(payload.h)) return undefined;
+  const profile = payload.c;
+  const profileDate = parseDate(profile.d);
+  const dateOfBirth = parseDate(profile.dob);
+  const height = measure(profile.h);
+  const entries: unknown = payload.h[0];
+  if (!profileDate || !dateOfBirth || height === undefined) return undefined;
+  if (!Array.isArray(entries) || entries.length === 0) return undefined;
+
+  const history: QrHistoryItem[] = [];
+  for (const entry of entries) {
+    const item = readEntry(entry);
+    if (!item) return undefined;
+    history.push(item);
+  }
+
+  const answers: QrAnswer[] = [['age', ageBetween(dateOfBirth, profileDate)]];
+  for (const [member, field, table] of PROFILE_CODES) {
+    answers.push([field, decode(table, profile[member])]);
+  }
+  answers.push(['height', height]);
+  return { profile: answers, history };
+}
