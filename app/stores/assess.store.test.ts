@@ -1,0 +1,723 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { autorun } from 'mobx';
+
+import { strings } from '../localization/strings';
+import { ANSWER_FIELDS, type QuestionKey } from '../logic/logic';
+import type { AnswerValue } from '../logic/numeric';
+import { showAlert } from '../platform/alert';
+import { storage } from '../platform/storage';
+import { AssessStore, type AssessStoreKey, type SavedAssessment } from './assess.store';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const alert = jest.mocked(showAlert);
+const misc = strings.Assessment.Misc;
+
+let log: jest.SpyInstance;
+const restorers: (() => void)[] = [];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  alert.mockClear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  restorers.splice(0).forEach((restore) => restore());
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+/** Makes every call of one storage method fail until the test ends. */
+function failing(method: 'getItem' | 'setItem'): void {
+  const mock = AsyncStorage[method] as jest.Mock;
+  const original = mock.getMockImplementation();
+  mock.mockImplementation(() => Promise.reject(new Error('storage unavailable')));
+  restorers.push(() => mock.mockImplementation(original));
+}
+
+/** What storage holds once every operation started so far has run. */
+function stored(key: string): Promise<string | null> {
+  return storage.getItem(key);
+}
+
+async function storedSnapshot(): Promise<Record<string, string | null>> {
+  const keys = [...(await storage.getAllKeys())].sort();
+  const entries = await Promise.all(keys.map(async (key) => [key, await stored(key)] as const));
+  return Object.fromEntries(entries);
+}
+
+function setAll(store: AssessStore, answers: Partial<Record<QuestionKey, AnswerValue>>): void {
+  for (const [field, value] of Object.entries(answers)) store.set(field as QuestionKey, value);
+}
+
+// A man of 50 with no factor beyond age and sex.
+const HEALTHY_MAN: Record<QuestionKey, AnswerValue> = {
+  age: '50',
+  sex: 'male',
+  ethnicity: 'white',
+  height: '175',
+  weight: '70',
+  smoking: 'no',
+  drinking: 'no',
+  fruits: '7',
+  activity: '5',
+  stress: 'no',
+  parentStroke: 'no',
+  bloodPressure: '119',
+  pressureMedicine: 'no',
+  diabetes: 'no',
+  heartDisease: 'no',
+  enlargedHeart: 'no',
+  fibrillation: 'no',
+  dementia: 'no',
+  memory: 'no',
+  brainInjury: 'no',
+  miniStroke: 'no',
+};
+
+function lastAlert(): { title: string; message?: string; buttons?: string[] } {
+  const [title, message, buttons] = alert.mock.calls[alert.mock.calls.length - 1];
+  return { title, message, buttons: buttons?.map((button) => button.text) };
+}
+
+const OK = [strings.Buttons.btnOk];
+
+describe('building the store', () => {
+  it('starts from its defaults and reads nothing', () => {
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    getItem.mockClear();
+    const store = new AssessStore();
+    expect(getItem).not.toHaveBeenCalled();
+    expect(ANSWER_FIELDS.map((field) => store[field])).toEqual(ANSWER_FIELDS.map(() => undefined));
+    expect(store).toMatchObject({
+      currentPage: 1,
+      questionsOnPage: 3,
+      heightUnit: 'cm',
+      weightUnit: 'kg',
+      modalVisible: false,
+      testStarted: false,
+      savedDataExist: false,
+      answered: false,
+      savedData: [],
+      modifiableRisks: [],
+      nonApplicableRisks: [],
+    });
+    expect(store.date).toBeUndefined();
+    expect(store.NumOfPages).toBe(7);
+  });
+});
+
+describe('set', () => {
+  it.each<[AssessStoreKey, unknown, string]>([
+    ['age', '45', '45'],
+    ['age', 45, '45'],
+    ['age', '070', '70'],
+    ['weight', 1.5, '1.5'],
+    ['sex', 'male', 'male'],
+    ['sex', '', 'null'],
+    ['sex', 'null', 'null'],
+    ['sex', null, 'null'],
+    ['sex', undefined, 'null'],
+    ['bloodPressure', 'dontknow', 'dontknow'],
+    ['modalVisible', true, '1'],
+    ['modalVisible', false, '0'],
+    ['date', new Date(86_400_000), '86400000'],
+  ])('%s := %p keeps the value in memory and stores %p', async (key, value, text) => {
+    const store = new AssessStore();
+    store.set(key, value as never);
+    expect(store[key]).toBe(value);
+    expect(await stored(key)).toBe(text);
+  });
+
+  it('takes a key with a capital first letter as its field, stored under the key given', async () => {
+    const store = new AssessStore();
+    store.set('HeightUnit' as AssessStoreKey, 'inch' as never);
+    expect(store.heightUnit).toBe('inch');
+    expect(await stored('HeightUnit')).toBe('inch');
+  });
+
+  it('logs a key that names no field, changes nothing and still writes it', async () => {
+    const store = new AssessStore();
+    const before = { ...store };
+    store.set('colour' as AssessStoreKey, 'blue' as never);
+    expect({ ...store }).toEqual(before);
+    expect(log).toHaveBeenCalledWith('unknown item colour in setLocal at assessStore');
+    expect(await stored('colour')).toBe('blue');
+  });
+
+  it('keeps the value in memory when the write fails, without an alert', async () => {
+    failing('setItem');
+    const store = new AssessStore();
+    store.set('age', '50');
+    await expect(stored('age')).resolves.toBeNull();
+    expect(store.age).toBe('50');
+    expect(log).toHaveBeenCalledWith('Error in assess.store (set)', expect.any(Error));
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('loading', () => {
+  it('on a fresh install leaves every answer empty and stores "null", "cm" and "kg"', async () => {
+    const store = new AssessStore();
+    await store.setInitialState();
+    expect(ANSWER_FIELDS.map((field) => store[field])).toEqual(ANSWER_FIELDS.map(() => undefined));
+    for (const field of ANSWER_FIELDS) expect(await stored(field)).toBe('null');
+    expect([store.heightUnit, store.weightUnit]).toEqual(['cm', 'kg']);
+    expect([await stored('heightUnit'), await stored('weightUnit')]).toEqual(['cm', 'kg']);
+    expect(store.savedDataExist).toBe(false);
+    expect(store.savedData).toBeUndefined();
+    expect(store.checkAnswers()).toBe(false);
+
+    await store.setInitialState();
+    expect(ANSWER_FIELDS.map((field) => store[field])).toEqual(ANSWER_FIELDS.map(() => 'null'));
+    expect(store.checkAnswers()).toBe(false);
+  });
+
+  it('gives the stored texts back and writes them back normalised', async () => {
+    const history = [{ date: '2024-01-01T10:00:00.000Z', weight: '70' }];
+    await AsyncStorage.multiSet([
+      ['age', '070'],
+      ['sex', 'female'],
+      ['weightUnit', 'lbs'],
+      ['existedData', JSON.stringify(history)],
+    ]);
+    const store = new AssessStore();
+    await store.setInitialState();
+    expect(store.age).toBe('070');
+    expect(await stored('age')).toBe('70');
+    expect(store.sex).toBe('female');
+    expect([store.heightUnit, store.weightUnit]).toEqual(['cm', 'lbs']);
+    expect(store.savedDataExist).toBe(true);
+    expect(store.savedData).toEqual(history);
+  });
+
+  it('takes the default for a stored unit it does not know', async () => {
+    await AsyncStorage.multiSet([
+      ['heightUnit', 'null'],
+      ['weightUnit', 'stone'],
+    ]);
+    const store = new AssessStore();
+    await store.setInitialState();
+    expect([store.heightUnit, store.weightUnit]).toEqual(['cm', 'kg']);
+  });
+
+  it.each(['[{"date":', '{"date":"2024-01-01"}', '42'])(
+    'keeps an unreadable history %p in storage and out of memory',
+    async (text) => {
+      await AsyncStorage.setItem('existedData', text);
+      const store = new AssessStore();
+      const earlier: SavedAssessment[] = [];
+      store.setLocal('savedData', earlier);
+      await store.setInitialState();
+      expect(store.savedDataExist).toBe(true);
+      expect(store.savedData).toEqual([]);
+      expect(await stored('existedData')).toBe(text);
+    },
+  );
+
+  it('completes when reads fail and leaves the fields as they were', async () => {
+    const store = new AssessStore();
+    store.setLocal('age', '33');
+    store.setLocal('heightUnit', 'inch');
+    failing('getItem');
+    await expect(store.setInitialState()).resolves.toBeUndefined();
+    expect(store.age).toBe('33');
+    expect(store.heightUnit).toBe('inch');
+    expect(log).toHaveBeenCalledWith('Error in assess.store (setInitialState)', expect.any(Error));
+  });
+
+  it('sees the "null" texts that setNullState wrote just before, units and history kept', async () => {
+    await AsyncStorage.setItem('existedData', '[]');
+    const store = new AssessStore();
+    setAll(store, HEALTHY_MAN);
+    store.set('weightUnit', 'lbs');
+    store.setNullState();
+    expect(ANSWER_FIELDS.map((field) => store[field])).toEqual(ANSWER_FIELDS.map(() => 'null'));
+    await store.setInitialState();
+    expect(ANSWER_FIELDS.map((field) => store[field])).toEqual(ANSWER_FIELDS.map(() => 'null'));
+    expect(store.weightUnit).toBe('lbs');
+    expect(store.savedData).toEqual([]);
+    expect(store.checkAnswers()).toBe(false);
+  });
+});
+
+describe('a test in progress', () => {
+  it('starts with the stored answers on page 1 and ends on page 1 with them reloaded', async () => {
+    await AsyncStorage.setItem('age', '61');
+    const store = new AssessStore();
+    store.setCurrentPage(4);
+    await expect(store.startTest()).resolves.toBe(true);
+    expect([store.currentPage, store.testStarted, store.age]).toEqual([1, true, '61']);
+
+    store.setCurrentPage(7);
+    store.setLocal('age', '62');
+    const finished = store.finishTest();
+    expect(store.currentPage).toBe(1);
+    expect(store.testStarted).toBe(true);
+    await expect(finished).resolves.toBe(true);
+    expect([store.testStarted, store.age]).toEqual([false, '61']);
+  });
+});
+
+describe('paging', () => {
+  it.each<[string, number, (store: AssessStore) => void, number]>([
+    ['increasePage on the last page', 7, (store) => store.increasePage(), 7],
+    ['increasePage', 3, (store) => store.increasePage(), 4],
+    ['decreasePage on page 1', 1, (store) => store.decreasePage(), 0],
+    ['decreasePage on page 0', 0, (store) => store.decreasePage(), 0],
+    ['reduceCurrentPage', 5, (store) => store.reduceCurrentPage(), 4],
+    ['setCurrentPage(0)', 3, (store) => store.setCurrentPage(0), 4],
+    ['setCurrentPage()', 3, (store) => store.setCurrentPage(), 4],
+    ['setCurrentPage(7)', 2, (store) => store.setCurrentPage(7), 7],
+  ])('%s from page %i gives page %i', (_case, from, step, to) => {
+    const store = new AssessStore();
+    store.setLocal('currentPage', from);
+    step(store);
+    expect(store.currentPage).toBe(to);
+    expect(store.CurrentPage).toBe(to);
+  });
+});
+
+describe('page completeness', () => {
+  it.each<[AnswerValue, boolean]>([
+    [undefined, true],
+    ['null', true],
+    ['', true],
+    ['0', true],
+    [0, true],
+    ['dontknow', false],
+    ['172', false],
+  ])('on page 2, a height of %p leaves the page unanswered: %p', (height, unanswered) => {
+    const store = new AssessStore();
+    store.setCurrentPage(2);
+    setAll(store, { height, weight: '70', smoking: 'no' });
+    expect(store.pageHasUnanswered).toBe(unanswered);
+    expect(store.setAnswered()).toBe(unanswered);
+    expect(store.answered).toBe(unanswered);
+  });
+
+  it('tests the three questions of the current page only', () => {
+    const store = new AssessStore();
+    setAll(store, { memory: 'no', brainInjury: 'no', miniStroke: 'more' });
+    expect(store.pageHasUnanswered).toBe(true);
+    store.setCurrentPage(7);
+    expect(store.pageHasUnanswered).toBe(false);
+  });
+
+  it('redraws a reader of the page state on every answer, without setAnswered', () => {
+    const store = new AssessStore();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(store.pageHasUnanswered));
+    setAll(store, { age: '45', sex: 'male' });
+    expect(seen).toEqual([true]);
+    store.set('ethnicity', 'white');
+    store.set('age', '0');
+    stop();
+    expect(seen).toEqual([true, false, true]);
+    expect(store.answered).toBe(false);
+  });
+
+  it('clearAnswered forgets the last test', () => {
+    const store = new AssessStore();
+    store.setAnswered();
+    expect(store.answered).toBe(true);
+    store.clearAnswered();
+    expect(store.answered).toBe(false);
+  });
+
+  it('checkAnswers counts "0" and "dontknow" as answers, and no value or "null" as none', () => {
+    const store = new AssessStore();
+    setAll(store, { ...HEALTHY_MAN, height: '0', weight: 'dontknow' });
+    expect(store.checkAnswers()).toBe(true);
+    store.set('miniStroke', 'null');
+    expect(store.checkAnswers()).toBe(false);
+    store.set('miniStroke', undefined);
+    expect(store.checkAnswers()).toBe(false);
+  });
+});
+
+describe('units and body mass', () => {
+  it.each<[Partial<Record<string, AnswerValue>>, 'getheightInCM' | 'getweightInKG', unknown]>([
+    [{ weight: 100, weightUnit: 'lbs' }, 'getweightInKG', 45.3592],
+    [{ weight: '70', weightUnit: 'kg' }, 'getweightInKG', '70'],
+    [{ weight: 'dontknow', weightUnit: 'lbs' }, 'getweightInKG', NaN],
+    [{ height: '50', heightUnit: 'inch' }, 'getheightInCM', 127],
+    [{ height: '170', heightUnit: 'cm' }, 'getheightInCM', '170'],
+    [{ height: 'null', heightUnit: 'inch' }, 'getheightInCM', NaN],
+  ])('with %p, %s is %p', (values, getter, expected) => {
+    const store = new AssessStore();
+    for (const [key, value] of Object.entries(values)) {
+      store.setLocal(key as AssessStoreKey, value as never);
+    }
+    if (typeof expected === 'number' && !Number.isNaN(expected)) {
+      expect(store[getter]).toBeCloseTo(expected, 10);
+    } else {
+      expect(store[getter]).toBe(expected);
+    }
+  });
+
+  // With a height of 1 m the index equals the weight in kilograms.
+  it.each<[AnswerValue, number, string | undefined]>([
+    ['chinese', 23.9, misc.normalWeight],
+    ['chinese', 24, misc.overWeight],
+    ['chinese', 28, misc.obeseWeight],
+    ['indian', 18.4, undefined],
+    ['indian', 18.5, misc.normalWeight],
+    ['indian', 23, misc.overWeight],
+    ['japanese', 27, misc.obeseWeight],
+    ['white', 17.9, undefined],
+    ['white', 18, misc.normalWeight],
+    ['white', 25, misc.overWeight],
+    ['white', 30, misc.obeseWeight],
+    ['not_specified', 30, misc.obeseWeight],
+    [undefined, 24.9, misc.normalWeight],
+  ])('for ethnicity %p, a body-mass index of %p gives %p', (ethnicity, bmi, text) => {
+    const store = new AssessStore();
+    setAll(store, { ethnicity, height: '100', weight: bmi });
+    expect(store.BMI).toBeCloseTo(bmi, 10);
+    expect(store.getBMI()).toBe(text);
+  });
+
+  it('gives no weight class without a body-mass index', () => {
+    const store = new AssessStore();
+    setAll(store, { ethnicity: 'white', height: 'dontknow', weight: '70' });
+    expect(store.BMI).toBe(0);
+    expect(store.getBMI()).toBeUndefined();
+  });
+});
+
+describe('risk values', () => {
+  const RISKS = [
+    'AbsoluteFA5',
+    'AbsoluteFA10',
+    'BaseFA5',
+    'BaseFA10',
+    'FinalRisk5',
+    'FinalRisk10',
+    'PopulationRisk5',
+    'PopulationRisk10',
+  ] as const;
+
+  it('are all NaN while sex is unanswered, the body-mass index still computed', () => {
+    const store = new AssessStore();
+    setAll(store, { ...HEALTHY_MAN, sex: 'null', height: '100', weight: '25' });
+    for (const risk of RISKS) expect(store[risk]).toBeNaN();
+    expect(store.BMI).toBeCloseTo(25, 10);
+  });
+
+  it('follow the current answers', () => {
+    const store = new AssessStore();
+    setAll(store, HEALTHY_MAN);
+    expect(store.FinalRisk5).toBeCloseTo(0.82, 2);
+    expect(store.FinalRisk10).toBeCloseTo(2.25, 2);
+    expect(store.PopulationRisk5).toBe(1);
+    store.set('miniStroke', 'less');
+    expect(store.FinalRisk5).toBeCloseTo(store.AbsoluteFA5 + 10, 10);
+    expect(store.PopulationRisk5).toBeGreaterThan(1);
+  });
+
+  it('build the survey body with the units in force', () => {
+    const store = new AssessStore();
+    setAll(store, { ...HEALTHY_MAN, height: '68' });
+    store.set('heightUnit', 'inch');
+    const body = store.surveyBody;
+    expect(body.TenYearRisk).toBe(store.FinalRisk10);
+    expect(body.FiveYearRisk).toBe(store.FinalRisk5);
+    expect(body.SurveyInfo[3]).toEqual({ QuestionId: 4, AnswerText: 172.72 });
+    expect(body.SurveyInfo[4]).toEqual({ QuestionId: 5, AnswerText: '70' });
+  });
+});
+
+describe('risk-factor lists', () => {
+  const screens = strings.Manage.ModifiableRiskFactorsScreen.screens;
+
+  it('with no answer hold only smoking as applying, and the same after a rebuild', () => {
+    const store = new AssessStore();
+    store.fillRisksFactors();
+    store.fillRisksFactors();
+    expect(store.modifiableRisks).toEqual([JSON.stringify(screens.smoking)]);
+    expect(store.nonApplicableRisks).toHaveLength(15);
+    expect(store.nonApplicableRisks[0]).toBe(JSON.stringify(screens.bpMild));
+  });
+
+  it('read the stored text forms and file the weight page by the weight class', () => {
+    const store = new AssessStore();
+    setAll(store, { ...HEALTHY_MAN, bloodPressure: '130', height: '100', weight: '26' });
+    store.fillRisksFactors();
+    expect(store.modifiableRisks).toEqual([
+      JSON.stringify(screens.bpMild),
+      JSON.stringify(screens.weight),
+    ]);
+    store.set('weight', '20');
+    store.fillRisksFactors();
+    expect(store.modifiableRisks).toEqual([JSON.stringify(screens.bpMild)]);
+  });
+});
+
+describe('saving the history', () => {
+  // Local times, so the cases hold in every time zone.
+  function at(month: number, day: number, hour: number, minute = 0): void {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.setSystemTime(new Date(2024, month - 1, day, hour, minute));
+  }
+
+  async function history(): Promise<Record<string, unknown>[]> {
+    return JSON.parse((await stored('existedData')) ?? 'null') as Record<string, unknown>[];
+  }
+
+  it('writes a first list of one record, keeps it in memory and confirms', async () => {
+    at(3, 10, 9);
+    const store = new AssessStore();
+    setAll(store, HEALTHY_MAN);
+    await store.saveToday();
+    const saved = await history();
+    expect(saved).toHaveLength(1);
+    expect(saved[0]).toMatchObject({
+      date: new Date(2024, 2, 10, 9).toISOString(),
+      age: '50',
+      FinalRisk5: store.FinalRisk5,
+      PopulationRisk10: store.PopulationRisk10,
+    });
+    expect(JSON.stringify(store.savedData)).toBe(JSON.stringify(saved));
+    expect(lastAlert()).toEqual({ title: '', message: misc.savedResultsAlertTxt, buttons: OK });
+  });
+
+  it.each<[string, [number, number, number, number], [number, number, number, number], number]>([
+    ['replaces the record of the same day', [3, 10, 9, 0], [3, 10, 18, 0], 1],
+    ['keeps both sides of local midnight', [3, 10, 23, 59], [3, 11, 0, 1], 2],
+    ['appends on 1 February after 2 January', [1, 2, 12, 0], [2, 1, 12, 0], 2],
+  ])('%s', async (_case, first, second, length) => {
+    const store = new AssessStore();
+    setAll(store, HEALTHY_MAN);
+    at(...first);
+    await store.saveToday();
+    at(...second);
+    store.set('weight', '80');
+    await store.saveToday('dontAskResave');
+    const saved = await history();
+    expect(saved).toHaveLength(length);
+    expect(saved[saved.length - 1].weight).toBe('80');
+    expect(store.savedData).toHaveLength(length);
+  });
+
+  it('treats a stored empty list like no list', async () => {
+    await AsyncStorage.setItem('existedData', '[]');
+    const store = new AssessStore();
+    await store.saveToday();
+    expect(await history()).toHaveLength(1);
+  });
+
+  it('records the weight in the unit in force, and no unit', async () => {
+    const store = new AssessStore();
+    setAll(store, { ...HEALTHY_MAN, weight: '154' });
+    store.set('weightUnit', 'lbs');
+    await store.saveToday();
+    const [record] = await history();
+    expect(record.weight).toBe('154');
+    expect(Object.keys(record)).not.toContain('weightUnit');
+  });
+
+  it('takes the date field when it holds one', async () => {
+    const store = new AssessStore();
+    store.setLocal('date', new Date(Date.UTC(2021, 5, 1)));
+    await store.saveToday();
+    expect((await history())[0].date).toBe('2021-06-01T00:00:00.000Z');
+  });
+
+  it.each(['[{"date":', '{"date":"2024-01-01"}', '[3]'])(
+    'refuses to write over an unreadable history %p',
+    async (text) => {
+      await AsyncStorage.setItem('existedData', text);
+      const store = new AssessStore();
+      const earlier = store.savedData;
+      await store.saveToday();
+      expect(await stored('existedData')).toBe(text);
+      expect(store.savedData).toBe(earlier);
+      expect(lastAlert()).toEqual({
+        title: '',
+        message: misc.notSavedResultsAlertTxt,
+        buttons: OK,
+      });
+    },
+  );
+
+  it.each<'getItem' | 'setItem'>(['getItem', 'setItem'])(
+    'reports a failed %s and leaves the history as it was',
+    async (method) => {
+      await AsyncStorage.setItem('existedData', '[]');
+      const store = new AssessStore();
+      failing(method);
+      await store.saveToday();
+      expect(store.savedData).toEqual([]);
+      expect(lastAlert().message).toBe(misc.notSavedResultsAlertTxt);
+      expect(log).toHaveBeenCalledWith('Error in assess.store (saveToday)', expect.any(Error));
+    },
+  );
+});
+
+describe('save hint', () => {
+  function on(day: number, hour = 12): void {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.setSystemTime(new Date(2024, 4, day, hour));
+  }
+
+  it('is due once a day and marks the day it was shown', async () => {
+    const store = new AssessStore();
+    on(4, 8);
+    expect(store.getToday()).toEqual({ day: 4, month: 5, year: 2024 });
+    await expect(store.checkReminder()).resolves.toBe(true);
+    expect(await stored('lastSaveReminder')).toBe('{"day":4,"month":5,"year":2024}');
+    on(4, 22);
+    await expect(store.checkReminder()).resolves.toBe(false);
+    on(5, 7);
+    await expect(store.checkReminder()).resolves.toBe(true);
+  });
+
+  it.each(['', 'yesterday'])('is due with %p stored', async (text) => {
+    await AsyncStorage.setItem('lastSaveReminder', text);
+    await expect(new AssessStore().checkReminder()).resolves.toBe(true);
+  });
+
+  it('gives no value when the read fails', async () => {
+    failing('getItem');
+    await expect(new AssessStore().checkReminder()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Error in assess.store (checkReminder)', expect.any(Error));
+  });
+});
+
+describe('QR import', () => {
+  const PAYLOAD = {
+    c: {
+      d: '2020-05-01T00:00:00.000Z',
+      dob: '1960-05-01T00:00:00.000Z',
+      sex: 2,
+      eth: 3,
+      ss: 1,
+      pcvd: 0,
+      aht: 2,
+      dia: 1,
+      cvd: 2,
+      lvh: 3,
+      af: 2,
+      dem: 3,
+      sci: 1,
+      tbi: 3,
+      se: 3,
+      h: 160,
+    },
+    h: [
+      [
+        { d: '2019-01-05T10:00:00.000Z', w: 80, sm: 4, al: 3, di: 2, pa: 1, sbp: 150, r: 3.1 },
+        { d: '2019-06-05T10:00:00.000Z', w: 75, sm: 2, al: 2, di: 3, pa: 2, sbp: 140, r: 2.2 },
+        { d: '2020-04-20T10:00:00.000Z', sm: 1, al: 1, di: 4, pa: 3, sbp: 'x', r: 1.4 },
+      ],
+    ],
+  };
+
+  async function withEarlierHistory(): Promise<string> {
+    const earlier = JSON.stringify(
+      Array.from({ length: 5 }, (_, day) => ({ date: new Date(2018, 0, day + 1), weight: '90' })),
+    );
+    await AsyncStorage.setItem('existedData', earlier);
+    return earlier;
+  }
+
+  it('sets the answers from the profile and the last entry, and replaces the history', async () => {
+    await withEarlierHistory();
+    const store = new AssessStore();
+    store.set('heightUnit', 'inch');
+    await store.getDataFromQr(PAYLOAD);
+
+    expect(store).toMatchObject({
+      age: 60,
+      sex: 'female',
+      ethnicity: 'chinese',
+      stress: 'yes',
+      parentStroke: 'dontknow',
+      pressureMedicine: 'no',
+      diabetes: 'more',
+      heartDisease: 'less',
+      enlargedHeart: 'no',
+      fibrillation: 'less',
+      dementia: 'no',
+      memory: 'yes',
+      brainInjury: 'no',
+      miniStroke: 'no',
+      height: 160,
+      heightUnit: 'inch',
+      weight: 0,
+      smoking: 'no',
+      drinking: 'no',
+      fruits: '7',
+      activity: '5',
+      bloodPressure: 'dontknow',
+    });
+    expect(await stored('age')).toBe('60');
+
+    const saved = JSON.parse((await stored('existedData')) ?? '[]') as Record<string, unknown>[];
+    expect(saved.map((record) => record.date)).toEqual(PAYLOAD.h[0].map((entry) => entry.d));
+    expect(saved.map((record) => record.weight)).toEqual([80, 75, 0]);
+    expect(saved.map((record) => record.smoking)).toEqual(['5', 'more', 'no']);
+    expect(saved[1]).toMatchObject({ drinking: 'occasionally', bloodPressure: 140, sex: 'female' });
+    for (const record of saved) {
+      const risk = PAYLOAD.h[0][saved.indexOf(record)].r;
+      expect([
+        record.FinalRisk5,
+        record.FinalRisk10,
+        record.PopulationRisk5,
+        record.PopulationRisk10,
+      ]).toEqual([risk, risk, risk, risk]);
+    }
+    expect(JSON.stringify(store.savedData)).toBe(JSON.stringify(saved));
+    expect(lastAlert()).toEqual({ title: '', message: misc.QRsavedResultsAlertTxt, buttons: OK });
+  });
+
+  it('clears the date it used, so a later save is dated now and kept apart', async () => {
+    const store = new AssessStore();
+    await store.getDataFromQr(PAYLOAD);
+    expect(store.date).toBeUndefined();
+    await store.saveToday();
+    const saved = JSON.parse((await stored('existedData')) ?? '[]') as { date: string }[];
+    expect(saved).toHaveLength(4);
+    expect(Date.now() - Date.parse(saved[3].date)).toBeLessThan(60_000);
+  });
+
+  it.each<[string, unknown]>([
+    ['no profile date', { ...PAYLOAD, c: { ...PAYLOAD.c, d: undefined } }],
+    ['no list of entries', { c: PAYLOAD.c, h: [] }],
+    ['an empty list of entries', { c: PAYLOAD.c, h: [[]] }],
+    ['an entry without date', { c: PAYLOAD.c, h: [[PAYLOAD.h[0][0], { w: 70, r: 1 }]] }],
+    ['a weight that is no number', { c: PAYLOAD.c, h: [[{ ...PAYLOAD.h[0][0], w: 'heavy' }]] }],
+  ])('changes nothing on a payload with %s, and says so', async (_case, payload) => {
+    const earlier = await withEarlierHistory();
+    const store = new AssessStore();
+    setAll(store, HEALTHY_MAN);
+    await store.setInitialState();
+    const before = await storedSnapshot();
+    const answers = ANSWER_FIELDS.map((field) => store[field]);
+    const savedData = store.savedData;
+
+    await store.getDataFromQr(payload);
+
+    expect(ANSWER_FIELDS.map((field) => store[field])).toEqual(answers);
+    expect(store.savedData).toBe(savedData);
+    expect(await storedSnapshot()).toEqual(before);
+    expect(await stored('existedData')).toBe(earlier);
+    expect(lastAlert()).toEqual({ title: '', message: misc.notSavedResultsAlertTxt, buttons: OK });
+  });
+
+  it('keeps the earlier history when the new one cannot be written', async () => {
+    const earlier = await withEarlierHistory();
+    const store = new AssessStore();
+    await store.setInitialState();
+    const savedData = store.savedData;
+    failing('setItem');
+    await store.getDataFromQr(PAYLOAD);
+    restorers.splice(0).forEach((restore) => restore());
+    expect(await stored('existedData')).toBe(earlier);
+    expect(store.savedData).toBe(savedData);
+    expect(store.date).toBeUndefined();
+    expect(lastAlert().message).toBe(misc.notSavedResultsAlertTxt);
+  });
+});

@@ -1,0 +1,532 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { strings } from '../localization/strings';
+import { HEIGHT_UNITS, WEIGHT_UNITS, type HeightUnit, type WeightUnit } from '../logic/answerCodes';
+import { heightInCentimetres, weightInKilograms } from '../logic/answerUnits';
+import {
+  HISTORY_KEY,
+  SAVE_REMINDER_KEY,
+  addToHistory,
+  buildSavedAssessment,
+  calendarDayOf,
+  isSaveReminderDue,
+  parseDate,
+  parseHistory,
+  type AssessmentAnswers,
+  type CalendarDay,
+  type SavedAssessment,
+  type SavedRisks,
+} from '../logic/history';
+import { ANSWER_FIELDS, logic, unitFieldOf, type QuestionKey } from '../logic/logic';
+import { isNoValue, type AnswerValue } from '../logic/numeric';
+import { readQrPayload } from '../logic/qrImport';
+import { buildRiskFactorLists } from '../logic/riskFactorLists';
+import {
+  CalculateAbsoluteFA,
+  CalculateBMI,
+  CalculateBaseFA,
+  CalculateFinalRisk,
+  CalculatePopulationRisk,
+  type RiskYears,
+} from '../logic/riskModel';
+import {
+  NULL_TEXT,
+  lowerCaseWhere,
+  nullCheck,
+  storedText,
+  upperCaseWhere,
+} from '../logic/storedText';
+import { buildSurveyBody, type SurveyBody } from '../logic/surveyBody';
+import { weightClassOf } from '../logic/weightClass';
+import { showAlert } from '../platform/alert';
+import { storage } from '../platform/storage';
+
+export type { CalendarDay, SavedAssessment } from '../logic/history';
+export type { SurveyBody } from '../logic/surveyBody';
+
+/** The fields `set` and `setLocal` know, with the values they take. */
+export type AssessSettableFields = Record<QuestionKey, AnswerValue> & {
+  date: Date | null | undefined;
+  currentPage: number;
+  heightUnit: HeightUnit;
+  weightUnit: WeightUnit;
+  modalVisible: boolean;
+  savedDataExist: boolean;
+  savedData: SavedAssessment[] | null | undefined;
+};
+export type AssessStoreKey = keyof AssessSettableFields;
+
+const SETTABLE_FIELDS: ReadonlySet<string> = new Set<string>([
+  'date',
+  ...ANSWER_FIELDS,
+  'currentPage',
+  'heightUnit',
+  'weightUnit',
+  'modalVisible',
+  'savedDataExist',
+  'savedData',
+]);
+
+const DEFAULT_UNITS = { heightUnit: 'cm', weightUnit: 'kg' } as const;
+
+function logError(operation: string, error: unknown): void {
+  console.log(`Error in assess.store (${operation})`, error);
+}
+
+function isHeightUnit(text: string | null): text is HeightUnit {
+  return (HEIGHT_UNITS as readonly unknown[]).includes(text);
+}
+
+function isWeightUnit(text: string | null): text is WeightUnit {
+  return (WEIGHT_UNITS as readonly unknown[]).includes(text);
+}
+
+function alertOk(message: string): void {
+  showAlert('', message, [{ text: strings.Buttons.btnOk }]);
+}
+
+// A page's answer that still needs choosing; 0 is what an untouched numeric picker gives.
+function isUnansweredOnPage(value: AnswerValue): boolean {
+  return isNoValue(value) || value === '0' || value === 0;
+}
+
+/** The assessment: the 21 answers with their units, the questionnaire's paging and the risks. */
+export class AssessStore {
+  date: Date | null | undefined = undefined;
+  age: AnswerValue = undefined;
+  sex: AnswerValue = undefined;
+  ethnicity: AnswerValue = undefined;
+  height: AnswerValue = undefined;
+  weight: AnswerValue = undefined;
+  smoking: AnswerValue = undefined;
+  drinking: AnswerValue = undefined;
+  fruits: AnswerValue = undefined;
+  activity: AnswerValue = undefined;
+  stress: AnswerValue = undefined;
+  parentStroke: AnswerValue = undefined;
+  bloodPressure: AnswerValue = undefined;
+  pressureMedicine: AnswerValue = undefined;
+  diabetes: AnswerValue = undefined;
+  heartDisease: AnswerValue = undefined;
+  enlargedHeart: AnswerValue = undefined;
+  dementia: AnswerValue = undefined;
+  fibrillation: AnswerValue = undefined;
+  memory: AnswerValue = undefined;
+  brainInjury: AnswerValue = undefined;
+  miniStroke: AnswerValue = undefined;
+  currentPage = 1;
+  questionsOnPage = 3;
+  modifiableRisks: string[] = [];
+  nonApplicableRisks: string[] = [];
+  heightUnit: HeightUnit = 'cm';
+  weightUnit: WeightUnit = 'kg';
+  modalVisible = false;
+  testStarted = false;
+  savedDataExist = false;
+  answered = false;
+  savedData: SavedAssessment[] | null | undefined = [];
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      {
+        // Reads that screens call while drawing: plain functions, so that they are tracked.
+        nullCheck: false,
+        upperCaseWhere: false,
+        lowerCaseWhere: false,
+        checkAnswers: false,
+        getToday: false,
+        getBMI: false,
+        // A new record (and a new "now") on every read.
+        dataToBeSaved: false,
+        surveyBody: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  // ---- Derived values ----
+
+  get NumOfPages(): number {
+    return questionOrder().length / this.questionsOnPage;
+  }
+
+  get CurrentPage(): number {
+    return this.currentPage;
+  }
+
+  /** Whether the current page still has an unanswered question; what screens draw from. */
+  get pageHasUnanswered(): boolean {
+    const first = (this.currentPage - 1) * this.questionsOnPage;
+    const keys = questionOrder().slice(first, first + this.questionsOnPage);
+    const questions = logic.Assessment.QuestionsScreen.questions;
+    return keys.some((key) => isUnansweredOnPage(this[questions[key].store]));
+  }
+
+  get AbsoluteFA5(): number {
+    return absoluteRisk(this, 5);
+  }
+
+  get AbsoluteFA10(): number {
+    return absoluteRisk(this, 10);
+  }
+
+  get BaseFA5(): number {
+    return CalculateBaseFA(this.age, this.sex, 5, this.ethnicity);
+  }
+
+  get BaseFA10(): number {
+    return CalculateBaseFA(this.age, this.sex, 10, this.ethnicity);
+  }
+
+  get FinalRisk5(): number {
+    return finalRisk(this, this.AbsoluteFA5, 5);
+  }
+
+  get FinalRisk10(): number {
+    return finalRisk(this, this.AbsoluteFA10, 10);
+  }
+
+  get PopulationRisk5(): number {
+    return CalculatePopulationRisk(this.BaseFA5, this.FinalRisk5);
+  }
+
+  get PopulationRisk10(): number {
+    return CalculatePopulationRisk(this.BaseFA10, this.FinalRisk10);
+  }
+
+  get BMI(): number {
+    return CalculateBMI(this.height, this.weight, this.heightUnit, this.weightUnit);
+  }
+
+  get getheightInCM(): AnswerValue {
+    return heightInCentimetres(this.height, this.heightUnit);
+  }
+
+  get getweightInKG(): AnswerValue {
+    return weightInKilograms(this.weight, this.weightUnit);
+  }
+
+  get surveyBody(): SurveyBody {
+    return buildSurveyBody({
+      answers: answersOf(this),
+      heightUnit: this.heightUnit,
+      weightUnit: this.weightUnit,
+      FinalRisk5: this.FinalRisk5,
+      FinalRisk10: this.FinalRisk10,
+    });
+  }
+
+  get dataToBeSaved(): SavedAssessment {
+    return buildSavedAssessment(parseDate(this.date) ?? new Date(), answersOf(this), {
+      FinalRisk5: this.FinalRisk5,
+      FinalRisk10: this.FinalRisk10,
+      PopulationRisk5: this.PopulationRisk5,
+      PopulationRisk10: this.PopulationRisk10,
+    });
+  }
+
+  // ---- Reads ----
+
+  nullCheck(value: unknown): unknown {
+    return nullCheck(value);
+  }
+
+  upperCaseWhere(text: string | null | undefined): string | undefined {
+    return upperCaseWhere(text);
+  }
+
+  lowerCaseWhere(text: string | null | undefined): string | undefined {
+    return lowerCaseWhere(text);
+  }
+
+  /** True when none of the 21 answers is missing; "0" and "dontknow" count as answers. */
+  checkAnswers(): boolean {
+    return ANSWER_FIELDS.every((field) => !isNoValue(this[field]));
+  }
+
+  /** Today's local calendar day. */
+  getToday(): CalendarDay {
+    return calendarDayOf(new Date());
+  }
+
+  /** The weight class text of the current body-mass index; none below the normal band. */
+  getBMI(): string | undefined {
+    const misc = strings.Assessment.Misc;
+    switch (weightClassOf(this.ethnicity, this.BMI)) {
+      case 'normal':
+        return misc.normalWeight;
+      case 'overweight':
+        return misc.overWeight;
+      case 'obese':
+        return misc.obeseWeight;
+      default:
+        return undefined;
+    }
+  }
+
+  // ---- Paging ----
+
+  /** Records whether the current page still has an unanswered question, and returns it. */
+  setAnswered(): boolean {
+    this.answered = this.pageHasUnanswered;
+    return this.answered;
+  }
+
+  /** Forgets the last page test; the questionnaire does so before it changes page. */
+  clearAnswered(): void {
+    this.answered = false;
+  }
+
+  increasePage(): void {
+    if (this.currentPage < this.NumOfPages) this.currentPage += 1;
+  }
+
+  decreasePage(): void {
+    if (this.currentPage !== 0) this.currentPage -= 1;
+  }
+
+  reduceCurrentPage(): void {
+    this.decreasePage();
+  }
+
+  /** Goes to the page given; no page (or 0) means the next one. */
+  setCurrentPage(page?: number | null): void {
+    this.currentPage = page ? page : this.currentPage + 1;
+  }
+
+  async startTest(): Promise<boolean> {
+    await this.setInitialState();
+    runInAction(() => {
+      this.setCurrentPage(1);
+      this.testStarted = true;
+    });
+    return true;
+  }
+
+  async finishTest(): Promise<boolean> {
+    this.setCurrentPage(1);
+    await this.setInitialState();
+    runInAction(() => {
+      this.testStarted = false;
+    });
+    return true;
+  }
+
+  // ---- Values and storage ----
+
+  /** Assigns one field in memory only; a key naming no field is logged and changes nothing. */
+  setLocal<K extends AssessStoreKey>(key: K, value: AssessSettableFields[K]): void {
+    const field = lowerCaseWhere(key);
+    if (field === undefined || !SETTABLE_FIELDS.has(field)) {
+      console.log(`unknown item ${key} in setLocal at assessStore`);
+      return;
+    }
+    (this as unknown as Record<string, unknown>)[field] = value;
+  }
+
+  /** Assigns the field and stores its text under the key as given; the write is not awaited. */
+  set<K extends AssessStoreKey>(key: K, value: AssessSettableFields[K]): void {
+    this.setLocal(key, value);
+    storage.setItem(key, storedText(value)).catch((error: unknown) => logError('set', error));
+  }
+
+  /** Every answer back to "null", in memory and in storage. */
+  setNullState(): void {
+    for (const field of ANSWER_FIELDS) {
+      this.set(logic.Assessment.QuestionsScreen.questions[field].store, NULL_TEXT);
+    }
+  }
+
+  /** Loads the answers, the units and the history; a read that fails leaves its field alone. */
+  async setInitialState(): Promise<void> {
+    const loads: Promise<void>[] = [];
+    for (const field of ANSWER_FIELDS) {
+      const question = logic.Assessment.QuestionsScreen.questions[field];
+      loads.push(loadKey(question.store, (text) => this.set(question.store, text ?? undefined)));
+      const unitField = unitFieldOf(question);
+      if (unitField === 'heightUnit') {
+        loads.push(
+          loadKey(unitField, (text) =>
+            this.set(unitField, isHeightUnit(text) ? text : DEFAULT_UNITS.heightUnit),
+          ),
+        );
+      } else if (unitField === 'weightUnit') {
+        loads.push(
+          loadKey(unitField, (text) =>
+            this.set(unitField, isWeightUnit(text) ? text : DEFAULT_UNITS.weightUnit),
+          ),
+        );
+      }
+    }
+    loads.push(loadKey(HISTORY_KEY, (text) => applyStoredHistory(this, text)));
+    await Promise.all(loads);
+  }
+
+  // ---- Risk-factor lists ----
+
+  /** Rebuilds the lists of risk-factor pages that apply to the user and of the others. */
+  fillRisksFactors(): void {
+    const lists = buildRiskFactorLists(
+      strings.Manage.ModifiableRiskFactorsScreen.screens,
+      answersOf(this),
+      weightClassOf(this.ethnicity, this.BMI),
+    );
+    this.modifiableRisks = lists.modifiable;
+    this.nonApplicableRisks = lists.nonApplicable;
+  }
+
+  // ---- History ----
+
+  /** Saves the current result as today's record and confirms with an alert. */
+  // The research forms pass "dontAskResave"; it changes nothing.
+  async saveToday(_mode?: string): Promise<void> {
+    try {
+      const stored = await storage.getItem(HISTORY_KEY);
+      const history = stored === null || stored === '' ? [] : parseHistory(stored);
+      // A history that cannot be read is kept as it is rather than written over.
+      if (!history) throw new Error('the stored history is not a list of records');
+      const next = addToHistory(history, this.dataToBeSaved);
+      await storage.setItem(HISTORY_KEY, JSON.stringify(next));
+      this.setLocal('savedData', next);
+    } catch (error) {
+      logError('saveToday', error);
+      alertOk(strings.Assessment.Misc.notSavedResultsAlertTxt);
+      return;
+    }
+    alertOk(strings.Assessment.Misc.savedResultsAlertTxt);
+  }
+
+  /** Whether the save hint is due today; showing it marks today as done. */
+  async checkReminder(): Promise<boolean | undefined> {
+    let stored: string | null;
+    try {
+      stored = await storage.getItem(SAVE_REMINDER_KEY);
+    } catch (error) {
+      logError('checkReminder', error);
+      return undefined;
+    }
+    if (!isSaveReminderDue(stored, this.getToday())) return false;
+    this.saveReminder();
+    return true;
+  }
+
+  /** Marks today as the day the save hint was shown. */
+  saveReminder(): void {
+    storage
+      .setItem(SAVE_REMINDER_KEY, JSON.stringify(this.getToday()))
+      .catch((error: unknown) => logError('saveReminder', error));
+  }
+
+  // ---- QR import ----
+
+  /**
+   * Replaces the answers and the history with those of a QR code. The payload is checked whole
+   * first: one that cannot be read changes nothing.
+   */
+  async getDataFromQr(payload: unknown): Promise<void> {
+    const data = readQrPayload(payload);
+    if (!data) {
+      logError('getDataFromQr', new Error('the QR payload cannot be read'));
+      alertOk(strings.Assessment.Misc.notSavedResultsAlertTxt);
+      return;
+    }
+    try {
+      for (const [field, value] of data.profile) this.set(field, value);
+      const records: SavedAssessment[] = [];
+      for (const item of data.history) {
+        this.set('date', item.date);
+        for (const [field, value] of item.answers) this.set(field, value);
+        const risks: SavedRisks = {
+          FinalRisk5: item.risk,
+          FinalRisk10: item.risk,
+          PopulationRisk5: item.risk,
+          PopulationRisk10: item.risk,
+        };
+        records.push(buildSavedAssessment(item.date, answersOf(this), risks));
+      }
+      await storage.setItem(HISTORY_KEY, JSON.stringify(records));
+      this.setLocal('savedData', records);
+    } catch (error) {
+      logError('getDataFromQr', error);
+      alertOk(strings.Assessment.Misc.notSavedResultsAlertTxt);
+      return;
+    } finally {
+      // A later save is a result of its own day, not a copy of the last imported record.
+      this.set('date', undefined);
+    }
+    alertOk(strings.Assessment.Misc.QRsavedResultsAlertTxt);
+  }
+}
+
+// ---- Helpers of the store ----
+
+function questionOrder(): QuestionKey[] {
+  return Object.keys(strings.Assessment.QuestionsScreen.questions) as QuestionKey[];
+}
+
+function answersOf(store: AssessStore): AssessmentAnswers {
+  const answers = {} as Record<QuestionKey, AnswerValue>;
+  for (const field of ANSWER_FIELDS) answers[field] = store[field];
+  return answers;
+}
+
+function absoluteRisk(store: AssessStore, years: RiskYears): number {
+  return CalculateAbsoluteFA(
+    store.age,
+    store.sex,
+    store.bloodPressure,
+    store.pressureMedicine,
+    store.diabetes,
+    store.smoking,
+    store.heartDisease,
+    store.fibrillation,
+    store.enlargedHeart,
+    years,
+  );
+}
+
+function finalRisk(store: AssessStore, absolute: number, years: RiskYears): number {
+  return CalculateFinalRisk(
+    absolute,
+    store.ethnicity,
+    store.fruits,
+    store.drinking,
+    store.activity,
+    store.parentStroke,
+    store.stress,
+    years,
+    store.dementia,
+    store.memory,
+    store.brainInjury,
+    store.miniStroke,
+    store.weight,
+    store.height,
+    store.heightUnit,
+    store.weightUnit,
+  );
+}
+
+async function loadKey(key: string, apply: (text: string | null) => void): Promise<void> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(key);
+  } catch (error) {
+    logError('setInitialState', error);
+    return;
+  }
+  apply(text);
+}
+
+function applyStoredHistory(store: AssessStore, text: string | null): void {
+  if (text === null) {
+    store.set('savedDataExist', false);
+    store.set('savedData', undefined);
+    return;
+  }
+  store.set('savedDataExist', true);
+  const history = parseHistory(text);
+  // An unreadable history stays in storage untouched and out of the graphs.
+  if (history) store.set('savedData', history);
+  else logError('setInitialState', new Error('the stored history is not a list of records'));
+}

@@ -1,0 +1,88 @@
+import { getLocales } from 'expo-localization';
+import { makeAutoObservable } from 'mobx';
+import type { ImageSourcePropType } from 'react-native';
+
+import { strings } from '../localization/strings';
+import { nullCheck, storedText } from '../logic/storedText';
+import { storage } from '../platform/storage';
+
+const LOGO: ImageSourcePropType = require('../media/logo.png');
+
+/** The first-run stage: 0 before it is read, no value or "null" before the disclaimer, then 1, 2. */
+export type RunNumbers = number | string | null | undefined;
+
+/** The fields `set` and `setLocal` know, with the values they take. */
+export interface ConfigSettableFields {
+  splashTime: number;
+  splashImage: ImageSourcePropType;
+  runNumbers: RunNumbers;
+  Splash: boolean | string | null | undefined;
+}
+export type ConfigStoreKey = keyof ConfigSettableFields;
+
+function deviceRegionCode(): string | null {
+  try {
+    return getLocales()[0]?.regionCode ?? null;
+  } catch (error) {
+    console.log('Error in config.store (DeviceLanguage)', error);
+    return null;
+  }
+}
+
+/** First-run and splash state. */
+export class ConfigStore {
+  splashTime = 1000;
+  splashImage: ImageSourcePropType = LOGO;
+  runNumbers: RunNumbers = 0;
+  /** No value: the root shows the first-run stack; any value: the tabs. */
+  Splash: boolean | string | null | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this, { splashImage: false, nullCheck: false }, { autoBind: true });
+  }
+
+  /** The current language code without the device's country ending ("-NZ"). */
+  get DeviceLanguage(): string {
+    const language = strings.getLanguage();
+    const region = deviceRegionCode();
+    return region ? language.replace(`-${region}`, '') : language;
+  }
+
+  get SplashImg(): ImageSourcePropType {
+    return this.splashImage;
+  }
+
+  get SplashTime(): number {
+    return this.splashTime;
+  }
+
+  /**
+   * Reads the stored first-run stage into `runNumbers` and writes it back. Returns at once;
+   * the promise settles once the value has been applied, for callers that need to know.
+   */
+  CheckFirstRun(): Promise<void> {
+    return storage.getItem('runNumbers').then(
+      (text) => this.set('runNumbers', text ?? undefined),
+      (error: unknown) => console.log('Error in config.store (checkFirstRun)', error),
+    );
+  }
+
+  /** Assigns one field in memory only. */
+  setLocal<K extends ConfigStoreKey>(key: K, value: ConfigSettableFields[K]): void {
+    (this as ConfigSettableFields)[key] = value;
+  }
+
+  /** Assigns the field and stores its text; the write is not awaited. */
+  set<K extends ConfigStoreKey>(key: K, value: ConfigSettableFields[K]): void {
+    this.setLocal(key, value);
+    storage
+      .setItem(key, storedText(this.nullCheck(value)))
+      .catch((error: unknown) => console.log('Error in config.store (set)', error));
+  }
+
+  /** No value for no value, "" and "null"; numbers for numeric texts and truth values. */
+  nullCheck(value: unknown): unknown {
+    if (typeof value === 'boolean') return value ? 1 : 0;
+    return nullCheck(value);
+  }
+}
