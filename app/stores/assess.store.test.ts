@@ -157,6 +157,32 @@ describe('set', () => {
   });
 });
 
+describe('text helpers', () => {
+  const store = new AssessStore();
+
+  it.each<[unknown, unknown]>([
+    ['null', undefined],
+    ['', undefined],
+    [null, undefined],
+    ['070', 70],
+    [1.5, 1.5],
+    ['dontknow', 'dontknow'],
+    [true, true],
+  ])('nullCheck(%p) is %p', (value, expected) => {
+    expect(store.nullCheck(value)).toBe(expected);
+  });
+
+  it.each<[string | undefined, string | undefined, string | undefined]>([
+    ['male', 'Male', 'male'],
+    ['Drinking', 'Drinking', 'drinking'],
+    ['', undefined, undefined],
+    [undefined, undefined, undefined],
+  ])('changes the first letter of %p to %p and %p', (text, upper, lower) => {
+    expect(store.upperCaseWhere(text)).toBe(upper);
+    expect(store.lowerCaseWhere(text)).toBe(lower);
+  });
+});
+
 describe('loading', () => {
   it('on a fresh install leaves every answer empty and stores "null", "cm" and "kg"', async () => {
     const store = new AssessStore();
