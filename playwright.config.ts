@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { E2E_APP_PORT } from './e2e/ports';
+import { E2E_APP_PORT, E2E_DIST } from './e2e/ports';
 import { findChromium } from './scripts/find-chromium.js';
 
 export default defineConfig({
@@ -30,7 +30,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve.js .e2e-dist`,
+    command: `node scripts/serve.js ${E2E_DIST}`,
     env: { PORT: String(E2E_APP_PORT) },
     url: `http://127.0.0.1:${E2E_APP_PORT}`,
     reuseExistingServer: false,

@@ -1,9 +1,13 @@
 #!/usr/bin/env bash
 # Browser tests: finds Chromium, exports the web build for tests and runs Playwright against it.
+# E2E_APP_PORT, E2E_STUDY_SERVER_PORT and E2E_DIST let several runs share a machine.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 node scripts/find-chromium.js
-export EXPO_PUBLIC_STUDY_SERVER_ADDRESS="http://127.0.0.1:8098"
+export E2E_DIST="${E2E_DIST:-.e2e-dist}"
+export EXPO_PUBLIC_STUDY_SERVER_ADDRESS="http://127.0.0.1:${E2E_STUDY_SERVER_PORT:-8098}"
 export EXPO_PUBLIC_ALLOW_INSECURE_STUDY_SERVER=1
-bash scripts/export-web.sh .e2e-dist > .e2e-export.log 2>&1 || { cat .e2e-export.log; exit 1; }
+if [ "${E2E_SKIP_EXPORT:-}" != 1 ]; then
+  bash scripts/export-web.sh "$E2E_DIST" > "$E2E_DIST.log" 2>&1 || { cat "$E2E_DIST.log"; exit 1; }
+fi
 npx playwright test "$@"
