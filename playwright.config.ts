@@ -6,7 +6,7 @@ import { findChromium } from './scripts/find-chromium.js';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  outputDir: './test-results',
+  outputDir: `./test-results/${E2E_APP_PORT}`,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
