@@ -1,0 +1,18 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Puts texts into the app's key-value storage before the page's scripts run (the web build keeps
+ * it in localStorage under the same keys), for tests that start from a given state.
+ */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__seeded') === '1') return;
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    sessionStorage.setItem('__seeded', '1');
+  }, entries);
+}
+
+/** Reads one key of the app's storage as the app left it. */
+export function readStorage(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
