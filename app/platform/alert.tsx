@@ -1,3 +1,5 @@
+// Named .tsx like its web twin: the bundler tries every platform file of one extension before the
+// next extension, so an alert.ts here would hide alert.web.tsx from the web build.
 import { Alert } from 'react-native';
 
 import type { ShowAlert } from './alertTypes';

@@ -1,0 +1,135 @@
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton, ShowAlert } from './alertTypes';
+
+export type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
+
+interface QueuedAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+}
+
+// Browsers have no system alert: alerts wait here, first come first shown, until AlertHost draws them.
+let queue: readonly QueuedAlert[] = [];
+const listeners = new Set<() => void>();
+
+function setQueue(next: readonly QueuedAlert[]): void {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const getQueue = () => queue;
+
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  setQueue([
+    ...queue,
+    {
+      title,
+      message,
+      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      cancelable: options?.cancelable ?? false,
+    },
+  ]);
+};
+
+/** Draws the alert at the head of the queue; mount it once, at the root of the app. */
+export function AlertHost(): React.JSX.Element | null {
+  const alerts = useSyncExternalStore(subscribe, getQueue, getQueue);
+  const current = alerts[0];
+  const afterClose = useRef<(() => void) | undefined>(undefined);
+
+  // A button's handler runs once its dialog is gone, as with the system alert.
+  useEffect(() => {
+    const handler = afterClose.current;
+    afterClose.current = undefined;
+    handler?.();
+  }, [current]);
+
+  if (!current) return null;
+
+  const close = (handler?: () => void) => {
+    if (queue[0] !== current) return; // a second tap on a dialog already closing
+    afterClose.current = handler;
+    setQueue(queue.slice(1));
+  };
+  const dismiss = () => {
+    if (current.cancelable) close();
+  };
+  const name = current.title || current.message || '';
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-label={name}>
+      <View style={styles.screen}>
+        <Pressable
+          testID="alert-backdrop"
+          accessible={false}
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+        />
+        <View accessible role="alertdialog" aria-label={name} style={styles.card}>
+          {current.title ? (
+            <Text role="heading" style={styles.title}>
+              {current.title}
+            </Text>
+          ) : null}
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                aria-label={button.text}
+                style={styles.button}
+                onPress={() => close(button.onPress)}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' && styles.destructive,
+                    button.style === 'cancel' && styles.cancel,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  card: {
+    width: '85%',
+    maxWidth: 420,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#111', marginBottom: 10 },
+  message: { fontSize: 16, lineHeight: 22, color: '#333', marginBottom: 10 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#134fff' },
+  cancel: { fontWeight: 'normal' },
+  destructive: { color: '#d32f2f' },
+});
