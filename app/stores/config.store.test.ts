@@ -63,7 +63,7 @@ describe('config store', () => {
 
   it('on a fresh install leaves runNumbers without value and stores "null"', async () => {
     const config = new ConfigStore();
-    await config.CheckFirstRun();
+    expect(await config.CheckFirstRun()).toBe(true);
     expect(config.runNumbers).toBeUndefined();
     expect(await storage.getItem('runNumbers')).toBe('null');
   });
@@ -73,7 +73,7 @@ describe('config store', () => {
     const restarted = new ConfigStore();
     const reading = restarted.CheckFirstRun();
     expect(restarted.runNumbers).toBe(0);
-    await reading;
+    expect(await reading).toBe(true);
     expect(restarted.runNumbers).toBe('1');
     expect(await storage.getItem('runNumbers')).toBe('1');
   });
@@ -81,7 +81,7 @@ describe('config store', () => {
   it('keeps runNumbers and logs when the read fails', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
     const config = new ConfigStore();
-    await config.CheckFirstRun();
+    expect(await config.CheckFirstRun()).toBe(false);
     expect(config.runNumbers).toBe(0);
     expect(log).toHaveBeenCalledWith('Error in config.store (checkFirstRun)', expect.any(Error));
   });

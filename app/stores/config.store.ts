@@ -58,12 +58,19 @@ export class ConfigStore {
 
   /**
    * Reads the stored first-run stage into `runNumbers` and writes it back. Returns at once;
-   * the promise settles once the value has been applied, for callers that need to know.
+   * the promise resolves once the value has been applied: true when the stage was read, false
+   * when the read failed and `runNumbers` kept its value (so no caller takes 0 for a first run).
    */
-  CheckFirstRun(): Promise<void> {
+  CheckFirstRun(): Promise<boolean> {
     return storage.getItem('runNumbers').then(
-      (text) => this.set('runNumbers', text ?? undefined),
-      (error: unknown) => console.log('Error in config.store (checkFirstRun)', error),
+      (text) => {
+        this.set('runNumbers', text ?? undefined);
+        return true;
+      },
+      (error: unknown) => {
+        console.log('Error in config.store (checkFirstRun)', error);
+        return false;
+      },
     );
   }
 
