@@ -1,21 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { LocalizationProvider } from './localization/LocalizationContext';
+import { NAVIGATION_THEME } from './navigation/theme';
+import { RootNavigator } from './navigation/RootNavigator';
 import { AlertHost } from './platform/alert';
+import { StoreProvider, stores } from './stores';
+import { DEFAULT_TEXT_STYLE } from './styles/AppStyles';
+import { COLORS } from './styles/colors';
 
+const PAPER_THEME = {
+  ...MD3LightTheme,
+  fonts: configureFonts({ config: { fontFamily: DEFAULT_TEXT_STYLE.fontFamily } }),
+};
+
+/** The root view: language, stores, safe area and navigation, from the outside in. */
 export default function App() {
   return (
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.root}>
-        <Text style={styles.text}>Stroke Vantorel</Text>
-      </SafeAreaView>
-      <AlertHost />
-    </SafeAreaProvider>
+    <LocalizationProvider>
+      <StoreProvider store={stores}>
+        <PaperProvider theme={PAPER_THEME}>
+          <SafeAreaProvider>
+            <SafeAreaView testID="app-root" style={styles.root}>
+              <NavigationContainer theme={NAVIGATION_THEME}>
+                <RootNavigator />
+              </NavigationContainer>
+            </SafeAreaView>
+            <AlertHost />
+          </SafeAreaProvider>
+        </PaperProvider>
+      </StoreProvider>
+    </LocalizationProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#366FCA' },
-  text: { fontFamily: 'Helvetica', color: 'white', fontSize: 17 },
+  root: { flex: 1, backgroundColor: COLORS.root },
 });

@@ -1,0 +1,93 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import type { StringCatalog } from '../localization/catalog';
+import { useLocalization } from '../localization/LocalizationContext';
+import { AppStyles } from '../styles/AppStyles';
+import { COLORS } from '../styles/colors';
+import type { TabName, TabParamList } from './paramLists';
+import {
+  StackNavigationAssess,
+  StackNavigationFAST,
+  StackNavigationManage,
+  StackNavigationResearch,
+} from './StackNavigators';
+import { onTabPress } from './tabPress';
+
+const TABS: {
+  name: TabName;
+  stack: React.ComponentType;
+  label: (strings: StringCatalog) => string;
+  icon: ImageSourcePropType;
+}[] = [
+  {
+    name: 'AssessHomeBottom',
+    stack: StackNavigationAssess,
+    label: (strings) => strings.Buttons.bottomNav.Assess,
+    icon: require('../media/icon_assess.png'),
+  },
+  {
+    name: 'ResearchBottom',
+    stack: StackNavigationResearch,
+    label: (strings) => strings.Buttons.bottomNav.Research,
+    icon: require('../media/icon_research.png'),
+  },
+  {
+    name: 'ManageBottom',
+    stack: StackNavigationManage,
+    label: (strings) => strings.Buttons.bottomNav.Manage,
+    icon: require('../media/icon_manage.png'),
+  },
+  {
+    name: 'FASTBottom',
+    stack: StackNavigationFAST,
+    label: (strings) => strings.Buttons.bottomNav.FAST,
+    icon: require('../media/icon_fast.png'),
+  },
+];
+
+const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  // Every tab and its stack is built with the bar, not when first opened.
+  lazy: false,
+  tabBarLabelPosition: 'below-icon',
+  tabBarActiveTintColor: 'white',
+  tabBarInactiveTintColor: COLORS.inactiveTab,
+  tabBarActiveBackgroundColor: COLORS.bar,
+  tabBarInactiveBackgroundColor: COLORS.bar,
+  tabBarStyle: { backgroundColor: COLORS.bar },
+};
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The four tabs, each holding its stack; presses go through the tab-press rules. */
+export function BottomNavigator() {
+  const { strings } = useLocalization();
+  return (
+    <Tab.Navigator initialRouteName="AssessHomeBottom" screenOptions={TAB_BAR_OPTIONS}>
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.stack}
+          options={{
+            tabBarLabel: tab.label(strings),
+            tabBarIcon: ({ color }) => (
+              <Image source={tab.icon} style={[AppStyles.bottomNavigation, { tintColor: color }]} />
+            ),
+          }}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              event.preventDefault();
+              onTabPress(tab.name, navigation);
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,76 @@
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { StoreProvider, stores } from '../../stores';
+import { BottomNavigator } from '../BottomNavigator';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('../../platform/alert');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+function renderTabs() {
+  render(
+    <StoreProvider store={stores}>
+      <NavigationContainer>
+        <BottomNavigator />
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  act(() => jest.runOnlyPendingTimers());
+}
+
+const tab = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+
+describe('the tab bar', () => {
+  it('shows the four tabs from left to right with their captions', () => {
+    renderTabs();
+    for (const caption of ['Assess', 'Research', 'Manage', 'F.A.S.T']) {
+      expect(tab(caption)).toBeOnTheScreen();
+    }
+  });
+
+  it('builds every stack with the bar, each under the shared header with Settings and Info', () => {
+    renderTabs();
+    expect(tab('Assess')).toBeSelected();
+    expect(screen.getAllByLabelText('Settings', { includeHiddenElements: true })).toHaveLength(4);
+    expect(screen.getAllByLabelText('Info', { includeHiddenElements: true })).toHaveLength(4);
+  });
+
+  it('a press on F.A.S.T with no assessment in progress shows that tab', () => {
+    renderTabs();
+    fireEvent.press(tab('F.A.S.T'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(tab('F.A.S.T')).toBeSelected();
+    expect(tab('Assess')).not.toBeSelected();
+  });
+
+  it('a press on Research with answers missing keeps the tab in front and tells why', () => {
+    renderTabs();
+    fireEvent.press(tab('Research'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(showAlert).toHaveBeenCalledWith(
+      'Test incomplete',
+      'Kindly complete your assessment to view this section.',
+      [expect.objectContaining({ text: 'OK' })],
+      { cancelable: false },
+    );
+    expect(tab('Assess')).toBeSelected();
+    expect(tab('Research')).not.toBeSelected();
+  });
+});

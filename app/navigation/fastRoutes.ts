@@ -1,0 +1,5 @@
+import type { FASTParamList } from './paramLists';
+import type { RouteEntry } from './routeEntry';
+
+/** The F.A.S.T. stack. A screen registers itself with one line here. */
+export const fastRoutes: RouteEntry<keyof FASTParamList>[] = [];

@@ -1,0 +1,25 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+
+import { DEFAULT_TEXT_STYLE } from '../styles/AppStyles';
+import { COLORS } from '../styles/colors';
+
+const fontFamily = DEFAULT_TEXT_STYLE.fontFamily as string;
+
+/** The navigators' colours and fonts: headers and tab captions in the app's font. */
+export const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: 'white',
+    background: COLORS.screen,
+    card: COLORS.bar,
+    text: 'white',
+    border: COLORS.bar,
+  },
+  fonts: {
+    regular: { fontFamily, fontWeight: '400' },
+    medium: { fontFamily, fontWeight: '500' },
+    bold: { fontFamily, fontWeight: '600' },
+    heavy: { fontFamily, fontWeight: '700' },
+  },
+};

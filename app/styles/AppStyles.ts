@@ -1,0 +1,149 @@
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
+
+import { COLORS } from './colors';
+import { hp, wp } from './screenSize';
+
+/** The text style every text of the app starts from; a text's own settings override it. */
+export const DEFAULT_TEXT_STYLE: TextStyle = {
+  fontFamily: 'Helvetica',
+  color: COLORS.text,
+  fontSize: 17,
+};
+
+const isPad = Platform.OS === 'ios' && Platform.isPad;
+
+// Width of the logo at the foot of the assess home; the artwork is 3845 by 500.
+const mainLogoWidth = wp(98);
+
+const buttonLook = {
+  backgroundColor: COLORS.button,
+  borderColor: 'white',
+  borderWidth: 1,
+  borderRadius: 10,
+  marginHorizontal: wp(1),
+  marginVertical: hp(1),
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const htmlText = { color: 'white', fontSize: wp(4) } as const;
+
+/**
+ * The one style sheet every screen shares. Its percentages are turned into points here, once.
+ * The styles named after HTML tags (`a`, `h4`, `p`, `ul`, `li`) style the HTML texts when a
+ * screen hands the whole sheet to the HTML view as its tag styles.
+ */
+export const AppStyles = StyleSheet.create({
+  bgColor: { backgroundColor: COLORS.screen },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  htmlScrollView: {
+    width: wp(96),
+    marginHorizontal: wp(2),
+    marginVertical: hp(0.5),
+    height: hp(100),
+    backgroundColor: 'transparent',
+  },
+  header: { backgroundColor: COLORS.bar, height: hp(5) },
+  headerButton: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginHorizontal: wp(2),
+    color: '#fff',
+  },
+  inRow: { flexDirection: 'row', justifyContent: 'center' },
+  welcome: {
+    fontSize: wp(4),
+    fontWeight: 'bold',
+    paddingHorizontal: wp(5),
+    paddingVertical: hp(1),
+    textAlign: 'center',
+  },
+  button: buttonLook,
+  disableButton: { ...buttonLook, borderColor: COLORS.disabled },
+  disableTxt: { color: COLORS.disabled },
+  YELLOWCOLOR: { color: COLORS.chosen },
+  questionsView: {
+    width: wp(96),
+    flex: 1,
+    textAlign: 'center',
+    justifyContent: 'space-evenly',
+  },
+  question: { width: wp(96), alignItems: 'center', justifyContent: 'center' },
+  questionBorder: { width: wp(100), height: 1, backgroundColor: COLORS.bar },
+  questionInfoIcon: {
+    color: COLORS.chosen,
+    margin: 0,
+    marginHorizontal: wp(6),
+    paddingVertical: wp(6),
+    lineHeight: wp(6),
+  },
+  pickerQuestionView: {
+    color: 'white',
+    fontSize: wp(4),
+    lineHeight: wp(6),
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: wp(1.5),
+    maxWidth: wp(89),
+  },
+  pickerAnswerView: {
+    color: COLORS.chosen,
+    fontSize: wp(4),
+    lineHeight: wp(6),
+    marginHorizontal: wp(1),
+    textAlign: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  manageView: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    flex: 1,
+  },
+  manageButton: {
+    backgroundColor: 'transparent',
+    borderColor: 'white',
+    borderWidth: 1,
+    borderRadius: hp(25),
+    padding: hp(1),
+    width: wp(43.5),
+    height: wp(43.5),
+    maxWidth: hp(27),
+    maxHeight: hp(27),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  manageLabel: { fontSize: wp(3.5), color: 'white', textAlign: 'center' },
+  manageImg: { width: hp(10), height: hp(10) },
+  mainLogo: { width: mainLogoWidth, height: (mainLogoWidth * 500) / 3845 },
+  frmTxt: { color: 'white', fontSize: wp(4), fontWeight: 'bold' },
+  frmTxtUnbold: { color: 'white', fontSize: wp(3.8), fontWeight: 'normal' },
+  frmSwitch: { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] },
+  notificationItemView: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+  },
+  horizontalDevider: { width: '100%', height: 1, backgroundColor: '#fff' },
+  bottomNavigation: { width: wp(isPad ? 3 : 9), height: wp(isPad ? 3 : 9) },
+
+  a: { color: 'white', textDecorationLine: 'underline' },
+  h4: {
+    ...htmlText,
+    fontWeight: 'bold',
+    ...Platform.select({
+      ios: { paddingVertical: 10, marginVertical: 10 },
+      default: { paddingVertical: 0, marginVertical: 0 },
+    }),
+  },
+  p: { ...htmlText, paddingVertical: 0, marginVertical: 0 },
+  ul: { ...htmlText, paddingVertical: 0, marginVertical: 0 },
+  li: { ...htmlText, padding: 10 },
+});
+
+export type AppStyleName = keyof typeof AppStyles;
