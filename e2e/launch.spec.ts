@@ -1,6 +1,8 @@
 import { expect, test } from './support/app';
 
-test('the app loads in the browser without errors', async ({ page }) => {
+test('the app loads in the browser without errors, inside its blue frame', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Stroke Vantorel')).toBeVisible();
+  const root = page.getByTestId('app-root');
+  await expect(root).toBeVisible();
+  await expect(root).toHaveCSS('background-color', 'rgb(54, 111, 202)');
 });

@@ -136,10 +136,9 @@ export const AppStyles = StyleSheet.create({
   h4: {
     ...htmlText,
     fontWeight: 'bold',
-    ...Platform.select({
-      ios: { paddingVertical: 10, marginVertical: 10 },
-      default: { paddingVertical: 0, marginVertical: 0 },
-    }),
+    ...(Platform.OS === 'ios'
+      ? { paddingVertical: 10, marginVertical: 10 }
+      : { paddingVertical: 0, marginVertical: 0 }),
   },
   p: { ...htmlText, paddingVertical: 0, marginVertical: 0 },
   ul: { ...htmlText, paddingVertical: 0, marginVertical: 0 },

@@ -3,6 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { StringCatalog } from '../../localization/catalog';
+import {
+  LocalizationContext,
+  type LocalizationContextValue,
+} from '../../localization/LocalizationContext';
+import { strings } from '../../localization/strings';
 import { StoreProvider, stores } from '../../stores';
 import { BottomNavigator } from '../BottomNavigator';
 
@@ -24,15 +30,40 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderTabs() {
-  render(
+function tree(language?: LocalizationContextValue) {
+  const tabs = (
     <StoreProvider store={stores}>
       <NavigationContainer>
         <BottomNavigator />
       </NavigationContainer>
-    </StoreProvider>,
+    </StoreProvider>
   );
+  if (!language) return tabs;
+  return <LocalizationContext.Provider value={language}>{tabs}</LocalizationContext.Provider>;
+}
+
+function renderTabs(language?: LocalizationContextValue) {
+  const result = render(tree(language));
   act(() => jest.runOnlyPendingTimers());
+  return result;
+}
+
+/** A language in which the tab captions and the F.A.S.T title read differently. */
+function otherLanguage(): LocalizationContextValue {
+  const catalog = {
+    ...strings,
+    Buttons: {
+      ...strings.Buttons,
+      bottomNav: { Assess: 'Évaluer', Research: 'Recherche', Manage: 'Gérer', FAST: 'V.I.T.E' },
+    },
+    FAST: { ...strings.FAST, PageTitle: 'V.I.T.E' },
+  } as StringCatalog;
+  return {
+    strings: catalog,
+    appLanguage: 'fr',
+    setAppLanguage: () => undefined,
+    initializeAppLanguage: async () => undefined,
+  };
 }
 
 const tab = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
@@ -58,6 +89,21 @@ describe('the tab bar', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(tab('F.A.S.T')).toBeSelected();
     expect(tab('Assess')).not.toBeSelected();
+  });
+
+  it('reads its captions and titles from the language in force, and follows a change at once', () => {
+    const english: LocalizationContextValue = { ...otherLanguage(), strings, appLanguage: 'en' };
+    const { rerender } = renderTabs(english);
+    expect(tab('Manage')).toBeOnTheScreen();
+
+    rerender(tree(otherLanguage()));
+    for (const caption of ['Évaluer', 'Recherche', 'Gérer', 'V.I.T.E']) {
+      expect(tab(caption)).toBeOnTheScreen();
+    }
+    expect(
+      screen.getAllByText('V.I.T.E', { includeHiddenElements: true }).length,
+    ).toBeGreaterThanOrEqual(2);
+    expect(screen.queryByText('Manage', { includeHiddenElements: true })).toBeNull();
   });
 
   it('a press on Research with answers missing keeps the tab in front and tells why', () => {
