@@ -1,0 +1,104 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
+import { useLocalization } from '../../localization/LocalizationContext';
+import { seededGoals } from '../../logic/reminderForm';
+import type { GoalsParamList } from '../../navigation/paramLists';
+import { navigateTo } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import { uuidV4 } from '../../platform/uuid';
+import { useStore } from '../../stores';
+import { GOALSCLASSNAME } from '../../stores/event.constants';
+import { AppStyles } from '../../styles/AppStyles';
+import { ReminderItem, type ReminderItemPress } from './ReminderItem';
+import { useReminderList } from './useReminderList';
+
+type Props = StackScreenProps<GoalsParamList, 'Goals'>;
+
+/** The arrow counts this much below the measured content, for the buttons' margins. */
+const CONTENT_EXTRA = 120;
+
+/** The goal reminders, seeded with the default goals when none is stored. */
+export const GoalsScreen = observer(function GoalsScreen({ navigation }: Props) {
+  const { events } = useStore();
+  const { strings } = useLocalization();
+  const hint = useScrollHint();
+
+  // Named in the language in force when they are seeded; stored, not scheduled (switched off).
+  const seed = useCallback(() => {
+    const goals = seededGoals(strings.Manage.goalsScrn.goals, new Date(), uuidV4);
+    for (const goal of goals) {
+      events.addNewEvent(goal).catch((error: unknown) => {
+        console.log('Error in GoalsScreen (addNewEvent)', error);
+      });
+    }
+    return goals;
+  }, [events, strings]);
+  const [goals, setGoals] = useReminderList({
+    className: GOALSCLASSNAME,
+    source: 'GoalsScreen',
+    whenNone: seed,
+  });
+
+  const open = (param: ReminderItemPress) =>
+    navigateTo(navigation, 'MedicationAdd', { item: param });
+
+  const askReset = () =>
+    showAlert(
+      strings.Manage.goalsScrn.deleteRemindersAlertHeader,
+      strings.Assessment.Misc.areYouSureText,
+      [
+        {
+          text: strings.Buttons.btnYes,
+          onPress: () => {
+            events
+              .deleteEventsFromLocalStorageByClassName(GOALSCLASSNAME)
+              .then((left) => setGoals(left ?? []))
+              .catch((error: unknown) => console.log('Error in GoalsScreen (reset)', error));
+          },
+        },
+        { text: strings.Buttons.btnNo },
+      ],
+      { cancelable: true },
+    );
+
+  const { contentHeight } = hint;
+  return (
+    <View style={[AppStyles.bgColor, styles.screen]}>
+      <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
+        <AppText style={AppStyles.welcome}>{strings.Manage.goalsScrn.title}</AppText>
+        {goals.map((goal) => (
+          <ReminderItem key={goal.id} item={goal} navigation={open} />
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.Buttons.btnMedicationReminder}
+          style={AppStyles.button}
+          onPress={() => navigateTo(navigation, 'Medication')}
+        >
+          <AppText style={AppStyles.welcome}>{strings.Buttons.btnMedicationReminder}</AppText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.Buttons.btnReset}
+          style={AppStyles.button}
+          onPress={askReset}
+        >
+          <AppText style={AppStyles.welcome}>{strings.Buttons.btnReset}</AppText>
+        </Pressable>
+      </ScrollView>
+      <ScrollHintArrow
+        hint={{
+          icon: hint.icon,
+          contentHeight: contentHeight === undefined ? undefined : contentHeight + CONTENT_EXTRA,
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,191 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { ListPicker } from '../../components/ListPicker';
+import { useLocalization } from '../../localization/LocalizationContext';
+import {
+  newReminderForm,
+  reminderFormOf,
+  reminderFromForm,
+  withDays,
+  withFrequency,
+  withName,
+  withPickedDate,
+  withPickedTime,
+  type ReminderForm,
+} from '../../logic/reminderForm';
+import type { GoalsParamList } from '../../navigation/paramLists';
+import { goBack } from '../../navigation/routes';
+import { DateTimeField } from '../../platform/dateTimePicker';
+import { useStore } from '../../stores';
+import {
+  DAYFREQUENCY,
+  MEDCLASSNAME,
+  MONTHFREQUENCY,
+  WEEKFREQUENCY,
+} from '../../stores/event.constants';
+import { AppStyles } from '../../styles/AppStyles';
+import { hp, wp } from '../../styles/screenSize';
+import { WeekdaysSelector } from './WeekdaysSelector';
+
+type Props = StackScreenProps<GoalsParamList, 'MedicationAdd'>;
+
+function oneMonthAfter(date: Date): Date {
+  const later = new Date(date.getTime());
+  later.setMonth(later.getMonth() + 1);
+  return later;
+}
+
+/** The reminder editor: a new medication reminder, or the reminder a row handed on. */
+export const MedicationAddScreen = observer(function MedicationAddScreen({
+  navigation,
+  route,
+}: Props) {
+  const { events } = useStore();
+  const { strings } = useLocalization();
+  const record = route.params?.item?.item;
+  const [openedAt] = useState(() => new Date());
+  const [form, setForm] = useState<ReminderForm>(() =>
+    record ? reminderFormOf(record) : newReminderForm(openedAt),
+  );
+  // One save or delete at a time: a second tap while the store works would add the reminder twice.
+  const busy = useRef(false);
+  const texts = strings.Manage.medicationAddScrn;
+
+  const finish = async (work: () => Promise<void>, operation: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await work();
+    } catch (error) {
+      console.log(`Error in MedicationAddScreen (${operation})`, error);
+    }
+    goBack(navigation);
+  };
+
+  const save = () =>
+    finish(async () => {
+      const reminder = reminderFromForm(form);
+      if (form.id) await events.toggleEventStatus(reminder);
+      else await events.addNewEvent(reminder);
+    }, 'save');
+
+  const remove = () =>
+    finish(
+      () =>
+        events.deleteEventFromLocalStorage({
+          id: form.id,
+          className: form.className ?? MEDCLASSNAME,
+        }),
+      'delete',
+    );
+
+  const timeText = form.time.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
+  return (
+    <View style={[AppStyles.bgColor, styles.screen]}>
+      <ScrollView style={AppStyles.htmlScrollView} contentContainerStyle={styles.content}>
+        <View style={styles.nameFrame}>
+          <TextInput
+            accessibilityLabel={texts.medNameTitle}
+            placeholder={texts.medNameTitle}
+            placeholderTextColor="white"
+            style={styles.name}
+            value={form.name}
+            editable={form.nameEditable}
+            onChangeText={(name) => setForm((current) => withName(current, name))}
+          />
+        </View>
+        <AppText style={AppStyles.frmTxt}>{texts.remindTitle}</AppText>
+        {form.timePickerShown ? (
+          <DateTimeField
+            mode="time"
+            is24Hour={false}
+            value={form.time}
+            accessibilityLabel={texts.remindTitle}
+            textColor="white"
+            onChange={(picked) => setForm((current) => withPickedTime(current, picked, new Date()))}
+          />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${texts.remindTitle} ${timeText}`}
+            onPress={() => setForm((current) => ({ ...current, timePickerShown: true }))}
+          >
+            <AppText style={AppStyles.frmTxt}>{timeText}</AppText>
+          </Pressable>
+        )}
+        <View style={AppStyles.question}>
+          <ListPicker
+            title={strings.Buttons.btnSetReminder}
+            info={null}
+            valueArr={strings.Manage.goalsScrn.frequency}
+            val={form.saveEnabled ? (form.frequency ?? DAYFREQUENCY) : null}
+            store={null}
+            onPickChange={(_store, value) => setForm((current) => withFrequency(current, value))}
+          />
+        </View>
+        {form.frequency === WEEKFREQUENCY ? (
+          <>
+            <AppText style={AppStyles.frmTxt}>{texts.repeatTitle}</AppText>
+            <WeekdaysSelector
+              ListArray={strings.weekdays}
+              SelectedItems={form.days}
+              setDays={(days) => setForm((current) => withDays(current, days))}
+            />
+          </>
+        ) : null}
+        {form.frequency === MONTHFREQUENCY ? (
+          <>
+            <AppText style={AppStyles.frmTxt}>{texts.repeatTitle}</AppText>
+            <DateTimeField
+              mode="date"
+              value={form.time}
+              minimumDate={openedAt}
+              maximumDate={oneMonthAfter(openedAt)}
+              accessibilityLabel={texts.repeatTitle}
+              textColor="white"
+              onChange={(picked) => setForm((current) => withPickedDate(current, picked))}
+            />
+          </>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.Buttons.btnSave}
+          accessibilityState={{ disabled: !form.saveEnabled }}
+          disabled={!form.saveEnabled}
+          style={form.saveEnabled ? AppStyles.button : AppStyles.disableButton}
+          onPress={() => void save()}
+        >
+          <AppText
+            style={form.saveEnabled ? AppStyles.welcome : [AppStyles.welcome, AppStyles.disableTxt]}
+          >
+            {strings.Buttons.btnSave}
+          </AppText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.Buttons.btnDelete}
+          style={AppStyles.button}
+          onPress={() => void remove()}
+        >
+          <AppText style={AppStyles.welcome}>{strings.Buttons.btnDelete}</AppText>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { alignItems: 'stretch', paddingBottom: hp(5) },
+  nameFrame: {
+    borderColor: 'white',
+    borderWidth: 1,
+    marginVertical: hp(1),
+    paddingHorizontal: wp(2),
+  },
+  name: { color: 'white', fontSize: wp(4), paddingVertical: hp(1) },
+});

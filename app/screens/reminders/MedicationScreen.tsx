@@ -1,0 +1,79 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { useLocalization } from '../../localization/LocalizationContext';
+import type { GoalsParamList } from '../../navigation/paramLists';
+import { navigateTo } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import { useStore } from '../../stores';
+import { MEDCLASSNAME } from '../../stores/event.constants';
+import { AppStyles } from '../../styles/AppStyles';
+import { ReminderItem, type ReminderItemPress } from './ReminderItem';
+import { useReminderList } from './useReminderList';
+
+type Props = StackScreenProps<GoalsParamList, 'Medication'>;
+
+/** The medication reminders, with the ways to add one and to clear them all. */
+export const MedicationScreen = observer(function MedicationScreen({ navigation }: Props) {
+  const { events } = useStore();
+  const { strings } = useLocalization();
+  const [medicines, setMedicines] = useReminderList({
+    className: MEDCLASSNAME,
+    source: 'MedicationScreen',
+    emptyOnFocus: true,
+  });
+
+  const open = (param: ReminderItemPress) =>
+    navigateTo(navigation, 'MedicationAdd', { item: param });
+
+  const askClear = () =>
+    showAlert(
+      strings.Manage.medicationScreen.deleteMedicationsAlertHeader,
+      strings.Assessment.Misc.areYouSureText,
+      [
+        {
+          text: strings.Buttons.btnYes,
+          onPress: () => {
+            events
+              .deleteEventsFromLocalStorageByClassName(MEDCLASSNAME)
+              .then((left) => setMedicines(left ?? []))
+              .catch((error: unknown) => console.log('Error in MedicationScreen (clear)', error));
+          },
+        },
+        { text: strings.Buttons.btnNo },
+      ],
+      { cancelable: true },
+    );
+
+  return (
+    <View style={[AppStyles.bgColor, styles.screen]}>
+      <ScrollView style={[AppStyles.htmlScrollView, styles.list]}>
+        {medicines.map((medicine) => (
+          <ReminderItem key={medicine.id} item={medicine} navigation={open} />
+        ))}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings.Buttons.btnAdd}
+        style={AppStyles.button}
+        onPress={() => navigateTo(navigation, 'MedicationAdd')}
+      >
+        <AppText style={AppStyles.welcome}>{strings.Buttons.btnAdd}</AppText>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings.Buttons.btnClear}
+        style={AppStyles.button}
+        onPress={askClear}
+      >
+        <AppText style={AppStyles.welcome}>{strings.Buttons.btnClear}</AppText>
+      </Pressable>
+    </View>
+  );
+});
+
+// The list takes the room the buttons leave, so they stay on the screen.
+const styles = StyleSheet.create({ screen: { flex: 1 }, list: { flex: 1, height: undefined } });
