@@ -1,0 +1,74 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+
+import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
+import { useLocalization } from '../../localization/LocalizationContext';
+import type { ResearchParamList } from '../../navigation/paramLists';
+import { navigateTo } from '../../navigation/routes';
+import { openUrl } from '../../platform/urlOpener';
+import { AppStyles } from '../../styles/AppStyles';
+import { wp } from '../../styles/screenSize';
+import { ButtonRow, TextButton } from './formParts';
+
+const HTML_WIDTH = wp(96);
+
+// The sheet's own tag styles: every text white at one size, links stand out by weight.
+const BASE_STYLE = { color: 'white', fontSize: wp(4) } as const;
+const TAG_STYLES: MixedStyleRecord = {
+  h4: { fontWeight: 'bold' },
+  a: { color: 'white', textDecorationLine: 'underline', fontWeight: 'bold' },
+};
+
+const LINKS: Partial<RenderersProps> = {
+  a: {
+    // A web page opens in the browser, a mail address in the mail app.
+    onPress: (_event: GestureResponderEvent, href: string) => {
+      void openUrl(href);
+    },
+  },
+};
+
+type Props = StackScreenProps<ResearchParamList, 'Research'>;
+
+/** The study's information sheet, leading on to the consent form. */
+export const ParticipantInfoSheetScreen = observer(function ParticipantInfoSheetScreen({
+  navigation,
+}: Props) {
+  const { strings } = useLocalization();
+  const hint = useScrollHint();
+  const html = strings.Research.ParticipantInfoSheetScreen.text.html;
+
+  return (
+    <View style={[AppStyles.bgColor, styles.screen]}>
+      <ScrollView style={[AppStyles.htmlScrollView, styles.scroll]} {...hint.scrollViewProps}>
+        <RenderHtml
+          contentWidth={HTML_WIDTH}
+          source={{ html }}
+          baseStyle={BASE_STYLE}
+          tagsStyles={TAG_STYLES}
+          renderersProps={LINKS}
+        />
+      </ScrollView>
+      <ScrollHintArrow hint={hint} />
+      <ButtonRow>
+        <TextButton
+          caption={strings.Buttons.btnNext}
+          onPress={() => navigateTo(navigation, 'ConsentForm')}
+        />
+        <TextButton
+          caption={strings.Buttons.btnCancel}
+          onPress={() => navigateTo(navigation, 'AssessHome')}
+        />
+      </ButtonRow>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center' },
+  // The shared scroll view is as tall as the window; it gives way so the buttons stay in sight.
+  scroll: { flexShrink: 1 },
+});

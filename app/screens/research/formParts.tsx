@@ -1,0 +1,198 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Switch,
+  TextInput,
+  View,
+  type ColorValue,
+} from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { useLocalization } from '../../localization/LocalizationContext';
+import { AppIcon, type AppIconName } from '../../platform/icons';
+import { AppStyles } from '../../styles/AppStyles';
+import { wp } from '../../styles/screenSize';
+
+/** A framed button with a caption; a disabled one is grey and ignores presses. */
+export function TextButton({
+  caption,
+  onPress,
+  disabled = false,
+}: {
+  caption: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      style={disabled ? AppStyles.disableButton : AppStyles.button}
+      onPress={onPress}
+    >
+      <AppText style={[AppStyles.welcome, disabled && AppStyles.disableTxt]}>{caption}</AppText>
+    </Pressable>
+  );
+}
+
+/** Buttons spread evenly across one row. */
+export function ButtonRow({ children }: { children: React.ReactNode }) {
+  return <View style={styles.buttonRow}>{children}</View>;
+}
+
+/** A switch drawn at the forms' size, grey while off. */
+export function FormSwitch({
+  value,
+  onValueChange,
+  accessibilityLabel,
+}: {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  accessibilityLabel: string;
+}) {
+  return (
+    <Switch
+      accessibilityLabel={accessibilityLabel}
+      value={value}
+      onValueChange={onValueChange}
+      style={AppStyles.frmSwitch}
+      trackColor={{ false: 'gray' }}
+      ios_backgroundColor="gray"
+    />
+  );
+}
+
+export interface FormInputProps {
+  icon: AppIconName;
+  value: string | undefined;
+  placeholder: string;
+  /** The field's name for screen readers: its placeholder without the asterisk. */
+  label: string;
+  onChangeText: (text: string) => void;
+  frame: ColorValue;
+  secure?: boolean;
+  keyboardType?: 'default' | 'email-address';
+  /** The eye that shows or hides the password. */
+  eye?: { masked: boolean; onPress: () => void; label: string };
+}
+
+/** An icon and a framed input; each keystroke reaches the form at once. */
+export function FormInput({
+  icon,
+  value,
+  placeholder,
+  label,
+  onChangeText,
+  frame,
+  secure = false,
+  keyboardType = 'default',
+  eye,
+}: FormInputProps) {
+  return (
+    <View style={styles.inputRow}>
+      <AppIcon name={icon} size={wp(10)} color="white" style={styles.inputIcon} />
+      <TextInput
+        accessibilityLabel={label}
+        value={value ?? ''}
+        placeholder={placeholder}
+        placeholderTextColor="gray"
+        onChangeText={onChangeText}
+        secureTextEntry={secure}
+        keyboardType={keyboardType}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.input, { borderColor: frame }]}
+      />
+      {eye ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={eye.label}
+          accessibilityState={{ checked: !eye.masked }}
+          onPress={eye.onPress}
+          style={styles.eye}
+        >
+          <AppIcon name={eye.masked ? 'eye-off' : 'eye'} size={wp(7)} color="white" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The remember-me switch; its text toggles it too. */
+export function RememberRow({ value, onToggle }: { value: boolean; onToggle: () => void }) {
+  const { strings } = useLocalization();
+  const text = strings.RegistrationScreen.form.rememberTxt;
+  return (
+    <View style={styles.rememberRow}>
+      <FormSwitch value={value} onValueChange={onToggle} accessibilityLabel={text} />
+      <AppText style={styles.rememberText} onPress={onToggle}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+/** A line of text, a blank and an underlined link. */
+export function LinkLine({
+  text,
+  link,
+  onPress,
+}: {
+  text: string;
+  link: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.linkLine}>
+      <AppText style={styles.linkText}>{`${text} `}</AppText>
+      <AppText accessibilityRole="link" style={[styles.linkText, styles.link]} onPress={onPress}>
+        {link}
+      </AppText>
+    </View>
+  );
+}
+
+/** Shown in place of a form while the study server has not answered. */
+export function WaitingView() {
+  const { strings } = useLocalization();
+  return (
+    <View style={[AppStyles.bgColor, AppStyles.center]}>
+      <AppText style={AppStyles.welcome}>{strings.RegistrationScreen.form.waitingTxt}</AppText>
+      <ActivityIndicator size="large" color="yellow" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttonRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  inputRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  inputIcon: { width: wp(10), marginRight: 15, textAlign: 'center' },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    color: 'white',
+    fontSize: wp(5),
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+  },
+  eye: { marginLeft: 6 },
+  rememberRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  rememberText: { fontSize: wp(4) },
+  linkLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginVertical: 6,
+  },
+  linkText: { color: 'white', fontSize: wp(4) },
+  link: { textDecorationLine: 'underline' },
+});
