@@ -1,5 +1,48 @@
+import { AboutScreen } from '../screens/info/AboutScreen';
+import { AcknowledgementsScreen } from '../screens/info/AcknowledgementsScreen';
+import { HowToScreen } from '../screens/info/HowToScreen';
+import { InfoHomeScreen } from '../screens/info/InfoHomeScreen';
+import { PrivacyScreen } from '../screens/info/PrivacyScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import type { AssessParamList } from './paramLists';
 import type { RouteEntry } from './routeEntry';
 
 /** The Assess stack. A screen registers itself with one line here. */
-export const assessRoutes: RouteEntry<keyof AssessParamList>[] = [];
+export const assessRoutes: RouteEntry<keyof AssessParamList>[] = [
+  {
+    name: 'Settings',
+    component: SettingsScreen,
+    title: (strings) => strings.Assessment.Misc.SettingsScreenTitle,
+    headerLeft: 'none',
+  },
+  {
+    name: 'InfoHome',
+    component: InfoHomeScreen,
+    title: (strings) => strings.Info.title,
+    headerLeft: 'none',
+  },
+  {
+    name: 'HowTo',
+    component: HowToScreen,
+    title: (strings) => strings.Info.howTo.PageTitle,
+    headerLeft: 'back',
+  },
+  {
+    name: 'Privacy',
+    component: PrivacyScreen,
+    title: (strings) => strings.Info.Privacy.PageTitle,
+    headerLeft: 'back',
+  },
+  {
+    name: 'About',
+    component: AboutScreen,
+    title: (strings) => strings.Info.About.PageTitle,
+    headerLeft: 'back',
+  },
+  {
+    name: 'Acknowledgements',
+    component: AcknowledgementsScreen,
+    title: (strings) => strings.Info.Acknowledgements.PageTitle,
+    headerLeft: 'back',
+  },
+];

@@ -1,0 +1,27 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppStyles } from '../styles/AppStyles';
+import { ScrollHintArrow, useScrollHint } from './ScrollHintArrow';
+
+/**
+ * A page of reading matter: its content in the shared scroll view, filling the screen, with the
+ * scroll hint's arrow below it.
+ */
+export function HintedScrollPage({ children }: { children: React.ReactNode }) {
+  const hint = useScrollHint();
+  return (
+    <View style={[AppStyles.bgColor, styles.fill]}>
+      <ScrollView style={[AppStyles.htmlScrollView, styles.scroll]} {...hint.scrollViewProps}>
+        {children}
+      </ScrollView>
+      <ScrollHintArrow hint={hint} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The shared scroll view is as tall as the window; it gives way so the arrow stays in sight.
+  scroll: { flexShrink: 1 },
+});

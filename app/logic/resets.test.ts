@@ -1,0 +1,44 @@
+import { keysToRemove, resetSucceeded } from './resets';
+
+const EVENTS = 'StrokeVantorel_EVENTS';
+const STORED = [
+  'age',
+  'heightUnit',
+  'existedData',
+  'lastSaveReminder',
+  'appLanguage',
+  'UserID',
+  'Email',
+  'RegRemembered',
+  'runNumbers',
+  'Splash',
+  EVENTS,
+];
+
+describe('keys each reset removes', () => {
+  it.each([
+    ['allResults', STORED.filter((key) => key !== 'runNumbers' && key !== EVENTS)],
+    ['app', STORED],
+  ] as const)('%s', (kind, removed) => {
+    expect(keysToRemove(kind, STORED, EVENTS)).toEqual(removed);
+  });
+
+  it('keeps the first-run stage and the reminders only by their exact keys', () => {
+    const lookalikes = ['runnumbers', `${EVENTS}_old`, 'OtherApp_EVENTS'];
+    expect(keysToRemove('allResults', lookalikes, EVENTS)).toEqual(lookalikes);
+  });
+});
+
+describe('whether a reset may restart the app', () => {
+  it.each([
+    [true, true, true, true],
+    [false, true, true, false],
+    [true, false, true, false],
+    [true, true, false, false],
+  ])(
+    'keys %s, password %s, reminders %s: %s',
+    (keysRemoved, passwordRemoved, remindersCleared, ok) => {
+      expect(resetSucceeded({ keysRemoved, passwordRemoved, remindersCleared })).toBe(ok);
+    },
+  );
+});

@@ -1,0 +1,45 @@
+/** The three resets of Settings. */
+export type ResetKind = 'currentAssessment' | 'allResults' | 'app';
+
+/** Storage key of the first-run stage, which the reset of all results keeps. */
+export const RUN_NUMBERS_KEY = 'runNumbers';
+
+/**
+ * The keys a reset leaves in storage untouched. The reset of all results keeps the first-run
+ * stage and the reminder list, so the medication reminders and tips survive it; the app reset
+ * keeps nothing.
+ */
+export function keptKeys(
+  kind: Exclude<ResetKind, 'currentAssessment'>,
+  eventsKey: string,
+): string[] {
+  return kind === 'allResults' ? [RUN_NUMBERS_KEY, eventsKey] : [];
+}
+
+/** The stored keys a reset removes, in storage order. */
+export function keysToRemove(
+  kind: Exclude<ResetKind, 'currentAssessment'>,
+  storedKeys: readonly string[],
+  eventsKey: string,
+): string[] {
+  const kept = new Set(keptKeys(kind, eventsKey));
+  return storedKeys.filter((key) => !kept.has(key));
+}
+
+/** What a reset that removes keys went through; any false step leaves the data half erased. */
+export interface ResetOutcome {
+  /** The stored keys were listed and the removal of those to go succeeded. */
+  keysRemoved: boolean;
+  /** The stored password is gone. */
+  passwordRemoved: boolean;
+  /** The reminders went as the reset asks (always true where the reset leaves them to the store). */
+  remindersCleared: boolean;
+}
+
+/**
+ * Whether the app may restart as after a reset that succeeded. A reset that failed part-way is
+ * reported to the user instead, and the app stays open with what is left.
+ */
+export function resetSucceeded(outcome: ResetOutcome): boolean {
+  return outcome.keysRemoved && outcome.passwordRemoved && outcome.remindersCleared;
+}

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { HintedScrollPage } from '../../components/HintedScrollPage';
+import { strings } from '../../localization/strings';
+import { AppIcon } from '../../platform/icons';
+import { AppStyles } from '../../styles/AppStyles';
+
+type SignKey = 'faceDrooping' | 'armWeakness' | 'speechDifficulty' | 'timeToCall';
+
+/** The four signs in teaching order, each with its picture. */
+const SIGNS: readonly { key: SignKey; picture: ImageSourcePropType }[] = [
+  { key: 'faceDrooping', picture: require('../../media/Facedrooping.png') },
+  { key: 'armWeakness', picture: require('../../media/arm_weakness.png') },
+  { key: 'speechDifficulty', picture: require('../../media/speech_difficulty.png') },
+  { key: 'timeToCall', picture: require('../../media/TimetoCall.png') },
+];
+
+/** The signs of a stroke, the further warning signs and what to do. */
+export function FASTScreen() {
+  const fast = strings.FAST;
+  return (
+    <HintedScrollPage>
+      <AppText style={[AppStyles.welcome, styles.byDirection, styles.below]}>{fast.title}</AppText>
+      {SIGNS.map(({ key, picture }) => (
+        <View key={key} style={[AppStyles.inRow, styles.around]}>
+          <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />
+          <View style={styles.column}>
+            <AppText style={AppStyles.frmTxt}>{fast[key].title}</AppText>
+            <AppText style={AppStyles.frmTxtUnbold}>{fast[key].description}</AppText>
+          </View>
+        </View>
+      ))}
+      <AppText style={[AppStyles.frmTxtUnbold, styles.byDirection, styles.around]}>
+        {fast.title2}
+      </AppText>
+      {fast.bullets.map((bullet, index) => (
+        <View key={index} style={[styles.bullet, styles.around]}>
+          <AppIcon name="ellipse" size={55} color="white" style={styles.dot} />
+          <View style={styles.column}>
+            <AppText style={AppStyles.frmTxtUnbold}>{bullet.text}</AppText>
+          </View>
+        </View>
+      ))}
+      <AppText style={[AppStyles.frmTxtUnbold, styles.byDirection, styles.below]}>
+        {fast.conclusion}
+      </AppText>
+    </HintedScrollPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Follows the writing direction of the text rather than centring it.
+  byDirection: { textAlign: 'auto' },
+  below: { marginBottom: 10 },
+  around: { marginVertical: 10 },
+  picture: { width: 100, height: 100 },
+  column: { flex: 1, marginHorizontal: 10 },
+  bullet: { flexDirection: 'row', alignItems: 'center' },
+  dot: { marginRight: 15 },
+});

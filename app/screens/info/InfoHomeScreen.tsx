@@ -1,0 +1,52 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { strings } from '../../localization/strings';
+import type { AssessParamList } from '../../navigation/paramLists';
+import { navigateTo } from '../../navigation/routes';
+import { AppIcon } from '../../platform/icons';
+import { AppStyles } from '../../styles/AppStyles';
+import { hp, wp } from '../../styles/screenSize';
+
+type Props = StackScreenProps<AssessParamList, 'InfoHome'>;
+
+/** The menu of information pages, in the order the dictionary lists them. */
+export function InfoHomeScreen({ navigation }: Props) {
+  return (
+    <View style={[AppStyles.bgColor, styles.fill]}>
+      {strings.Info.buttons.map((item) => (
+        <Pressable
+          key={item.val}
+          accessibilityRole="button"
+          accessibilityLabel={item.label}
+          style={[AppStyles.inRow, styles.row]}
+          onPress={() => navigateTo(navigation, item.val)}
+        >
+          <AppText style={AppStyles.welcome}>{item.label}</AppText>
+          <View style={styles.arrow} pointerEvents="none">
+            <AppIcon name="ios-arrow-forward" size={hp(4)} color="white" />
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: {
+    justifyContent: 'flex-start',
+    backgroundColor: '#115cb7',
+    marginVertical: hp(0.2),
+    padding: hp(2),
+  },
+  arrow: {
+    position: 'absolute',
+    right: wp(2),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { QrScanner } from '../../platform/qrScanner';
+import { AppStyles } from '../../styles/AppStyles';
+import { wp } from '../../styles/screenSize';
+
+interface QrScannerDialogProps {
+  visible: boolean;
+  /** The text of the first code read since the dialog opened. */
+  onRead(text: string): void;
+  /** Leaving without a code: the back action, or the dialog's own button. */
+  onClose(): void;
+  closeCaption: string;
+}
+
+/** The camera in a full-screen dialog; each opening reads one code. */
+export function QrScannerDialog({ visible, onRead, onClose, closeCaption }: QrScannerDialogProps) {
+  return (
+    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
+      <View style={styles.dialog}>
+        <QrScanner onRead={onRead} style={styles.camera} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={closeCaption}
+          style={[AppStyles.button, styles.close]}
+          onPress={onClose}
+        >
+          <AppText style={AppStyles.welcome}>{closeCaption}</AppText>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const CAMERA_SIZE = wp(90);
+
+const styles = StyleSheet.create({
+  dialog: { flex: 1, backgroundColor: '#134fff', alignItems: 'center', justifyContent: 'center' },
+  // A camera view has no size of its own.
+  camera: { width: CAMERA_SIZE, height: CAMERA_SIZE, overflow: 'hidden' },
+  close: { alignSelf: 'stretch', marginTop: wp(6) },
+});

@@ -1,0 +1,161 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useMemo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { ListPicker } from '../../components/ListPicker';
+import { useLocalization } from '../../localization/LocalizationContext';
+import { readScannedQr } from '../../logic/qrScan';
+import type { AssessParamList } from '../../navigation/paramLists';
+import { resetToTabs } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import { getAppVersion, getBuildNumber, restartApp } from '../../platform/appInfo';
+import { useStore } from '../../stores';
+import { AppStyles } from '../../styles/AppStyles';
+import { localesFor } from './languageList';
+import { QrScannerDialog } from './QrScannerDialog';
+import { resetAllResults, resetApp, resetCurrentAssessment } from './resetActions';
+
+type Props = StackScreenProps<AssessParamList, 'Settings'>;
+
+function SettingsButton({
+  caption,
+  onPress,
+  welcome = true,
+}: {
+  caption: string;
+  onPress: () => void;
+  welcome?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      style={AppStyles.button}
+      onPress={onPress}
+    >
+      <AppText style={welcome ? AppStyles.welcome : styles.plainCaption}>{caption}</AppText>
+    </Pressable>
+  );
+}
+
+function restart(): void {
+  restartApp().catch((error: unknown) => console.log('Error in Settings (restartApp)', error));
+}
+
+/** The language, the three resets, the QR import and the app's version. */
+export function SettingsScreen({ navigation }: Props) {
+  const stores = useStore();
+  const { strings, appLanguage, setAppLanguage } = useLocalization();
+  const [chosenLanguage, setChosenLanguage] = useState<string | undefined>(appLanguage);
+  const [scannerVisible, setScannerVisible] = useState(false);
+  const locales = useMemo(() => localesFor(strings.getAvailableLanguages()), [strings]);
+  const misc = strings.Assessment.Misc;
+  const buttons = strings.Buttons;
+
+  // The placeholder applies the language in force again; either way every screen is rebuilt.
+  const applyLanguage = (code: string | undefined) => {
+    setAppLanguage(code ?? appLanguage);
+    resetToTabs(navigation);
+  };
+
+  const onPickChange = (_store: null, code: string | undefined) => {
+    setChosenLanguage(code);
+    // On iOS the choice waits for the picker's Done.
+    if (Platform.OS !== 'ios') applyLanguage(code);
+  };
+
+  const alertOk = (message: string) => showAlert('', message, [{ text: buttons.btnOk }]);
+
+  const confirm = (header: string, onYes: () => void) =>
+    showAlert(
+      header,
+      misc.areYouSureText,
+      [{ text: buttons.btnYes, onPress: onYes }, { text: buttons.btnNo }],
+      { cancelable: true },
+    );
+
+  const onResetCurrentAssessment = () =>
+    confirm(misc.clearLastAssessmentAlertHeader, () => {
+      void resetCurrentAssessment(stores).then(() => alertOk(strings.alerts.assessmentErased.text));
+    });
+
+  // A reset that could not erase everything says so and leaves the app running.
+  const afterErasing = (succeeded: boolean) => {
+    if (succeeded) restart();
+    else alertOk(misc.notSavedResultsAlertTxt);
+  };
+
+  const onResetAllResults = () =>
+    confirm(misc.clearAllDataAlertHeader, () => {
+      void resetAllResults(stores).then(afterErasing);
+    });
+
+  const onResetApp = () =>
+    confirm(misc.resetAppAlertHeader, () => {
+      void resetApp(stores).then(afterErasing);
+    });
+
+  const onQrRead = (text: string) => {
+    const scanned = readScannedQr(text);
+    if (!scanned) {
+      showAlert(
+        '',
+        misc.QRCodeScanError,
+        [{ text: buttons.btnOk, onPress: () => setScannerVisible(false) }],
+        { cancelable: true },
+      );
+      return;
+    }
+    setScannerVisible(false);
+    showAlert(
+      '',
+      misc.qrCodeReplacement + misc.areYouSureText,
+      [
+        { text: buttons.btnYes, onPress: () => void stores.assess.getDataFromQr(scanned.payload) },
+        { text: buttons.btnNo },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  return (
+    <View style={[AppStyles.bgColor, styles.fill]}>
+      <View style={styles.fill}>
+        <ListPicker
+          title={misc.selectLanguage}
+          info={null}
+          valueArr={locales}
+          val={chosenLanguage}
+          store={null}
+          onPickChange={onPickChange}
+          onDonePress={() => applyLanguage(chosenLanguage)}
+        />
+        <SettingsButton
+          caption={buttons.btnResetCurrentAssessment}
+          onPress={onResetCurrentAssessment}
+        />
+        <SettingsButton caption={buttons.btnResetAllResults} onPress={onResetAllResults} />
+        <SettingsButton caption={buttons.btnResetTheApp} onPress={onResetApp} />
+      </View>
+      <View>
+        <SettingsButton caption="Read QR" welcome={false} onPress={() => setScannerVisible(true)} />
+        <AppText style={styles.version}>
+          {`App Version: ${getAppVersion()}.${getBuildNumber()}`}
+        </AppText>
+      </View>
+      <QrScannerDialog
+        visible={scannerVisible}
+        onRead={onQrRead}
+        onClose={() => setScannerVisible(false)}
+        closeCaption={buttons.btnCancel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  plainCaption: { paddingVertical: 10 },
+  version: { textAlign: 'center', paddingVertical: 5 },
+});

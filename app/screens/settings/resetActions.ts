@@ -1,0 +1,113 @@
+import {
+  RUN_NUMBERS_KEY,
+  keysToRemove,
+  resetSucceeded,
+  type ResetKind,
+  type ResetOutcome,
+} from '../../logic/resets';
+import {
+  secureStorage as defaultSecureStorage,
+  type SecureStorage,
+} from '../../platform/secureStorage';
+import { storage as defaultStorage, type KeyValueStorage } from '../../platform/storage';
+import { EVENTFKEY, GOALSCLASSNAME } from '../../stores/event.constants';
+import type { StoreBundle } from '../../stores';
+
+/** Where the research account's password lives in the secure storage. */
+const PASSWORD_KEY = 'Password';
+
+/** The storages a reset erases; tests hand in their own. */
+export interface ResetStorages {
+  storage: KeyValueStorage;
+  secureStorage: SecureStorage;
+}
+
+const DEFAULT_STORAGES: ResetStorages = {
+  storage: defaultStorage,
+  secureStorage: defaultSecureStorage,
+};
+
+type ErasingReset = Exclude<ResetKind, 'currentAssessment'>;
+
+async function removeStoredKeys(kind: ErasingReset, storage: KeyValueStorage): Promise<boolean> {
+  let stored: string[];
+  try {
+    stored = await storage.getAllKeys();
+  } catch (error) {
+    console.log('3 Data can not be erased', error);
+    return false;
+  }
+  try {
+    await storage.multiRemove(keysToRemove(kind, stored, EVENTFKEY));
+    return true;
+  } catch (error) {
+    console.log('2 Data can not be erased', error);
+    return false;
+  }
+}
+
+async function removePassword(secureStorage: SecureStorage): Promise<boolean> {
+  try {
+    await secureStorage.deleteItem(PASSWORD_KEY);
+    return true;
+  } catch (error) {
+    console.log('Error in Settings (removePassword)', error);
+    return false;
+  }
+}
+
+// Storage applies operations in the order they were started: once a read started now has
+// completed, every write the stores started before it has too.
+async function storageSettled(storage: KeyValueStorage): Promise<void> {
+  try {
+    await storage.getItem(RUN_NUMBERS_KEY);
+  } catch (error) {
+    console.log('Error in Settings (storageSettled)', error);
+  }
+}
+
+/** Every answer back to unanswered and read back from storage; units and history stay. */
+export async function resetCurrentAssessment(stores: StoreBundle): Promise<void> {
+  // The questionnaire starts again from its first page.
+  stores.assess.setCurrentPage(1);
+  stores.assess.setNullState();
+  await stores.assess.setInitialState();
+}
+
+/**
+ * Erases the results and the account, keeping the first-run stage and the reminders other than
+ * the goals. Resolves whether every step succeeded, once all its storage work is done.
+ */
+export async function resetAllResults(
+  stores: StoreBundle,
+  storages: ResetStorages = DEFAULT_STORAGES,
+): Promise<boolean> {
+  const [keysRemoved, passwordRemoved] = await Promise.all([
+    removeStoredKeys('allResults', storages.storage),
+    removePassword(storages.secureStorage),
+  ]);
+  stores.assess.setNullState();
+  await stores.config.CheckFirstRun();
+  await stores.events.deleteEventsFromLocalStorageByClassName(GOALSCLASSNAME);
+  await storageSettled(storages.storage);
+  return resetSucceeded({ keysRemoved, passwordRemoved, remindersCleared: true });
+}
+
+/**
+ * Erases everything the app keeps and every reminder with its notifications, so the next start
+ * runs the first-run screens. Resolves whether every step succeeded, once its storage work is done.
+ */
+export async function resetApp(
+  stores: StoreBundle,
+  storages: ResetStorages = DEFAULT_STORAGES,
+): Promise<boolean> {
+  const [keysRemoved, passwordRemoved] = await Promise.all([
+    removeStoredKeys('app', storages.storage),
+    removePassword(storages.secureStorage),
+  ]);
+  await stores.config.CheckFirstRun();
+  const remindersCleared = await stores.events.deleteAllEvents();
+  await storageSettled(storages.storage);
+  const outcome: ResetOutcome = { keysRemoved, passwordRemoved, remindersCleared };
+  return resetSucceeded(outcome);
+}
