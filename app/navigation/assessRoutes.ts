@@ -1,3 +1,4 @@
+import { QuestionsScreen } from '../screens/assess/QuestionsScreen';
 import { AboutScreen } from '../screens/info/AboutScreen';
 import { AcknowledgementsScreen } from '../screens/info/AcknowledgementsScreen';
 import { HowToScreen } from '../screens/info/HowToScreen';
@@ -9,6 +10,8 @@ import type { RouteEntry } from './routeEntry';
 
 /** The Assess stack. A screen registers itself with one line here. */
 export const assessRoutes: RouteEntry<keyof AssessParamList>[] = [
+  // Title and the way back follow the page; the screen sets both.
+  { name: 'AssessQ1', component: QuestionsScreen, headerLeft: 'none' },
   {
     name: 'Settings',
     component: SettingsScreen,

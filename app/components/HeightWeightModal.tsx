@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useLocalization } from '../localization/LocalizationContext';
+import type { HeightUnit, WeightUnit } from '../logic/answerCodes';
+import type { AssessStore } from '../stores/assess.store';
+import { useStore } from '../stores';
+import { AppStyles } from '../styles/AppStyles';
+import { wp } from '../styles/screenSize';
+import { AppText } from './AppText';
+import { UnitChoice } from './UnitChoice';
+
+// A number given in the old unit means nothing in the new one, so a unit choice clears it.
+function chooseHeightUnit(assess: AssessStore, unit: HeightUnit): void {
+  assess.set('heightUnit', unit);
+  assess.set('height', undefined);
+}
+
+function chooseWeightUnit(assess: AssessStore, unit: WeightUnit): void {
+  assess.set('weightUnit', unit);
+  assess.set('weight', undefined);
+}
+
+/** The units dialog: centimetres or inches, kilograms or pounds; shown while `modalVisible`. */
+export const HeightWeightModal = observer(function HeightWeightModal() {
+  const { assess, config } = useStore();
+  const { strings } = useLocalization();
+  const texts = strings.Assessment.QuestionsScreen.modalHeightWeight;
+
+  const confirm = () => {
+    if (!assess.weightUnit) chooseWeightUnit(assess, 'kg');
+    if (!assess.heightUnit) chooseHeightUnit(assess, 'cm');
+    config.set('runNumbers', 2);
+    assess.set('modalVisible', false);
+  };
+
+  return (
+    <Modal
+      transparent
+      visible={assess.modalVisible}
+      animationType="fade"
+      // OK is the dialog's own way out.
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityLabel={texts.title}>
+          <AppText style={AppStyles.welcome}>{texts.title}</AppText>
+          <AppText style={AppStyles.welcome}>{texts.height}</AppText>
+          <View accessibilityRole="radiogroup" accessibilityLabel={texts.height} style={styles.row}>
+            <UnitChoice
+              label={texts.cm}
+              checked={assess.heightUnit === 'cm'}
+              onPress={() => chooseHeightUnit(assess, 'cm')}
+            />
+            <UnitChoice
+              label={texts.inch}
+              checked={assess.heightUnit === 'inch'}
+              onPress={() => chooseHeightUnit(assess, 'inch')}
+            />
+          </View>
+          <AppText style={AppStyles.welcome}>{texts.weight}</AppText>
+          <View accessibilityRole="radiogroup" accessibilityLabel={texts.weight} style={styles.row}>
+            <UnitChoice
+              label={texts.kg}
+              checked={assess.weightUnit === 'kg'}
+              onPress={() => chooseWeightUnit(assess, 'kg')}
+            />
+            <UnitChoice
+              label={texts.lbs}
+              checked={assess.weightUnit === 'lbs'}
+              onPress={() => chooseWeightUnit(assess, 'lbs')}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings.Buttons.btnOk}
+            style={({ pressed }) => [AppStyles.button, pressed && styles.pressed]}
+            onPress={confirm}
+          >
+            <AppText style={AppStyles.welcome}>{strings.Buttons.btnOk}</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: wp(96), backgroundColor: '#366FCA', paddingVertical: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { useLocalization } from '../localization/LocalizationContext';
+import { showAlert } from '../platform/alert';
+import { AppIcon } from '../platform/icons';
+import { AppStyles } from '../styles/AppStyles';
+import { wp } from '../styles/screenSize';
+
+const ICON_SIZE = wp(6);
+
+/** Shows a help text in an alert with an empty title and one OK button. */
+export function showInfoAlert(message: string, okText: string, dismissible?: boolean): void {
+  showAlert(
+    '',
+    message,
+    [{ text: okText }],
+    dismissible === undefined ? undefined : { cancelable: dismissible },
+  );
+}
+
+export interface InfoIconProps {
+  /** The help text the alert shows. */
+  info: string;
+  /** What the icon tells about (the question or the line beside it); part of its name. */
+  subject: string;
+  /** Whether a tap outside the alert closes it; the platform's default when not given. */
+  dismissible?: boolean;
+}
+
+/** The yellow information icon; a tap shows its help text. */
+export function InfoIcon({ info, subject, dismissible }: InfoIconProps) {
+  const { strings } = useLocalization();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${strings.Info.title}: ${subject}`}
+      hitSlop={8}
+      onPress={() => showInfoAlert(info, strings.Buttons.btnOk, dismissible)}
+    >
+      <AppIcon
+        name="ios-information-circle-outline"
+        size={ICON_SIZE}
+        color={AppStyles.questionInfoIcon.color}
+        style={AppStyles.questionInfoIcon}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,159 @@
+import { Picker } from '@react-native-picker/picker';
+import React, { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { useLocalization } from '../localization/LocalizationContext';
+import type { PickerItem } from '../localization/types';
+import { AppIcon } from '../platform/icons';
+import { AppStyles } from '../styles/AppStyles';
+import { COLORS } from '../styles/colors';
+import { wp } from '../styles/screenSize';
+import { AppText } from './AppText';
+
+/** A value a picker is given: item values are texts, but stored answers may come as numbers. */
+export type PickerValue = string | number | null | undefined;
+
+// The placeholder's own value; no item of the app has an empty value.
+const PLACEHOLDER_VALUE = '';
+
+export interface PickerFieldProps {
+  /** Names the control for screen readers and browser users. */
+  accessibilityLabel: string;
+  items: readonly PickerItem[];
+  value: PickerValue;
+  /** Called with the picked item's value, or with no value for the placeholder. */
+  onPick(value: string | undefined): void;
+  onDonePress?: () => void;
+}
+
+function itemOf(items: readonly PickerItem[], value: PickerValue): PickerItem | undefined {
+  if (value === null || value === undefined) return undefined;
+  const wanted = String(value);
+  return items.find((item) => item.value === wanted);
+}
+
+/**
+ * The field's own copy of the chosen value: a pick shows at once, and the value it is given
+ * counts again as soon as its parent draws it anew (a new props object).
+ */
+function useOwnCopy(
+  value: PickerValue,
+  inputs: object,
+): [PickerValue, (picked: PickerValue) => void] {
+  const [own, setOwn] = useState<{ value: PickerValue; inputs: object } | null>(null);
+  const shown = own !== null && own.inputs === inputs ? own.value : value;
+  return [shown, (picked) => setOwn({ value: picked, inputs })];
+}
+
+/**
+ * The answer field: the chosen label in yellow (or the placeholder) with a down arrow; a tap
+ * opens the platform's list of the placeholder and the items. The field keeps its look on every
+ * platform; the platform's own picker lies invisibly over it, or, on iOS, opens in a sheet.
+ */
+export function PickerField(props: PickerFieldProps) {
+  const { accessibilityLabel, items, onPick, onDonePress } = props;
+  const { strings } = useLocalization();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [value, keepPick] = useOwnCopy(props.value, props);
+  const chosen = itemOf(items, value);
+  const selectedValue = chosen ? chosen.value : PLACEHOLDER_VALUE;
+
+  // The index counts the placeholder first, whatever the platform reports as the value.
+  const onValueChange = (_picked: unknown, index: number) => {
+    const picked = index > 0 ? items[index - 1]?.value : undefined;
+    keepPick(picked);
+    onPick(picked);
+  };
+
+  const options = [
+    <Picker.Item
+      key="placeholder"
+      label={strings.Assessment.Misc.select}
+      value={PLACEHOLDER_VALUE}
+    />,
+    ...items.map((item) => <Picker.Item key={item.value} label={item.label} value={item.value} />),
+  ];
+
+  const face = (
+    <View style={styles.face}>
+      <AppText style={[AppStyles.pickerAnswerView, styles.answer]}>
+        {chosen ? chosen.label : strings.Assessment.Misc.select}
+      </AppText>
+      <AppIcon
+        name="ios-arrow-down"
+        size={wp(4)}
+        color={COLORS.chosen}
+        style={[AppStyles.pickerAnswerView, Platform.OS === 'android' && styles.androidArrow]}
+      />
+    </View>
+  );
+
+  if (Platform.OS !== 'ios') {
+    return (
+      <View style={styles.field}>
+        {face}
+        <Picker
+          accessibilityLabel={accessibilityLabel}
+          mode="dialog"
+          prompt={accessibilityLabel}
+          selectedValue={selectedValue}
+          onValueChange={onValueChange}
+          style={styles.overlay}
+        >
+          {options}
+        </Picker>
+      </View>
+    );
+  }
+
+  const closeSheet = () => {
+    setSheetOpen(false);
+    onDonePress?.();
+  };
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        style={styles.field}
+        onPress={() => setSheetOpen(true)}
+      >
+        {face}
+      </Pressable>
+      <Modal transparent visible={sheetOpen} animationType="slide" onRequestClose={closeSheet}>
+        <View style={styles.sheetBackdrop}>
+          <View style={styles.sheet}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings.Buttons.btnDone}
+              style={styles.doneBar}
+              onPress={closeSheet}
+            >
+              <AppText style={styles.done}>{strings.Buttons.btnDone}</AppText>
+            </Pressable>
+            <Picker
+              accessibilityLabel={accessibilityLabel}
+              selectedValue={selectedValue}
+              onValueChange={onValueChange}
+            >
+              {options}
+            </Picker>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'center', justifyContent: 'center' },
+  face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  answer: { marginRight: wp(5) },
+  androidArrow: { marginTop: wp(3), marginLeft: wp(3) },
+  // Invisible but there to be tapped: the field's own look shows through.
+  overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0 },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: 'white' },
+  doneBar: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  done: { color: '#007aff', fontWeight: 'bold' },
+});

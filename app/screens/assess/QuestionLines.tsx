@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { InfoIcon } from '../../components/InfoIcon';
+import { useLocalization } from '../../localization/LocalizationContext';
+import { UNITS_PAGE } from '../../logic/questionPages';
+import { bmiColour, bmiFigure, riskLineText } from '../../logic/questionnaireLines';
+import { useStore } from '../../stores';
+import { wp } from '../../styles/screenSize';
+
+/** From page 2 on, the raised-risk line; on the height and weight page the body-mass line too. */
+export const QuestionLines = observer(function QuestionLines() {
+  const { assess } = useStore();
+  const { strings } = useLocalization();
+  const texts = strings.Assessment.QuestionsScreen;
+  const page = assess.currentPage;
+  if (page < 2) return null;
+
+  const riskLine = riskLineText(assess.PopulationRisk5, texts.riskLine);
+  const bmi = assess.BMI;
+  return (
+    <View style={styles.lines}>
+      <View style={styles.line}>
+        <AppText style={styles.text}>{riskLine} </AppText>
+        <InfoIcon info={texts.riskLine.info} subject={riskLine} />
+      </View>
+      {page === UNITS_PAGE ? (
+        <View style={styles.line}>
+          <AppText style={styles.text}>
+            {texts.bmiLine.line}{' '}
+            <AppText style={[styles.text, { color: bmiColour(assess.ethnicity, bmi) }]}>
+              {bmiFigure(bmi, strings.Assessment.Misc.bmiNoData)}
+            </AppText>{' '}
+          </AppText>
+          <InfoIcon info={texts.bmiLine.info} subject={texts.bmiLine.line} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  lines: { width: wp(98), alignSelf: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center', flexShrink: 1 },
+});

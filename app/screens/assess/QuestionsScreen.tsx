@@ -1,0 +1,108 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React, { useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { AppText } from '../../components/AppText';
+import { HeightWeightModal } from '../../components/HeightWeightModal';
+import { useLocalization } from '../../localization/LocalizationContext';
+import { nextStep } from '../../logic/questionPages';
+import type { AssessParamList } from '../../navigation/paramLists';
+import { navigateTo } from '../../navigation/routes';
+import { useStore } from '../../stores';
+import { AppStyles } from '../../styles/AppStyles';
+import { PageBackButton } from './PageBackButton';
+import { QuestionLines } from './QuestionLines';
+import { QuestionList } from './QuestionList';
+
+type Props = StackScreenProps<AssessParamList, 'AssessQ1'>;
+
+// White bar, blue text, black action.
+const SNACK_THEME = {
+  colors: { inverseSurface: 'white', inverseOnSurface: 'blue', inversePrimary: 'black' },
+};
+
+/** The questionnaire: seven pages of three questions, every answer stored as it is given. */
+export const QuestionsScreen = observer(function QuestionsScreen({ navigation }: Props) {
+  const { assess } = useStore();
+  const { strings, appLanguage } = useLocalization();
+  const [snackVisible, setSnackVisible] = useState(false);
+  const page = assess.currentPage;
+  const pages = assess.NumOfPages;
+  const incomplete = assess.pageHasUnanswered;
+  const isLast = page >= pages;
+
+  // Every page change (and a change of language) sets the title and the way back anew.
+  useLayoutEffect(() => {
+    const backOnePage = () => {
+      assess.clearAnswered();
+      assess.decreasePage();
+      console.log('BACK');
+    };
+    navigation.setOptions({
+      title: strings.formatString(strings.Assessment.QuestionsScreen.title, page, pages),
+      headerLeft:
+        page > 1
+          ? () => <PageBackButton label={strings.Buttons.btnBack} onPress={backOnePage} />
+          : () => null,
+    });
+  }, [navigation, assess, strings, appLanguage, page, pages]);
+
+  const onNext = () => {
+    switch (nextStep(page, pages, assess.setAnswered())) {
+      case 'refuse':
+        setSnackVisible(true);
+        return;
+      case 'nextPage':
+        setSnackVisible(false);
+        assess.clearAnswered();
+        assess.increasePage();
+        return;
+      case 'finish':
+        setSnackVisible(false);
+        // Not waited for: its reload of the answers completes while the results show.
+        assess.finishTest().catch((error: unknown) => {
+          console.log('Error in QuestionsScreen (finishTest)', error);
+        });
+        // The screen stays below the results and shows the last page again on the way back.
+        assess.setCurrentPage(pages);
+        navigateTo(navigation, 'AssessResult');
+        return;
+    }
+  };
+
+  const caption = isLast ? strings.Buttons.btnLast : strings.Buttons.btnNext;
+  return (
+    <View style={[AppStyles.bgColor, styles.screen]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <QuestionList />
+        <HeightWeightModal />
+        <QuestionLines />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={caption}
+          style={incomplete ? AppStyles.disableButton : AppStyles.button}
+          onPress={onNext}
+        >
+          <AppText style={[AppStyles.welcome, incomplete && AppStyles.disableTxt]}>
+            {caption}
+          </AppText>
+        </Pressable>
+      </ScrollView>
+      <Snackbar
+        visible={snackVisible}
+        onDismiss={() => setSnackVisible(false)}
+        theme={SNACK_THEME}
+        action={{ label: strings.Buttons.btnOk, onPress: () => setSnackVisible(false) }}
+      >
+        {strings.Assessment.Misc.allQuestionsNeedToBeAnswered}
+      </Snackbar>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center' },
+});
