@@ -1,3 +1,4 @@
+import { AssessGreetingScreen } from '../screens/assess/AssessGreetingScreen';
 import { QuestionsScreen } from '../screens/assess/QuestionsScreen';
 import { AboutScreen } from '../screens/info/AboutScreen';
 import { AcknowledgementsScreen } from '../screens/info/AcknowledgementsScreen';
@@ -10,6 +11,12 @@ import type { RouteEntry } from './routeEntry';
 
 /** The Assess stack. A screen registers itself with one line here. */
 export const assessRoutes: RouteEntry<keyof AssessParamList>[] = [
+  {
+    name: 'AssessHome',
+    component: AssessGreetingScreen,
+    title: (strings) => strings.Assessment.AssessGreetingScreen.title,
+    headerLeft: 'none',
+  },
   // Title and the way back follow the page; the screen sets both.
   { name: 'AssessQ1', component: QuestionsScreen, headerLeft: 'none' },
   {

@@ -1,5 +1,12 @@
+import { DisclaimerScreen } from '../screens/assess/DisclaimerScreen';
+import { PreSplashScreen } from '../screens/assess/PreSplashScreen';
+import { SplashScreen } from '../screens/assess/SplashScreen';
 import type { SplashParamList } from './paramLists';
 import type { RouteEntry } from './routeEntry';
 
 /** The first-run stack; its screens have no header. A screen registers itself with one line here. */
-export const splashRoutes: RouteEntry<keyof SplashParamList>[] = [];
+export const splashRoutes: RouteEntry<keyof SplashParamList>[] = [
+  { name: 'PreSplash', component: PreSplashScreen, headerLeft: 'none' },
+  { name: 'Splash', component: SplashScreen, headerLeft: 'none' },
+  { name: 'Disclaimer', component: DisclaimerScreen, headerLeft: 'none' },
+];

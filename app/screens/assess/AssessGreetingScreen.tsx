@@ -1,0 +1,97 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback } from 'react';
+import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { useLocalization } from '../../localization/LocalizationContext';
+import type { AssessParamList } from '../../navigation/paramLists';
+import { navigateTo } from '../../navigation/routes';
+import { useStore } from '../../stores';
+import { AppStyles } from '../../styles/AppStyles';
+import { hp, wp } from '../../styles/screenSize';
+import {
+  endorsementImages,
+  HOME_BACKGROUND,
+  HOME_LOGO,
+  HOME_OVERLAY,
+  homePicture,
+} from './assessHomeMedia';
+import { usePulse } from './usePulse';
+
+type Props = StackScreenProps<AssessParamList, 'AssessHome'>;
+
+const PICTURE_HEIGHT = hp(37);
+/** The start button stands this far below the top of the picture. */
+const BUTTON_TOP = hp(47);
+
+/** The first screen of the Assess tab: the greeting picture with its pulse, and the way into the test. */
+export const AssessGreetingScreen = observer(function AssessGreetingScreen({ navigation }: Props) {
+  const { assess } = useStore();
+  const { strings } = useLocalization();
+  const opacity = usePulse();
+  // Chosen at each drawing; a change of language rebuilds the tabs and so this screen.
+  const language = strings.getLanguage();
+  const endorsements = endorsementImages(language);
+  const caption = strings.Buttons.btnStart;
+
+  const startTest = useCallback(async () => {
+    try {
+      await assess.startTest();
+    } catch (error) {
+      console.log('Error in AssessGreetingScreen (startTest)', error);
+      return;
+    }
+    navigateTo(navigation, 'AssessQ1');
+  }, [assess, navigation]);
+
+  return (
+    <View style={[AppStyles.bgColor, styles.screen]}>
+      <ImageBackground source={HOME_BACKGROUND} resizeMode="cover" style={styles.background}>
+        <View style={styles.pictureBox}>
+          <Image source={homePicture(language)} style={styles.picture} />
+          <Animated.Image source={HOME_OVERLAY} style={[styles.overlay, { opacity }]} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={caption}
+          style={[AppStyles.button, styles.start]}
+          onPress={() => void startTest()}
+        >
+          <AppText style={AppStyles.welcome}>{caption}</AppText>
+        </Pressable>
+      </ImageBackground>
+      <AppText style={styles.endorsement}>
+        {strings.Assessment.AssessGreetingScreen.endorsement}
+      </AppText>
+      {endorsements.length > 0 ? (
+        <View style={AppStyles.inRow} testID="endorsements">
+          {endorsements.map((entry, index) => (
+            <Image
+              key={index}
+              source={entry.source}
+              style={{ width: entry.width, height: entry.height }}
+            />
+          ))}
+        </View>
+      ) : null}
+      <Image source={HOME_LOGO} style={AppStyles.mainLogo} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center' },
+  background: { flex: 1, width: wp(100), alignItems: 'center' },
+  pictureBox: { marginTop: hp(2), width: hp(35), height: PICTURE_HEIGHT },
+  picture: { width: hp(35), height: PICTURE_HEIGHT },
+  overlay: {
+    position: 'absolute',
+    left: -wp(5),
+    top: hp(2),
+    width: hp(41),
+    height: hp(33),
+  },
+  start: { marginTop: BUTTON_TOP - PICTURE_HEIGHT },
+  endorsement: { textAlign: 'center', marginTop: hp(0.5) },
+});

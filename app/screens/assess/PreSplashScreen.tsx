@@ -1,0 +1,29 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useLocalization } from '../../localization/LocalizationContext';
+import type { SplashParamList } from '../../navigation/paramLists';
+import { navigateTo } from '../../navigation/routes';
+import { useStore } from '../../stores';
+import { AppStyles } from '../../styles/AppStyles';
+
+type Props = StackScreenProps<SplashParamList, 'PreSplash'>;
+
+/**
+ * The first screen of every launch; it shows nothing of its own and hands on to the splash at
+ * once, again whenever the language changes, so the splash is drawn in the language in force.
+ */
+export const PreSplashScreen = observer(function PreSplashScreen({ navigation }: Props) {
+  const { config } = useStore();
+  const { appLanguage } = useLocalization();
+  const delay = config.SplashTime / 10000;
+
+  useEffect(() => {
+    const timer = setTimeout(() => navigateTo(navigation, 'Splash', { lng: appLanguage }), delay);
+    return () => clearTimeout(timer);
+  }, [navigation, appLanguage, delay]);
+
+  return <View style={[AppStyles.bgColor, AppStyles.center]} />;
+});

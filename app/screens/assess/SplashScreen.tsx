@@ -1,0 +1,65 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { useLocalization } from '../../localization/LocalizationContext';
+import { opensDisclaimer } from '../../logic/firstRun';
+import type { SplashParamList } from '../../navigation/paramLists';
+import { navigateTo } from '../../navigation/routes';
+import { useStore } from '../../stores';
+import { AppStyles } from '../../styles/AppStyles';
+
+type Props = StackScreenProps<SplashParamList, 'Splash'>;
+
+/**
+ * Logo and splash line while the first-run stage and the answers load; then the disclaimer for a
+ * user who never accepted it, else the tabs. Its `lng` parameter only makes it draw again.
+ */
+export const SplashScreen = observer(function SplashScreen({ navigation }: Props) {
+  const { config, assess } = useStore();
+  const { strings } = useLocalization();
+  // The latest read of the stage; resolves whether it could be read.
+  const stageRead = useRef<Promise<boolean>>(Promise.resolve(false));
+
+  // Declared before the focus effect, so the first decision waits for this drawing's read.
+  useEffect(() => {
+    stageRead.current = config.CheckFirstRun();
+    assess.setInitialState().catch((error: unknown) => {
+      console.log('Error in SplashScreen (setInitialState)', error);
+    });
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const splashTime = new Promise<void>((done) => {
+        timer = setTimeout(done, config.SplashTime);
+      });
+      (async () => {
+        await splashTime;
+        // Storage applies reads in order, so the latest one delivering means all have.
+        const read = await stageRead.current;
+        if (!active) return;
+        if (opensDisclaimer(config.runNumbers, read)) navigateTo(navigation, 'Disclaimer');
+        else config.setLocal('Splash', true);
+      })().catch((error: unknown) => console.log('Error in SplashScreen (decision)', error));
+      return () => {
+        active = false;
+        clearTimeout(timer);
+      };
+    }, [config, navigation]),
+  );
+
+  return (
+    <View style={[AppStyles.bgColor, AppStyles.center]}>
+      <Image source={config.SplashImg} accessibilityIgnoresInvertColors />
+      <AppText style={styles.line}>{strings.SplashScreen}</AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ line: { textAlign: 'center' } });

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+/** The overlay's pulse: from faint to full and back, one leg at a time, without end. */
+export const PULSE = { low: 0.3, high: 1, legMs: 1075 } as const;
+
+// Browsers have no native animation driver; there the same timing runs in JavaScript.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** Runs the pulse on `opacity` from the faint end; returns what stops it. */
+export function startPulse(opacity: Animated.Value, useNativeDriver = NATIVE_DRIVER): () => void {
+  let running: Animated.CompositeAnimation | undefined;
+  let stopped = false;
+  const leg = (from: number, to: number) => {
+    opacity.setValue(from);
+    running = Animated.timing(opacity, { toValue: to, duration: PULSE.legMs, useNativeDriver });
+    running.start(({ finished }) => {
+      if (finished && !stopped) leg(to, from);
+    });
+  };
+  leg(PULSE.low, PULSE.high);
+  return () => {
+    stopped = true;
+    running?.stop();
+  };
+}
+
+/**
+ * An opacity that pulses while the component lives. Every drawing starts a fresh pulse from the
+ * faint end, as the greeting does each time it is drawn.
+ */
+export function usePulse(): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(PULSE.low));
+  useEffect(() => startPulse(opacity));
+  return opacity;
+}
