@@ -81,3 +81,9 @@ for (const stage of ['0', 'null']) {
     await expect(page.getByRole('button', { name: 'Accept' })).toBeVisible();
   });
 }
+
+test('"Begin test" on the greeting opens the first page of the questionnaire', async ({ page }) => {
+  await passFirstRun(page);
+  await page.getByRole('button', { name: 'Begin test' }).click();
+  await expect(page.getByText('Page 1 of 7')).toBeVisible();
+});

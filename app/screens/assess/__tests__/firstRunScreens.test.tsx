@@ -5,6 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeNotifications } from '../../../../test/mocks/notifications';
+import type { StringCatalog } from '../../../localization/catalog';
+import {
+  LocalizationContext,
+  type LocalizationContextValue,
+} from '../../../localization/LocalizationContext';
+import { strings } from '../../../localization/strings';
 import { StackNavigationSplash } from '../../../navigation/StackNavigators';
 import { createStores, StoreProvider, type StoreBundle } from '../../../stores';
 import { EVENTFKEY } from '../../../stores/event.constants';
@@ -29,16 +35,22 @@ async function pass(ms: number): Promise<void> {
   });
 }
 
-async function launch(stored: Record<string, string> = {}): Promise<StoreBundle> {
-  for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
-  const stores = createStores();
-  render(
+function firstRunTree(stores: StoreBundle, language?: LocalizationContextValue) {
+  const tree = (
     <StoreProvider store={stores}>
       <NavigationContainer>
         <StackNavigationSplash />
       </NavigationContainer>
-    </StoreProvider>,
+    </StoreProvider>
   );
+  if (!language) return tree;
+  return <LocalizationContext.Provider value={language}>{tree}</LocalizationContext.Provider>;
+}
+
+async function launch(stored: Record<string, string> = {}): Promise<StoreBundle> {
+  for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+  const stores = createStores();
+  render(firstRunTree(stores));
   await pass(1);
   return stores;
 }
@@ -128,6 +140,30 @@ describe('the splash decision', () => {
     const stores = await launch({ runNumbers: '1', age: '64' });
     await pass(1010);
     expect(stores.assess.age).toBe('64');
+  });
+});
+
+describe('a language applied while the splash shows', () => {
+  const language = (code: 'en' | 'fr', line: string): LocalizationContextValue => ({
+    strings: { ...strings, SplashScreen: line } as StringCatalog,
+    appLanguage: code,
+    setAppLanguage: () => undefined,
+    initializeAppLanguage: async () => undefined,
+  });
+
+  it('draws the splash again in that language and still decides once, a second after focus', async () => {
+    const stores = createStores();
+    const { rerender } = render(firstRunTree(stores, language('en', SPLASH_LINE)));
+    await pass(400);
+    rerender(firstRunTree(stores, language('fr', 'Mesurer. Suivre. Agir')));
+    await pass(1);
+    expect(screen.getByText('Mesurer. Suivre. Agir')).toBeTruthy();
+    await pass(590);
+    expect(disclaimerShown()).toBe(false);
+    await pass(20);
+    expect(disclaimerShown()).toBe(true);
+    await pass(2000);
+    expect(screen.getAllByRole('button', { name: 'Accept' })).toHaveLength(1);
   });
 });
 
