@@ -1,5 +1,34 @@
+import { ResultsBarScreen } from '../screens/assess/ResultsBarScreen';
+import { ResultsOdometerScreen } from '../screens/assess/ResultsOdometerScreen';
+import { ResultsScreen } from '../screens/assess/ResultsScreen';
+import { ShareScreen } from '../screens/assess/ShareScreen';
 import type { ResultsParamList } from './paramLists';
 import type { RouteEntry } from './routeEntry';
 
 /** The results stack nested in the Manage stack. A screen registers itself with one line here. */
-export const resultsRoutes: RouteEntry<keyof ResultsParamList>[] = [];
+export const resultsRoutes: RouteEntry<keyof ResultsParamList>[] = [
+  {
+    name: 'AssessResult',
+    component: ResultsScreen,
+    title: (strings) => strings.Assessment.ResultsScreen.PageTitle,
+    headerLeft: 'back',
+  },
+  {
+    name: 'AssessResultBar',
+    component: ResultsBarScreen,
+    title: (strings) => strings.Assessment.ResultsBarScreen.title,
+    headerLeft: 'back',
+  },
+  {
+    name: 'AssessResultOdometer',
+    component: ResultsOdometerScreen,
+    title: (strings) => strings.Assessment.ResultsOdometerScreen.title,
+    headerLeft: 'back',
+  },
+  {
+    name: 'Share',
+    component: ShareScreen,
+    title: (strings) => strings.Assessment.ShareScreen.title,
+    headerLeft: 'back',
+  },
+];

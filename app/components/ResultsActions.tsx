@@ -1,0 +1,125 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import type { StringCatalog } from '../localization/catalog';
+import { useLocalization } from '../localization/LocalizationContext';
+import { navigateTo, type AppNavigation } from '../navigation/routes';
+import { alertIncompleteTest } from '../navigation/tabPress';
+import { showAlert } from '../platform/alert';
+import type { AssessStore } from '../stores/assess.store';
+import { useStore } from '../stores';
+import { AppStyles } from '../styles/AppStyles';
+import { AppText } from './AppText';
+
+function logError(operation: string, error: unknown): void {
+  console.log(`Error in results (${operation})`, error);
+}
+
+/** Asks whether to save; Yes saves today's result, which confirms with its own alert. */
+export function askToSave(assess: AssessStore, strings: StringCatalog): void {
+  const { Buttons } = strings;
+  showAlert(
+    '',
+    strings.Assessment.Misc.saveBtnAlertTxt,
+    [
+      {
+        text: Buttons.btnYes,
+        onPress: () => {
+          assess.saveToday().catch((error: unknown) => logError('saveToday', error));
+        },
+      },
+      { text: Buttons.btnNo },
+    ],
+    { cancelable: true },
+  );
+}
+
+/** New or existing participant; none of these alerts closes by a tap outside. */
+function askParticipantKind(navigation: AppNavigation, strings: StringCatalog): void {
+  const { Buttons } = strings;
+  showAlert(
+    strings.Assessment.Misc.participantAlertHeader,
+    '',
+    [
+      { text: Buttons.btnNewUser, onPress: () => navigateTo(navigation, 'Research') },
+      { text: Buttons.btnExistingUser, onPress: () => navigateTo(navigation, 'LoginForm') },
+      { text: Buttons.btnCancel, style: 'cancel' },
+    ],
+    { cancelable: false },
+  );
+}
+
+/**
+ * The way into the research study from a result: a complete assessment first, then the
+ * confirmation of the answers, then new or existing participant.
+ */
+export function onParticipatePress(
+  navigation: AppNavigation,
+  assess: AssessStore,
+  strings: StringCatalog,
+): void {
+  if (!assess.checkAnswers()) {
+    alertIncompleteTest(navigation);
+    return;
+  }
+  const { Buttons } = strings;
+  showAlert(
+    '',
+    strings.Research.ParticipantConsentFormScreen.Alert.Text,
+    [
+      { text: Buttons.btnReTakeTest, onPress: () => navigateTo(navigation, 'AssessHome') },
+      { text: Buttons.btnDontReTakeTest, onPress: () => askParticipantKind(navigation, strings) },
+      { text: Buttons.btnCancel, style: 'cancel' },
+    ],
+    { cancelable: false },
+  );
+}
+
+function ActionButton({ caption, onPress }: { caption: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      style={AppStyles.button}
+      onPress={onPress}
+    >
+      <AppText style={AppStyles.welcome}>{caption}</AppText>
+    </Pressable>
+  );
+}
+
+interface ResultsActionsProps {
+  navigation: AppNavigation;
+  /** The toggle's caption, naming the horizon not shown. */
+  toggleCaption: string;
+  onToggle: () => void;
+}
+
+/** The six buttons under a result: toggle, save, reset, participate, manage and share. */
+export function ResultsActions({ navigation, toggleCaption, onToggle }: ResultsActionsProps) {
+  const { assess } = useStore();
+  const { strings } = useLocalization();
+  const { Buttons } = strings;
+  return (
+    <>
+      <ActionButton caption={toggleCaption} onPress={onToggle} />
+      <ActionButton caption={Buttons.btnSaveResults} onPress={() => askToSave(assess, strings)} />
+      <ActionButton
+        caption={Buttons.btnResetResults}
+        onPress={() => navigateTo(navigation, 'Settings')}
+      />
+      <ActionButton
+        caption={Buttons.btnParticipate}
+        onPress={() => onParticipatePress(navigation, assess, strings)}
+      />
+      <ActionButton
+        caption={Buttons.btnManageResults}
+        onPress={() => navigateTo(navigation, 'Manage')}
+      />
+      <ActionButton
+        caption={Buttons.btnShareResults}
+        onPress={() => navigateTo(navigation, 'Share')}
+      />
+    </>
+  );
+}

@@ -1,0 +1,156 @@
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BarChart, type barDataItem } from 'react-native-gifted-charts';
+
+import { AppText } from '../../components/AppText';
+import { ResultsActions } from '../../components/ResultsActions';
+import { ResultsSnackBar } from '../../components/ResultsSnackBar';
+import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
+import { useLocalization } from '../../localization/LocalizationContext';
+import { chartBars } from '../../logic/resultFormat';
+import { initialHorizons, resultLines, riskToggle } from '../../logic/resultTexts';
+import type { RiskYears } from '../../logic/riskModel';
+import type { AppNavigation } from '../../navigation/routes';
+import { useStore } from '../../stores';
+import { AppStyles } from '../../styles/AppStyles';
+import { hp, wp } from '../../styles/screenSize';
+
+/** How long the save hint stays up, in milliseconds. */
+const SNACK_BAR_DURATION = 10000;
+
+// Each horizon's chart: the gap between its two bars and the length of its ticks.
+const CHART_LOOK: Record<RiskYears, { barGap: number; tickLength: number }> = {
+  5: { barGap: hp(5), tickLength: 1 },
+  10: { barGap: hp(4.3), tickLength: 5 },
+};
+
+const CHART_WIDTH = wp(98);
+const CHART_HEIGHT = hp(20);
+const CHART_SIDE_SPACE = wp(15);
+const CATEGORY_PADDING = hp(1.5);
+const VALUE_PADDING = 100;
+const BAR_THICKNESS = hp(4);
+const LABEL_WIDTH = 44;
+
+/** The user's risk and the risk without controllable factors, as two bars of one horizon. */
+const RiskChart = observer(function RiskChart({ years }: { years: RiskYears }) {
+  const { assess } = useStore();
+  const { strings } = useLocalization();
+  const texts = strings.Assessment.ResultsBarScreen;
+  // The bars follow the store; the texts around them keep the figures taken on opening.
+  const { green, red } =
+    years === 5
+      ? chartBars(assess.BaseFA5, assess.FinalRisk5)
+      : chartBars(assess.BaseFA10, assess.FinalRisk10);
+  const look = CHART_LOOK[years];
+  const barLabel = (text: string, shift = 0) =>
+    function BarLabel() {
+      return <AppText style={[styles.barLabel, { marginLeft: shift }]}>{text}</AppText>;
+    };
+  const data: barDataItem[] = [
+    {
+      value: green.value,
+      label: years === 5 ? texts.fiveYearAxis : texts.tenYearAxis,
+      frontColor: 'lightgreen',
+      spacing: look.barGap,
+      topLabelComponent: barLabel(green.label),
+    },
+    { value: red.value, frontColor: 'red', topLabelComponent: barLabel(red.label, 5) },
+  ];
+  return (
+    <View style={styles.chart} testID={`results-chart-${years}`}>
+      <BarChart
+        horizontal
+        data={data}
+        maxValue={100}
+        noOfSections={4}
+        width={CHART_WIDTH - 2 * CHART_SIDE_SPACE - VALUE_PADDING}
+        height={CHART_HEIGHT}
+        barWidth={BAR_THICKNESS}
+        initialSpacing={CATEGORY_PADDING}
+        endSpacing={CATEGORY_PADDING}
+        xAxisColor="white"
+        yAxisColor="white"
+        xAxisLabelTextStyle={styles.axisText}
+        yAxisTextStyle={[styles.axisText, styles.valueTickText]}
+        showXAxisIndices
+        showYAxisIndices
+        xAxisIndicesHeight={look.tickLength}
+        yAxisIndicesWidth={look.tickLength}
+        xAxisIndicesColor="white"
+        yAxisIndicesColor="white"
+        hideRules
+        disableScroll
+        labelWidth={LABEL_WIDTH}
+        xAxisTextNumberOfLines={2}
+      />
+    </View>
+  );
+});
+
+/** The result as bars for 5 or 10 years, its explanation and what the user can do next. */
+export const ResultsBarScreen = observer(function ResultsBarScreen({
+  navigation,
+}: StackScreenProps<ParamListBase>) {
+  const { assess } = useStore();
+  const { strings } = useLocalization();
+  const isFocused = useIsFocused();
+  const hint = useScrollHint();
+  // The figures are taken once, when the screen opens.
+  const [view, setView] = useState(() => initialHorizons(assess));
+  const [snackVisible, setSnackVisible] = useState(false);
+
+  useEffect(() => {
+    setSnackVisible(true);
+  }, []);
+  // The hint belongs to this opening: once the screen is left it does not come back.
+  useEffect(() => navigation.addListener('blur', () => setSnackVisible(false)), [navigation]);
+
+  if (!isFocused) return null;
+
+  const texts = strings.Assessment.ResultsBarScreen;
+  const lines = resultLines(view, 'bars', { ...texts, ...strings.Buttons });
+  return (
+    <View style={[AppStyles.bgColor, styles.screen]}>
+      <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
+        <RiskChart years={view.curRisk} />
+        <AppText style={[AppStyles.welcome, styles.red]}>{texts.currentRisk}</AppText>
+        <AppText style={[AppStyles.welcome, styles.green]}>
+          {texts.RiskWithoutControllableFactors}
+        </AppText>
+        <AppText style={AppStyles.welcome}>{lines.header}</AppText>
+        <AppText style={[AppStyles.welcome, styles.green]}>{lines.riskLine}</AppText>
+        <AppText style={AppStyles.welcome}>{lines.explanation}</AppText>
+        <ResultsActions
+          navigation={navigation as AppNavigation}
+          toggleCaption={lines.toggleCaption}
+          onToggle={() => setView(riskToggle)}
+        />
+      </ScrollView>
+      <ScrollHintArrow hint={hint} />
+      <ResultsSnackBar
+        visible={snackVisible}
+        duration={SNACK_BAR_DURATION}
+        onDismiss={() => setSnackVisible(false)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  chart: {
+    width: CHART_WIDTH,
+    height: CHART_HEIGHT + hp(9),
+    paddingHorizontal: CHART_SIDE_SPACE,
+    alignSelf: 'center',
+  },
+  axisText: { color: 'white' },
+  valueTickText: { marginRight: 5 },
+  barLabel: { color: 'white', fontSize: 14 },
+  red: { color: 'red' },
+  green: { color: 'lightgreen' },
+});

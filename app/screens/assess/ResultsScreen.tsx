@@ -1,0 +1,89 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { useLocalization } from '../../localization/LocalizationContext';
+import { navigateTo, type AppNavigation } from '../../navigation/routes';
+import { useStore } from '../../stores';
+import { AppStyles } from '../../styles/AppStyles';
+import { hp, wp } from '../../styles/screenSize';
+
+const BAR_ICON: ImageSourcePropType = require('../../media/result_icon_bar.png');
+const DIAL_ICON: ImageSourcePropType = require('../../media/result_icon_dial.png');
+
+function Choice({
+  icon,
+  caption,
+  onPress,
+}: {
+  icon: ImageSourcePropType;
+  caption: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      style={styles.choice}
+      onPress={onPress}
+    >
+      <Image source={icon} style={styles.icon} />
+      <AppText>{caption}</AppText>
+    </Pressable>
+  );
+}
+
+/** Offers the result as bars or as a dial, once there is a result to show. */
+export const ResultsScreen = observer(function ResultsScreen({
+  navigation,
+}: StackScreenProps<ParamListBase>) {
+  const { assess } = useStore();
+  const { strings } = useLocalization();
+  const nav = navigation as AppNavigation;
+  // Without a sex there is no base risk, and nothing to show.
+  const hasResult = !Number.isNaN(assess.BaseFA5);
+  return (
+    <View style={[AppStyles.bgColor, styles.screen]}>
+      {hasResult ? (
+        <ScrollView>
+          <View style={styles.block}>
+            <AppText style={styles.header}>{strings.Assessment.ResultsScreen.header}</AppText>
+            <View style={styles.choices}>
+              <Choice
+                icon={BAR_ICON}
+                caption={strings.Buttons.btnBar}
+                onPress={() => navigateTo(nav, 'AssessResultBar')}
+              />
+              <Choice
+                icon={DIAL_ICON}
+                caption={strings.Buttons.btnDial}
+                onPress={() => navigateTo(nav, 'AssessResultOdometer')}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+});
+
+const ICON_SIZE = wp(15);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  block: { height: hp(30), justifyContent: 'space-evenly' },
+  header: { textAlign: 'center' },
+  choices: { flexDirection: 'row' },
+  choice: { width: '50%', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+});

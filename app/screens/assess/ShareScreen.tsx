@@ -1,0 +1,101 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React, { useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
+import type { StringCatalog } from '../../localization/catalog';
+import { useLocalization } from '../../localization/LocalizationContext';
+import { riskFactorTitles, shareSummary } from '../../logic/shareText';
+import { goBack, type AppNavigation } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import { shareText } from '../../platform/share';
+import type { AssessStore } from '../../stores/assess.store';
+import { useStore } from '../../stores';
+import { AppStyles, DEFAULT_TEXT_STYLE } from '../../styles/AppStyles';
+import { hp } from '../../styles/screenSize';
+
+/** The titles of the risk factors the user has, from freshly built lists. */
+export function getModifiableRiskFactors(assess: AssessStore): string {
+  assess.fillRisksFactors();
+  return riskFactorTitles(assess.modifiableRisks);
+}
+
+/** Hands the text to the share sheet and tells the user how it went. */
+export async function onShare(sharedText: string, strings: StringCatalog): Promise<void> {
+  let shared: boolean;
+  try {
+    shared = await shareText(sharedText);
+  } catch (error) {
+    showAlert(error instanceof Error ? error.message : String(error));
+    return;
+  }
+  if (shared) {
+    showAlert('', strings.Assessment.ShareScreen.sharedAlertTxt, [{ text: strings.Buttons.btnOk }]);
+  }
+}
+
+/** A summary of the result, editable, handed to the phone's share sheet. */
+export const ShareScreen = observer(function ShareScreen({
+  navigation,
+}: StackScreenProps<ParamListBase>) {
+  const { assess } = useStore();
+  const { strings } = useLocalization();
+  const hint = useScrollHint();
+  const [sharedText, setSharedText] = useState('');
+
+  // Composed once per opening. Building the risk-factor lists writes to the store, so it waits
+  // until the screen is drawn (and before it is painted).
+  useLayoutEffect(() => {
+    const factors = getModifiableRiskFactors(assess);
+    setSharedText(
+      shareSummary(
+        { ...strings.Assessment.ShareScreen, ...strings.Assessment.ResultsBarScreen },
+        assess.FinalRisk5,
+        assess.PopulationRisk5,
+        factors,
+      ),
+    );
+    // Only on opening: later changes of the answers or the language leave the text alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { Buttons } = strings;
+  return (
+    <View style={[AppStyles.bgColor, styles.screen]}>
+      <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
+        <TextInput
+          multiline
+          value={sharedText}
+          onChangeText={setSharedText}
+          accessibilityLabel={strings.Assessment.ShareScreen.title}
+          style={styles.field}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={Buttons.btnShare}
+          style={AppStyles.button}
+          onPress={() => void onShare(sharedText, strings)}
+        >
+          <AppText style={AppStyles.welcome}>{Buttons.btnShare}</AppText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={Buttons.btnCancel}
+          style={AppStyles.button}
+          onPress={() => goBack(navigation as AppNavigation)}
+        >
+          <AppText style={AppStyles.welcome}>{Buttons.btnCancel}</AppText>
+        </Pressable>
+      </ScrollView>
+      <ScrollHintArrow hint={hint} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  field: { ...DEFAULT_TEXT_STYLE, color: 'white', textAlignVertical: 'top', minHeight: hp(30) },
+});
