@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';
+import { seedStorage } from './support/seed';
 
 const TABS = ['Assess', 'Research', 'Manage', 'F.A.S.T'];
 
@@ -40,6 +41,38 @@ test.describe('the tab bar', () => {
     await expect(shown(page, 'heading', 'F.A.S.T')).toBeVisible();
   });
 
+  test('the header icons in another tab bring the Assess tab to the front with Settings or Info', async ({
+    page,
+  }) => {
+    await tab(page, 'F.A.S.T').click();
+    await shown(page, 'button', 'Settings').click();
+    await expect(tab(page, 'Assess')).toHaveAttribute('aria-selected', 'true');
+    await expect(shown(page, 'heading', 'Settings')).toBeVisible();
+    await expect(shown(page, 'button', 'Back')).toHaveCount(0);
+
+    await tab(page, 'F.A.S.T').click();
+    await shown(page, 'button', 'Info').click();
+    await expect(tab(page, 'Assess')).toHaveAttribute('aria-selected', 'true');
+    await expect(shown(page, 'heading', 'Info')).toBeVisible();
+  });
+
+  test('the shared back control goes back one screen', async ({ page }) => {
+    await shown(page, 'button', 'Info').click();
+    await shown(page, 'button', 'About the app').click();
+    await expect(shown(page, 'heading', 'About the app')).toBeVisible();
+    await shown(page, 'button', 'Back').click();
+    await expect(shown(page, 'heading', 'Info')).toBeVisible();
+    await expect(shown(page, 'button', 'Back')).toHaveCount(0);
+  });
+
+  test('a press on the tab in front takes its stack back to the first screen', async ({ page }) => {
+    await shown(page, 'button', 'Info').click();
+    await shown(page, 'button', 'About the app').click();
+    await tab(page, 'Assess').click();
+    await expect(page.getByRole('button', { name: 'Begin test' })).toBeVisible();
+    await expect(shown(page, 'heading', 'Assess')).toBeVisible();
+  });
+
   test('a press on Research before every question is answered tells the user and stays put', async ({
     page,
   }) => {
@@ -76,5 +109,63 @@ test.describe('the tab bar', () => {
     await tab(page, 'Assess').click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Begin test' })).toBeVisible();
+  });
+});
+
+// A user who accepted the disclaimer earlier and answered every question.
+const ANSWERED = {
+  runNumbers: '2',
+  age: '50',
+  sex: 'male',
+  ethnicity: 'white',
+  height: '175',
+  weight: '70',
+  heightUnit: 'cm',
+  weightUnit: 'kg',
+  smoking: 'no',
+  drinking: 'no',
+  fruits: '7',
+  activity: '5',
+  stress: 'no',
+  parentStroke: 'no',
+  bloodPressure: '119',
+  pressureMedicine: 'no',
+  diabetes: 'no',
+  heartDisease: 'no',
+  enlargedHeart: 'no',
+  fibrillation: 'no',
+  dementia: 'no',
+  memory: 'no',
+  brainInjury: 'no',
+  miniStroke: 'no',
+};
+
+test.describe('the Research tab with every question answered', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStorage(page, ANSWERED);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Begin test' })).toBeVisible();
+    await tab(page, 'Research').click();
+    await expect(
+      page.getByText('Please confirm that the information you are about to submit is correct', {
+        exact: false,
+      }),
+    ).toBeVisible();
+  });
+
+  test('re-taking the test opens the Assess tab at its home', async ({ page }) => {
+    await page.getByRole('button', { name: 'I would like to re-take the test' }).click();
+    await expect(tab(page, 'Assess')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Begin test' })).toBeVisible();
+  });
+
+  test('confirming the answers as an existing user opens the login form in the Research tab', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'The information is correct' }).click();
+    const kind = page.getByRole('alertdialog', { name: 'Please specify if you are a' });
+    await kind.getByRole('button', { name: 'Existing User' }).click();
+    await expect(tab(page, 'Research')).toHaveAttribute('aria-selected', 'true');
+    await expect(shown(page, 'heading', 'Login')).toBeVisible();
   });
 });
