@@ -16,7 +16,7 @@ export function UnitChoice({ label, checked, onPress }: UnitChoiceProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.choice}
       onPress={onPress}
     >
