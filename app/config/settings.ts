@@ -85,6 +85,31 @@ function parseVideoAddresses(): VideoAddressTable {
 
 export const VIDEO_ADDRESSES: VideoAddressTable = parseVideoAddresses();
 
+/**
+ * Address of the further video of a language, by language code (ru, porBR, zh, fr, hi). Empty by
+ * default; EXPO_PUBLIC_ADDITIONAL_VIDEO_ADDRESSES holds the same table as JSON.
+ */
+function parseAdditionalVideoAddresses(): Record<string, string> {
+  const fromExtra = extra.additionalVideoAddresses;
+  let table: unknown = fromExtra;
+  if (!table || typeof table !== 'object') {
+    try {
+      table = JSON.parse(process.env.EXPO_PUBLIC_ADDITIONAL_VIDEO_ADDRESSES ?? '{}');
+    } catch {
+      table = {};
+    }
+  }
+  if (!table || typeof table !== 'object') return {};
+  return Object.fromEntries(
+    Object.entries(table).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+}
+
+export const ADDITIONAL_VIDEO_ADDRESSES: Readonly<Record<string, string>> =
+  parseAdditionalVideoAddresses();
+
 /** Whether this is a test build, which may talk to a study server over plain http on this machine. */
 export const ALLOW_INSECURE_STUDY_SERVER =
   process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_ALLOW_INSECURE_STUDY_SERVER === '1';

@@ -150,6 +150,30 @@ export const VIDEO_THUMBNAIL_FILE_NAMES: Readonly<Record<VideoKey, string>> = {
   message: 'Message.png',
 };
 
+/** A media file of the app: the module number the bundler gives for it. */
+export type MediaAsset = number;
+
+// Metro resolves media only from literal require calls, so the names above are spelled again here.
+/** The app's own video of each key. */
+const videosURLs: Readonly<Record<VideoKey, MediaAsset>> = {
+  introduction: require('../media/videos/Introduction.mp4'),
+  whatIs: require('../media/videos/WhatIs.mp4'),
+  causes: require('../media/videos/Causes.mp4'),
+  smoking: require('../media/videos/Smoking.mp4'),
+  dietAndNutrition: require('../media/videos/Diet.mp4'),
+  message: require('../media/videos/Message.mp4'),
+};
+
+/** The thumbnail of each video; the two presenter talks share one picture. */
+const videoTumbnails: Readonly<Record<VideoKey, MediaAsset>> = {
+  introduction: require('../media/videos/Introduction.png'),
+  whatIs: require('../media/videos/Presenter.png'),
+  causes: require('../media/videos/Presenter.png'),
+  smoking: require('../media/videos/Smoking.png'),
+  dietAndNutrition: require('../media/videos/Diet.png'),
+  message: require('../media/videos/Message.png'),
+};
+
 /** External video addresses of one language, by video key; empty text where there is none. */
 export type VideoAddresses = Readonly<Record<VideoKey, string>>;
 
@@ -192,6 +216,14 @@ export function videoAddressesFor(
   return Object.prototype.hasOwnProperty.call(tables, name) ? tables[name] : NO_VIDEO_ADDRESSES;
 }
 
+/** The video tables of the videos list. */
+export type ManageTables = {
+  readonly videosURLs: Readonly<Record<VideoKey, MediaAsset>>;
+  readonly videoTumbnails: Readonly<Record<VideoKey, MediaAsset>>;
+} & VideoAddressTables;
+
+const Manage: ManageTables = { videosURLs, videoTumbnails, ...videoAddressTables };
+
 /** The question table and the video tables; constant for the life of the app. */
 export const logic = {
   Assessment: {
@@ -199,7 +231,5 @@ export const logic = {
       questions,
     },
   },
-  Manage: {
-    ...videoAddressTables,
-  },
+  Manage,
 } as const;

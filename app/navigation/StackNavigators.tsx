@@ -8,7 +8,6 @@ import { fastRoutes } from './fastRoutes';
 import { goalsRoutes } from './goalsRoutes';
 import { StackScreenOptions } from './header';
 import { manageRoutes } from './manageRoutes';
-import { withFirstRoute } from './pendingScreens';
 import { researchRoutes } from './researchRoutes';
 import { resultsRoutes } from './resultsRoutes';
 import type { RouteEntry } from './routeEntry';
@@ -57,10 +56,9 @@ const Fast = createStackNavigator<ParamListBase>();
 
 /** The first-run screens; none of them has a header. */
 export function StackNavigationSplash() {
-  const routes = withFirstRoute(splashRoutes, 'PreSplash');
   return (
     <Splash.Navigator initialRouteName="PreSplash" screenOptions={{ headerShown: false }}>
-      {routes.map((entry) => (
+      {splashRoutes.map((entry) => (
         <Splash.Screen key={entry.name} name={entry.name} component={entry.component} />
       ))}
     </Splash.Navigator>
@@ -68,23 +66,11 @@ export function StackNavigationSplash() {
 }
 
 export function StackNavigationAssess() {
-  return (
-    <TableStack
-      stack={Assess}
-      routes={withFirstRoute(assessRoutes, 'AssessHome')}
-      firstRoute="AssessHome"
-    />
-  );
+  return <TableStack stack={Assess} routes={assessRoutes} firstRoute="AssessHome" />;
 }
 
 export function StackNavigationResearch() {
-  return (
-    <TableStack
-      stack={Research}
-      routes={withFirstRoute(researchRoutes, 'Research')}
-      firstRoute="Research"
-    />
-  );
+  return <TableStack stack={Research} routes={researchRoutes} firstRoute="Research" />;
 }
 
 /** The results screens again, inside the Manage tab. */
@@ -102,7 +88,7 @@ const hasRoute = (routes: readonly RouteEntry[], name: string) =>
 
 export function StackNavigationManage() {
   return (
-    <TableStack stack={Manage} routes={withFirstRoute(manageRoutes, 'Manage')} firstRoute="Manage">
+    <TableStack stack={Manage} routes={manageRoutes} firstRoute="Manage">
       {hasRoute(resultsRoutes, 'AssessResult') ? (
         <Manage.Screen
           name="AssessResult"
@@ -122,5 +108,5 @@ export function StackNavigationManage() {
 }
 
 export function StackNavigationFAST() {
-  return <TableStack stack={Fast} routes={withFirstRoute(fastRoutes, 'FAST')} firstRoute="FAST" />;
+  return <TableStack stack={Fast} routes={fastRoutes} firstRoute="FAST" />;
 }

@@ -1,5 +1,49 @@
+import { AssessResultGraphScreen } from '../screens/manage/AssessResultGraphScreen';
+import { ManageHomeScreen } from '../screens/manage/ManageHomeScreen';
+import { ModifiableFactorScreen } from '../screens/manage/ModifiableFactorScreen';
+import { ModifiableRiskFactorsScreen } from '../screens/manage/ModifiableRiskFactorsScreen';
+import { NonModifiableFactorsAgeScreen } from '../screens/manage/NonModifiableFactorsAgeScreen';
+import { NonModifiableFactorsFamilyScreen } from '../screens/manage/NonModifiableFactorsFamilyScreen';
+import { NonModifiableFactorsRaceScreen } from '../screens/manage/NonModifiableFactorsRaceScreen';
+import { NonModifiableRiskFactorsScreen } from '../screens/manage/NonModifiableRiskFactorsScreen';
+import { VideoScreen } from '../screens/manage/VideoScreen';
+import { VideosScreen } from '../screens/manage/VideosScreen';
 import type { ManageParamList } from './paramLists';
 import type { RouteEntry } from './routeEntry';
 
 /** The Manage stack (the results and goals stacks nested in it have their own tables). A screen registers itself with one line here. */
-export const manageRoutes: RouteEntry<keyof ManageParamList>[] = [];
+export const manageRoutes: RouteEntry<keyof ManageParamList>[] = [
+  { name: 'Manage', component: ManageHomeScreen, title: (s) => s.Manage.title, headerLeft: 'none' },
+  { name: 'NonModifiableFactors', component: NonModifiableRiskFactorsScreen, headerLeft: 'back' },
+  { name: 'NonModifiableFactorsAge', component: NonModifiableFactorsAgeScreen, headerLeft: 'back' },
+  {
+    name: 'NonModifiableFactorsRace',
+    component: NonModifiableFactorsRaceScreen,
+    headerLeft: 'back',
+  },
+  {
+    name: 'NonModifiableFactorsFamily',
+    component: NonModifiableFactorsFamilyScreen,
+    headerLeft: 'back',
+  },
+  { name: 'ModifiableFactors', component: ModifiableRiskFactorsScreen, headerLeft: 'back' },
+  { name: 'ModifiableFactor', component: ModifiableFactorScreen, headerLeft: 'back' },
+  {
+    name: 'AssessResultGraph',
+    component: AssessResultGraphScreen,
+    title: (s) => s.resultsGraph.PageTitle,
+    headerLeft: 'back',
+  },
+  {
+    name: 'Videos',
+    component: VideosScreen,
+    title: (s) => s.Manage.VideosScreen.PageTitle,
+    headerLeft: 'back',
+  },
+  {
+    name: 'Video',
+    component: VideoScreen,
+    title: (s) => s.Manage.VideosScreen.PageTitle,
+    headerLeft: 'back',
+  },
+];

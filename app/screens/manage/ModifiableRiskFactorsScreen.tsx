@@ -1,0 +1,109 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
+import { useLocalization } from '../../localization/LocalizationContext';
+import { riskFactorRows, type RiskFactorRow } from '../../logic/riskFactorRows';
+import type { ManageParamList } from '../../navigation/paramLists';
+import { navigateTo, type AppNavigation } from '../../navigation/routes';
+import { AppIcon } from '../../platform/icons';
+import { withStore, type WithStoreProps } from '../../stores';
+import { AppStyles } from '../../styles/AppStyles';
+import { hp, wp } from '../../styles/screenSize';
+
+type Props = StackScreenProps<ManageParamList, 'ModifiableFactors'> & WithStoreProps;
+
+function Heading({ text, first }: { text: string; first?: boolean }) {
+  return (
+    <View style={[styles.heading, !first && styles.laterHeading]}>
+      <AppText accessibilityRole="header" style={[AppStyles.welcome, styles.headingText]}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+function Row({
+  row,
+  colour,
+  navigation,
+}: {
+  row: RiskFactorRow;
+  colour: 'yellow' | 'white';
+  navigation: AppNavigation;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.title}
+      style={[AppStyles.inRow, styles.row]}
+      onPress={() =>
+        navigateTo(navigation, 'ModifiableFactor', {
+          title: row.title,
+          content: row.content,
+          contentHTML: row.contentHTML,
+        })
+      }
+    >
+      <AppText style={[styles.rowTitle, { color: colour }]}>{row.title}</AppText>
+      <View style={styles.rowArrow}>
+        <AppIcon name="ios-arrow-forward" size={hp(4)} color="white" />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The advice pages: the risk factors the user's answers show first, then the others. */
+function ModifiableRiskFactorsScreenBase({ navigation, stores }: Props) {
+  const { assess } = stores;
+  const { strings } = useLocalization();
+  const hint = useScrollHint();
+  // Rebuilt from the current answers each time the screen is opened.
+  useEffect(() => {
+    assess.fillRisksFactors();
+  }, [assess]);
+
+  const texts = strings.Manage.ModifiableRiskFactorsScreen;
+  return (
+    <View style={[AppStyles.bgColor, styles.screen]}>
+      <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
+        <Heading text={texts.firstTitle} first />
+        {riskFactorRows(assess.modifiableRisks).map((row) => (
+          <Row key={row.title} row={row} colour="yellow" navigation={navigation} />
+        ))}
+        <Heading text={texts.secondTitle} />
+        {riskFactorRows(assess.nonApplicableRisks).map((row) => (
+          <Row key={row.title} row={row} colour="white" navigation={navigation} />
+        ))}
+      </ScrollView>
+      <ScrollHintArrow hint={hint} />
+    </View>
+  );
+}
+
+export const ModifiableRiskFactorsScreen = withStore(observer(ModifiableRiskFactorsScreenBase));
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Across the whole screen, out of the scroll view's side margins.
+  heading: { width: wp(100), marginLeft: -wp(2), backgroundColor: '#02a9f6' },
+  laterHeading: { marginTop: wp(3) },
+  headingText: { fontSize: wp(5), fontWeight: 'bold' },
+  row: {
+    backgroundColor: '#115cb7',
+    marginVertical: hp(0.2),
+    padding: hp(2),
+    justifyContent: 'flex-start',
+  },
+  rowTitle: { textAlign: 'left', marginVertical: hp(0.2), paddingRight: wp(6) },
+  rowArrow: {
+    position: 'absolute',
+    right: wp(2),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+});

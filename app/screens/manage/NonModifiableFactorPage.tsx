@@ -1,0 +1,43 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+
+import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
+import { openUrl } from '../../platform/urlOpener';
+import { AppStyles } from '../../styles/AppStyles';
+import { wp } from '../../styles/screenSize';
+
+// The whole shared sheet: its tag-named styles are the ones the HTML view picks up.
+export const TAG_STYLES = AppStyles as unknown as MixedStyleRecord;
+export const HTML_WIDTH = wp(96);
+// The text brings its own spacing; the view adds none above or below it.
+export const HTML_BASE_STYLE = { marginVertical: 0, paddingVertical: 0 } as const;
+
+export const LINKS_OPEN_OUTSIDE = {
+  a: {
+    onPress: (_event: GestureResponderEvent, href: string) => {
+      void openUrl(href);
+    },
+  },
+};
+
+/** A page of HTML text under a scroll hint; its links open in the phone's browser. */
+export function NonModifiableFactorPage({ html }: { html: string }) {
+  const hint = useScrollHint();
+  return (
+    <View style={[AppStyles.bgColor, styles.screen]}>
+      <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
+        <RenderHtml
+          contentWidth={HTML_WIDTH}
+          source={{ html }}
+          tagsStyles={TAG_STYLES}
+          baseStyle={HTML_BASE_STYLE}
+          renderersProps={LINKS_OPEN_OUTSIDE}
+        />
+      </ScrollView>
+      <ScrollHintArrow hint={hint} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,16 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+
+import { useLocalization } from '../../localization/LocalizationContext';
+import { NonModifiableFactorPage } from './NonModifiableFactorPage';
+
+export const NonModifiableFactorsFamilyScreen = observer(
+  function NonModifiableFactorsFamilyScreen() {
+    const { strings } = useLocalization();
+    return (
+      <NonModifiableFactorPage
+        html={strings.Manage.NonModifiableRiskFactorsScreen.screens.family.html}
+      />
+    );
+  },
+);

@@ -1,0 +1,56 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import type { StringCatalog } from '../../localization/catalog';
+import { useLocalization } from '../../localization/LocalizationContext';
+import type { ManageParamList } from '../../navigation/paramLists';
+import { navigateTo } from '../../navigation/routes';
+import { AppStyles } from '../../styles/AppStyles';
+import { hp } from '../../styles/screenSize';
+
+type Props = StackScreenProps<ManageParamList, 'NonModifiableFactors'>;
+
+const PAGES: readonly {
+  route: 'NonModifiableFactorsAge' | 'NonModifiableFactorsRace' | 'NonModifiableFactorsFamily';
+  caption: (strings: StringCatalog) => string;
+}[] = [
+  { route: 'NonModifiableFactorsAge', caption: (strings) => strings.Buttons.btnAge },
+  { route: 'NonModifiableFactorsRace', caption: (strings) => strings.Buttons.btnRace },
+  { route: 'NonModifiableFactorsFamily', caption: (strings) => strings.Buttons.btnFamily },
+];
+
+/** The menu of the three pages on risk factors that cannot be changed. */
+export const NonModifiableRiskFactorsScreen = observer(function NonModifiableRiskFactorsScreen({
+  navigation,
+}: Props) {
+  const { strings } = useLocalization();
+  return (
+    <View style={[AppStyles.bgColor, styles.screen]}>
+      <AppText accessibilityRole="header" style={AppStyles.welcome}>
+        {strings.Manage.NonModifiableRiskFactorsScreen.PageTitle}
+      </AppText>
+      {PAGES.map((page) => {
+        const caption = page.caption(strings);
+        return (
+          <Pressable
+            key={page.route}
+            accessibilityRole="button"
+            accessibilityLabel={caption}
+            style={[AppStyles.button, styles.button]}
+            onPress={() => navigateTo(navigation, page.route)}
+          >
+            <AppText style={AppStyles.welcome}>{caption}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  button: { marginVertical: hp(2) },
+});

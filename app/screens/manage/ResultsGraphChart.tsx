@@ -1,0 +1,129 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+
+import { AppText } from '../../components/AppText';
+import {
+  layoutChart,
+  type ChartField,
+  type ChartFrame,
+  type ChartPoint,
+} from '../../logic/progressGraphs';
+import { AppStyles } from '../../styles/AppStyles';
+import { hp, wp } from '../../styles/screenSize';
+
+const FRAME: ChartFrame = {
+  width: wp(96),
+  height: hp(40),
+  padding: { top: hp(2), bottom: 70, left: 50, right: 5 },
+};
+const AXIS = 'white';
+const TICK = 5;
+const LABEL_SIZE = 15;
+const SERIES = 'red';
+const IDEAL = '#94f939';
+
+export interface ResultsGraphChartProps {
+  title: string;
+  chartData: readonly ChartPoint[];
+  /** The point field along the horizontal axis; the graphs always use the date. */
+  x: 'date';
+  y: ChartField;
+  ideal?: number;
+  values?: readonly string[];
+  domain?: readonly [number, number];
+  description?: string;
+}
+
+/** One progress chart: the saved results as a red line with dots, the ideal as a green line. */
+export function ResultsGraphChart({
+  title,
+  chartData,
+  y,
+  ideal,
+  values,
+  domain,
+  description,
+}: ResultsGraphChartProps) {
+  const layout = useMemo(
+    () => layoutChart({ title, y, ideal, values, domain }, chartData, FRAME),
+    [title, y, ideal, values, domain, chartData],
+  );
+  const { plot } = layout;
+  const series = layout.dots.map((dot, index) => `${index === 0 ? 'M' : 'L'}${dot.x} ${dot.y}`);
+  return (
+    <View>
+      <AppText accessibilityRole="header" style={styles.title}>
+        {title}
+      </AppText>
+      <View testID={`graph-${y}`} accessibilityLabel={title}>
+        <Svg width={FRAME.width} height={FRAME.height}>
+          {layout.idealY !== undefined ? (
+            <Line
+              x1={plot.left}
+              x2={plot.right}
+              y1={layout.idealY}
+              y2={layout.idealY}
+              stroke={IDEAL}
+              strokeWidth={3}
+            />
+          ) : null}
+          <Line x1={plot.left} x2={plot.right} y1={plot.bottom} y2={plot.bottom} stroke={AXIS} />
+          <Line x1={plot.left} x2={plot.left} y1={plot.top} y2={plot.bottom} stroke={AXIS} />
+          {layout.xTicks.map((tick) => (
+            <G key={`x${tick.at}`}>
+              <Line
+                x1={tick.at}
+                x2={tick.at}
+                y1={plot.bottom}
+                y2={plot.bottom + TICK}
+                stroke={AXIS}
+              />
+              <SvgText
+                x={tick.at}
+                y={plot.bottom + 35}
+                fill={AXIS}
+                fontSize={LABEL_SIZE}
+                textAnchor="middle"
+                transform={`rotate(45 ${tick.at} ${plot.bottom + 35})`}
+              >
+                {tick.label}
+              </SvgText>
+            </G>
+          ))}
+          {layout.yTicks.map((tick) => (
+            <G key={`y${tick.at}`}>
+              <Line x1={plot.left - TICK} x2={plot.left} y1={tick.at} y2={tick.at} stroke={AXIS} />
+              <SvgText
+                x={plot.left - TICK - 1}
+                y={tick.at + LABEL_SIZE / 3}
+                fill={AXIS}
+                fontSize={LABEL_SIZE}
+                textAnchor="end"
+              >
+                {tick.label}
+              </SvgText>
+            </G>
+          ))}
+          {series.length > 1 ? (
+            <Path d={series.join(' ')} stroke={SERIES} strokeWidth={2} fill="none" />
+          ) : null}
+          {layout.dots.map((dot, index) => (
+            <Circle key={index} cx={dot.x} cy={dot.y} r={5} fill={SERIES} />
+          ))}
+        </Svg>
+      </View>
+      <View style={styles.spacer} />
+      {description ? <AppText style={styles.caption}>{description}</AppText> : null}
+      <View style={[AppStyles.questionBorder, styles.divider]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', fontSize: wp(3.8) },
+  // A vertical margin of 2 % of the enclosing width.
+  spacer: { marginVertical: '2%' },
+  caption: { fontSize: wp(3) },
+  divider: { marginVertical: hp(2) },
+});

@@ -1,0 +1,30 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLocalization } from '../../localization/LocalizationContext';
+import type { ManageParamList } from '../../navigation/paramLists';
+import { AppVideoPlayer } from '../../platform/videoPlayer';
+import { AppWebView } from '../../platform/webView';
+import { AppStyles } from '../../styles/AppStyles';
+
+type Props = StackScreenProps<ManageParamList, 'Video'>;
+
+/** One video: the app's own film in the video player, or a web video's page in a web view. */
+export function VideoScreen({ route }: Props) {
+  const { strings } = useLocalization();
+  // Read once: the screen shows the video it was opened with.
+  const [{ url, videoType }] = useState(route.params);
+  const label = strings.Manage.VideosScreen.PageTitle;
+  return (
+    <View style={[AppStyles.bgColor, styles.screen]}>
+      {videoType === 'YouTube' && typeof url === 'string' ? (
+        <AppWebView uri={url} accessibilityLabel={label} />
+      ) : (
+        <AppVideoPlayer source={url} style={StyleSheet.absoluteFill} accessibilityLabel={label} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

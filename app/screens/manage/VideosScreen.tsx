@@ -1,0 +1,45 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
+import { useLocalization } from '../../localization/LocalizationContext';
+import { buildVideoEntries } from '../../logic/videoList';
+import type { ManageParamList } from '../../navigation/paramLists';
+import { navigateTo } from '../../navigation/routes';
+import { useStore } from '../../stores';
+import { AppStyles } from '../../styles/AppStyles';
+import { VideosList } from './VideosList';
+
+type Props = StackScreenProps<ManageParamList, 'Videos'>;
+
+/** The app's educational videos; the list is built once, in the language of the moment. */
+export const VideosScreen = observer(function VideosScreen({ navigation }: Props) {
+  const { config } = useStore();
+  const { strings } = useLocalization();
+  const [entries] = useState(() =>
+    buildVideoEntries(
+      strings.Manage.videosLabels,
+      strings.Manage.videosSubLabels,
+      config.DeviceLanguage,
+    ),
+  );
+  const focused = useIsFocused();
+  const hint = useScrollHint();
+  return (
+    <View style={[AppStyles.bgColor, styles.screen]}>
+      <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
+        <VideosList
+          entries={entries}
+          shown={focused}
+          onOpen={(params) => navigateTo(navigation, 'Video', params)}
+        />
+      </ScrollView>
+      <ScrollHintArrow hint={hint} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
