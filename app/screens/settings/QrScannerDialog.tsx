@@ -20,7 +20,9 @@ export function QrScannerDialog({ visible, onRead, onClose, closeCaption }: QrSc
   return (
     <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
       <View style={styles.dialog}>
-        <QrScanner onRead={onRead} style={styles.camera} />
+        <View style={styles.cameraBox}>
+          <QrScanner onRead={onRead} style={styles.camera} />
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={closeCaption}
@@ -38,7 +40,8 @@ const CAMERA_SIZE = wp(90);
 
 const styles = StyleSheet.create({
   dialog: { flex: 1, backgroundColor: '#134fff', alignItems: 'center', justifyContent: 'center' },
-  // A camera view has no size of its own.
-  camera: { width: CAMERA_SIZE, height: CAMERA_SIZE, overflow: 'hidden' },
+  // A camera view stretches to whatever holds it: the box gives it its size.
+  cameraBox: { width: CAMERA_SIZE, height: CAMERA_SIZE, overflow: 'hidden' },
+  camera: { flex: 1 },
   close: { alignSelf: 'stretch', marginTop: wp(6) },
 });
