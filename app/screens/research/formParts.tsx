@@ -44,7 +44,7 @@ export function ButtonRow({ children }: { children: React.ReactNode }) {
   return <View style={styles.buttonRow}>{children}</View>;
 }
 
-/** A switch drawn at the forms' size, grey while off. */
+/** A switch drawn at the forms' size; on iOS its track is grey while off. */
 export function FormSwitch({
   value,
   onValueChange,
@@ -60,7 +60,6 @@ export function FormSwitch({
       value={value}
       onValueChange={onValueChange}
       style={AppStyles.frmSwitch}
-      trackColor={{ false: 'gray' }}
       ios_backgroundColor="gray"
     />
   );
