@@ -154,7 +154,7 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings.Buttons.btnSave}
-          accessibilityState={{ disabled: !form.saveEnabled }}
+          aria-disabled={!form.saveEnabled}
           disabled={!form.saveEnabled}
           style={form.saveEnabled ? AppStyles.button : AppStyles.disableButton}
           onPress={() => void save()}

@@ -39,7 +39,7 @@ export function WeekdaysSelector({ ListArray, SelectedItems, setDays }: Weekdays
             key={day.value}
             accessibilityRole="checkbox"
             accessibilityLabel={day.label}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => tap(day.value)}
           >
             <AppText

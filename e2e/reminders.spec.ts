@@ -1,0 +1,268 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/app';
+import { passFirstRun } from './support/assess';
+import { readStorage } from './support/seed';
+
+const EVENTS_KEY = 'StrokeVantorel_EVENTS';
+const SCHEDULE_KEY = 'StrokeVantorel_SCHEDULED_NOTIFICATIONS';
+
+const GOALS = [
+  'Stop smoking',
+  'Increase physical activity',
+  'Improve diet',
+  'Reduce weight',
+  'Reduce stress',
+  'Reduce alcohol intake',
+];
+
+interface StoredReminder {
+  className: string;
+  name: string;
+  dispText: string;
+  time: string;
+  id: string;
+  repetitions: { days?: string[] | null; frequency?: string | null; time: string };
+  enabled: boolean;
+}
+
+interface ScheduledEntry {
+  id: string;
+  title: string;
+  text: string;
+  trigger: { type: string; weekday?: number; hour?: number; minute?: number };
+  payload: { pID?: string; className?: string } | null;
+}
+
+async function reminders(page: Page, className: string): Promise<StoredReminder[]> {
+  const text = await readStorage(page, EVENTS_KEY);
+  const list = text ? (JSON.parse(text) as StoredReminder[]) : [];
+  return list.filter((record) => record.className === className);
+}
+
+async function scheduled(page: Page): Promise<ScheduledEntry[]> {
+  const text = await readStorage(page, SCHEDULE_KEY);
+  return text ? (JSON.parse(text) as ScheduledEntry[]) : [];
+}
+
+const scheduledFor = async (page: Page, match: (entry: ScheduledEntry) => boolean) =>
+  (await scheduled(page)).filter(match);
+
+// Every tab's stack is drawn at once; only what the tab in front shows counts.
+const visible = (page: Page, role: 'button' | 'switch' | 'checkbox' | 'textbox', name: string) =>
+  page.getByRole(role, { name, exact: true }).locator('visible=true');
+const row = (page: Page, name: string, line: string) => visible(page, 'button', `${name}, ${line}`);
+const switches = (page: Page) => page.getByRole('switch').locator('visible=true');
+const rowsStartingWith = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}, `) }).locator('visible=true');
+
+async function openGoals(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Manage', exact: true }).click();
+  await visible(page, 'button', 'Your goals').click();
+  await expect(page.getByText(/Would you like to manage any of your risk factors\?/)).toBeVisible();
+}
+
+async function back(page: Page): Promise<void> {
+  await visible(page, 'button', 'Back').click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await passFirstRun(page);
+});
+
+test('the first visit seeds the six goals, switched off and daily at 09:00, and later visits keep them', async ({
+  page,
+}) => {
+  await openGoals(page);
+  for (const goal of GOALS) {
+    await expect(row(page, goal, 'Every day at 09:00')).toBeVisible();
+    await expect(visible(page, 'switch', goal)).not.toBeChecked();
+  }
+  await expect.poll(async () => (await reminders(page, 'goals')).map((r) => r.name)).toEqual(GOALS);
+  const seeded = await reminders(page, 'goals');
+  expect(seeded.every((record) => !record.enabled && record.dispText === record.name)).toBe(true);
+  expect(await scheduledFor(page, (entry) => entry.payload?.className === 'goals')).toEqual([]);
+
+  // Away and back again, and after a reload: the same six records, none added.
+  await back(page);
+  await openGoals(page);
+  await page.reload();
+  await openGoals(page);
+  await expect(rowsStartingWith(page, GOALS[0])).toHaveCount(1);
+  expect((await reminders(page, 'goals')).map((r) => r.id)).toEqual(seeded.map((r) => r.id));
+});
+
+test('a goal switched on is scheduled daily, switched off unscheduled, and Reset brings fresh goals', async ({
+  page,
+}) => {
+  await openGoals(page);
+  await expect.poll(async () => (await reminders(page, 'goals')).length).toBe(6);
+  const smoking = (await reminders(page, 'goals')).find((r) => r.name === 'Stop smoking')!;
+  const ofSmoking = (entry: ScheduledEntry) => entry.payload?.pID === smoking.id;
+
+  await visible(page, 'switch', 'Stop smoking').click();
+  await expect(visible(page, 'switch', 'Stop smoking')).toBeChecked();
+  await expect.poll(() => scheduledFor(page, ofSmoking)).toHaveLength(1);
+  const [entry] = await scheduledFor(page, ofSmoking);
+  expect(entry).toMatchObject({
+    title: 'Stop smoking',
+    text: 'Stop smoking',
+    trigger: { type: 'daily', hour: 9, minute: 0 },
+    payload: { pID: smoking.id, className: 'goals' },
+  });
+  expect((await reminders(page, 'goals')).find((r) => r.id === smoking.id)?.enabled).toBe(true);
+
+  await visible(page, 'switch', 'Stop smoking').click();
+  await expect(visible(page, 'switch', 'Stop smoking')).not.toBeChecked();
+  await expect.poll(() => scheduledFor(page, ofSmoking)).toEqual([]);
+  await expect
+    .poll(async () => (await reminders(page, 'goals')).find((r) => r.id === smoking.id)?.enabled)
+    .toBe(false);
+
+  // Reset asks first; No keeps everything.
+  await visible(page, 'switch', 'Reduce stress').click();
+  await expect
+    .poll(async () => (await scheduled(page)).filter((e) => e.payload?.className === 'goals'))
+    .toHaveLength(1);
+  await visible(page, 'button', 'Reset').click();
+  const ask = page.getByRole('alertdialog', {
+    name: 'You are going to delete all goals reminders.',
+  });
+  await expect(ask).toContainText('Are you sure?');
+  await ask.getByRole('button', { name: 'No' }).click();
+  await expect(row(page, 'Reduce stress', 'Every day at 09:00')).toBeVisible();
+
+  await visible(page, 'button', 'Reset').click();
+  await ask.getByRole('button', { name: 'Yes' }).click();
+  await expect(rowsStartingWith(page, 'Reduce stress')).toHaveCount(0);
+  await expect.poll(async () => reminders(page, 'goals')).toEqual([]);
+  await expect.poll(() => scheduledFor(page, (e) => e.payload?.className === 'goals')).toEqual([]);
+  // The first-run tips are not goals and stay scheduled.
+  expect((await scheduled(page)).some((e) => e.payload?.className === 'preInstalled')).toBe(true);
+
+  await back(page);
+  await openGoals(page);
+  await expect(row(page, 'Stop smoking', 'Every day at 09:00')).toBeVisible();
+  await expect(visible(page, 'switch', 'Reduce stress')).not.toBeChecked();
+  await expect.poll(async () => (await reminders(page, 'goals')).length).toBe(6);
+  const fresh = await reminders(page, 'goals');
+  expect(fresh.some((r) => r.id === smoking.id)).toBe(false);
+});
+
+test('a goal edited to weekly without a day shows every weekday, keeps its name and is switched on', async ({
+  page,
+}) => {
+  await openGoals(page);
+  await row(page, 'Improve diet', 'Every day at 09:00').click();
+  const name = visible(page, 'textbox', 'Medication Name:');
+  await expect(name).toHaveValue('Improve diet');
+  await expect(name).not.toBeEditable();
+  await page
+    .getByRole('combobox', { name: 'Set reminder' })
+    .locator('visible=true')
+    .selectOption('week');
+  for (const day of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']) {
+    await expect(visible(page, 'checkbox', day)).not.toBeChecked();
+  }
+  await visible(page, 'button', 'Save').click();
+
+  await expect(
+    row(page, 'Improve diet', 'Mon, Tue, Wed, Thu, Fri, Sat, Sun at 09:00 (week)'),
+  ).toBeVisible();
+  await expect(visible(page, 'switch', 'Improve diet')).toBeChecked();
+  const diet = (await reminders(page, 'goals')).find((r) => r.name === 'Improve diet')!;
+  expect(diet).toMatchObject({ enabled: true, dispText: 'Improve diet' });
+  expect(diet.repetitions).toMatchObject({ frequency: 'week', days: null });
+  await expect
+    .poll(async () => (await scheduledFor(page, (e) => e.payload?.pID === diet.id)).length)
+    .toBeGreaterThan(0);
+});
+
+test('a medication reminder is added daily, edited to weekly and renamed, then deleted', async ({
+  page,
+}) => {
+  await openGoals(page);
+  await visible(page, 'button', 'Medication Reminder').click();
+  // No medication yet: only the two buttons.
+  await expect(visible(page, 'button', 'Add')).toBeVisible();
+  await expect(visible(page, 'button', 'Clear')).toBeVisible();
+  await expect(switches(page)).toHaveCount(0);
+
+  // Added with a time and the frequency untouched: a daily reminder.
+  await visible(page, 'button', 'Add').click();
+  await visible(page, 'textbox', 'Medication Name:').fill('Aspirin');
+  await page.getByLabel('Remind me at:').locator('visible=true').fill('18:30');
+  await expect(page.getByLabel('Remind me at:').locator('visible=true')).toHaveCount(1);
+  await expect(
+    page.getByRole('button', { name: /^Remind me at: / }).locator('visible=true'),
+  ).toBeVisible();
+  await visible(page, 'button', 'Save').click();
+
+  await expect(row(page, 'Aspirin', 'Every day at 18:30')).toBeVisible();
+  await expect(visible(page, 'switch', 'Aspirin')).toBeChecked();
+  await expect.poll(async () => (await reminders(page, 'medicine')).length).toBe(1);
+  const [aspirin] = await reminders(page, 'medicine');
+  expect(aspirin).toMatchObject({
+    name: 'Aspirin',
+    dispText: 'You need to get Aspirin',
+    enabled: true,
+    repetitions: { frequency: 'day', days: [] },
+  });
+  const ofAspirin = (entry: ScheduledEntry) => entry.payload?.pID === aspirin.id;
+  await expect
+    .poll(async () => (await scheduledFor(page, ofAspirin)).map((e) => e.trigger))
+    .toEqual([{ type: 'daily', hour: 18, minute: 30 }]);
+
+  // Edited: weekly on Wed and Mon (stored Monday first), and renamed; the text keeps the first name.
+  await row(page, 'Aspirin', 'Every day at 18:30').click();
+  const name = visible(page, 'textbox', 'Medication Name:');
+  await expect(name).toHaveValue('Aspirin');
+  await name.fill('Aspirin 100');
+  await page
+    .getByRole('combobox', { name: 'Set reminder' })
+    .locator('visible=true')
+    .selectOption('week');
+  await visible(page, 'checkbox', 'Wed').click();
+  await visible(page, 'checkbox', 'Mon').click();
+  await expect(visible(page, 'checkbox', 'Mon')).toBeChecked();
+  await expect(visible(page, 'checkbox', 'Tue')).not.toBeChecked();
+  await visible(page, 'button', 'Save').click();
+
+  await expect(row(page, 'Aspirin 100', 'Mon, Wed at 18:30 (week)')).toBeVisible();
+  await expect(switches(page)).toHaveCount(1);
+  await expect
+    .poll(async () => (await reminders(page, 'medicine')).map((r) => r.repetitions.days))
+    .toEqual([['Mon', 'Wed']]);
+  const [edited] = await reminders(page, 'medicine');
+  expect(edited).toMatchObject({
+    id: aspirin.id,
+    name: 'Aspirin 100',
+    dispText: 'You need to get Aspirin',
+    repetitions: { frequency: 'week' },
+  });
+  await expect
+    .poll(async () => (await scheduledFor(page, ofAspirin)).map((e) => e.trigger))
+    .toEqual([
+      { type: 'weekly', weekday: 1, hour: 18, minute: 30 },
+      { type: 'weekly', weekday: 3, hour: 18, minute: 30 },
+    ]);
+
+  // Deleted from the editor: gone from the list, the storage and the schedule.
+  await row(page, 'Aspirin 100', 'Mon, Wed at 18:30 (week)').click();
+  await visible(page, 'button', 'Delete').click();
+  await expect(visible(page, 'button', 'Add')).toBeVisible();
+  await expect(switches(page)).toHaveCount(0);
+  await expect.poll(() => reminders(page, 'medicine')).toEqual([]);
+  await expect.poll(() => scheduledFor(page, ofAspirin)).toEqual([]);
+});
+
+test('Delete on a reminder never saved goes back and changes nothing', async ({ page }) => {
+  await openGoals(page);
+  await visible(page, 'button', 'Medication Reminder').click();
+  await visible(page, 'button', 'Add').click();
+  await visible(page, 'textbox', 'Medication Name:').fill('Never saved');
+  await visible(page, 'button', 'Delete').click();
+  await expect(visible(page, 'button', 'Clear')).toBeVisible();
+  await expect(switches(page)).toHaveCount(0);
+  expect(await reminders(page, 'medicine')).toEqual([]);
+});
