@@ -34,6 +34,8 @@ const CATEGORY_PADDING = hp(1.5);
 const VALUE_PADDING = 100;
 const BAR_THICKNESS = hp(4);
 const LABEL_WIDTH = 44;
+// Room beyond the end of the value axis for the label of a full bar.
+const BAR_LABEL_ROOM = 48;
 
 /** The user's risk and the risk without controllable factors, as two bars of one horizon. */
 const RiskChart = observer(function RiskChart({ years }: { years: RiskYears }) {
@@ -66,6 +68,7 @@ const RiskChart = observer(function RiskChart({ years }: { years: RiskYears }) {
         horizontal
         data={data}
         maxValue={100}
+        overflowTop={BAR_LABEL_ROOM}
         noOfSections={4}
         width={CHART_WIDTH - 2 * CHART_SIDE_SPACE - VALUE_PADDING}
         height={CHART_HEIGHT}

@@ -1,0 +1,263 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/app';
+import { answerQuestionnaire, passFirstRun } from './support/assess';
+import { readStorage } from './support/seed';
+
+// The two worked profiles, by the labels the questionnaire shows.
+const NO_HISTORY = {
+  stress: 'No',
+  parentStroke: 'No',
+  pressureMedicine: 'No',
+  diabetes: 'No',
+  heartDisease: 'No',
+  enlargedHeart: 'No',
+  fibrillation: 'No',
+  dementia: 'No',
+  memory: 'No',
+  brainInjury: 'No',
+  miniStroke: 'No',
+};
+
+/** A man of 50 with no risk factor: 0.82 % in 5 years, 2.25 % in 10, exactly the base risk. */
+const MAN = {
+  ...NO_HISTORY,
+  age: '50',
+  sex: 'Male',
+  ethnicity: 'White/European',
+  height: '175',
+  weight: '70',
+  smoking: 'Never smoked',
+  drinking: 'Never drink',
+  fruits: '6 and more',
+  activity: '2.5 and more',
+  bloodPressure: '119',
+};
+
+/** A woman of 65: 7.90 % and 15.9 %, 6.59 and 5.83 times the base risk. */
+const WOMAN = {
+  ...NO_HISTORY,
+  age: '65',
+  sex: 'Female',
+  ethnicity: 'Chinese',
+  height: '160',
+  weight: '70',
+  smoking: 'Currently smoke 6-10 cig. a day',
+  drinking: '1-2 drinks',
+  fruits: '2-3 servings',
+  activity: '1 or less',
+  stress: 'Yes',
+  parentStroke: 'Yes',
+  bloodPressure: '150',
+  pressureMedicine: 'Yes',
+  memory: 'Yes',
+};
+
+const SNACK_TEXT = 'If you wish to track the changes in your risks, you can save your results.';
+
+async function assess(page: Page, answers: Record<string, string>): Promise<void> {
+  await passFirstRun(page);
+  await answerQuestionnaire(page, answers);
+  await expect(page.getByText('How would you like to view your result?')).toBeVisible();
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The needle's angle in degrees, read from its drawn rotation. */
+async function needleDegrees(page: Page): Promise<number> {
+  return page.getByTestId('speedometer-needle').evaluate((needle) => {
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(needle).transform);
+    return (Math.atan2(matrix.b, matrix.a) * 180) / Math.PI;
+  });
+}
+
+async function expectNeedleAt(page: Page, degrees: number): Promise<void> {
+  await expect.poll(() => needleDegrees(page), { timeout: 3000 }).toBeCloseTo(degrees, 1);
+}
+
+/** The explanation's comparison, as the sentence reads around it. */
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const explanation = (years: number, risk: string, phrase: string) =>
+  new RegExp(
+    `^${escape(`Your absolute ${years}-year risk is ${risk} - this means your risk of stroke is ${phrase} someone your age`)}`,
+  );
+
+async function saveToday(page: Page): Promise<void> {
+  await button(page, 'SAVE YOUR RESULTS').click();
+  await expect(page.getByRole('alertdialog')).toContainText('Would you like to save your results');
+  await button(page, 'Yes').click();
+  await expect(page.getByRole('alertdialog')).toContainText('Your results are saved.');
+  await button(page, 'OK').click();
+  await expect(page.getByRole('alertdialog')).toBeHidden();
+}
+
+test('the man of 50: bars and dial say roughly the same, and two saves a day keep one record', async ({
+  page,
+}) => {
+  await assess(page, MAN);
+  await button(page, 'Bar').click();
+
+  // The save hint shows on every opening of the bars; its OK hides it.
+  await expect(page.getByText(SNACK_TEXT)).toBeVisible();
+  await button(page, 'OK').click();
+  await expect(page.getByText(SNACK_TEXT)).toBeHidden();
+
+  await expect(page.getByText('5-YEARS RISK', { exact: true })).toBeVisible();
+  await expect(page.getByText('0.8 %', { exact: true })).toBeVisible();
+  await expect(page.getByText('0.8%**', { exact: true })).toBeVisible();
+  await expect(page.getByText('0.8%*', { exact: true })).toBeVisible();
+  await expect(page.getByText(explanation(5, '0.8%', 'roughly the same as'))).toBeVisible();
+
+  await button(page, 'VIEW YOUR 10 YEAR RISK').click();
+  await expect(page.getByText('10-YEARS RISK', { exact: true })).toBeVisible();
+  await expect(page.getByText('2.2 %', { exact: true })).toBeVisible();
+  await expect(page.getByText('2.2%**', { exact: true })).toBeVisible();
+  await expect(page.getByText(explanation(10, '2.2%', 'roughly the same as'))).toBeVisible();
+  await button(page, 'VIEW YOUR 5 YEAR RISK').click();
+  await expect(page.getByText('5-YEARS RISK', { exact: true })).toBeVisible();
+
+  await saveToday(page);
+  await saveToday(page);
+  const history = JSON.parse((await readStorage(page, 'existedData')) ?? 'null');
+  expect(history).toHaveLength(1);
+  expect(history[0]).toMatchObject({ age: '50', sex: 'male', PopulationRisk5: 1 });
+  expect(history[0].FinalRisk5).toBeCloseTo(0.8215, 4);
+
+  await button(page, 'Back').click();
+  await button(page, 'Dial').click();
+  await expect(page.getByText('5-years risk', { exact: true })).toBeVisible();
+  await expect(page.getByText('0.8 %', { exact: true })).toBeVisible();
+  await expect(page.getByText(explanation(5, '0.8%', 'roughly the same as'))).toBeVisible();
+  // A relative risk of 1 stands at position 2.4 of the scale.
+  await expectNeedleAt(page, -120.976);
+});
+
+test('the woman of 65: the figures of both horizons, times the base risk, on bars and dial', async ({
+  page,
+}) => {
+  await assess(page, WOMAN);
+  await button(page, 'Bar').click();
+  await expect(page.getByText('7.9 %', { exact: true })).toBeVisible();
+  await expect(page.getByText('1.2%**', { exact: true })).toBeVisible();
+  await expect(page.getByText('7.9%*', { exact: true })).toBeVisible();
+  await expect(page.getByText(explanation(5, '7.9%', '6.6 times that of'))).toBeVisible();
+
+  await button(page, 'VIEW YOUR 10 YEAR RISK').click();
+  await expect(page.getByText('10-YEARS RISK', { exact: true })).toBeVisible();
+  await expect(page.getByText('15.9 %', { exact: true })).toBeVisible();
+  await expect(page.getByText('2.7%**', { exact: true })).toBeVisible();
+  await expect(page.getByText('15.9%*', { exact: true })).toBeVisible();
+  await expect(page.getByText(explanation(10, '15.9%', '5.8 times that of'))).toBeVisible();
+
+  await button(page, 'Back').click();
+  await button(page, 'Dial').click();
+  // The first dial of the day invites the user to save.
+  await expect(page.getByText(SNACK_TEXT)).toBeVisible();
+  await expect(page.getByText(explanation(5, '7.9%', '6.6 times that of'))).toBeVisible();
+  await expectNeedleAt(page, -87.2416);
+  await button(page, 'VIEW YOUR 10 YEAR RISK').click();
+  await expect(page.getByText('15.9 %', { exact: true })).toBeVisible();
+  await expect(page.getByText(explanation(10, '15.9%', '5.8 times that of'))).toBeVisible();
+  // 5.8 on the scale: position 13.92.
+  await expectNeedleAt(page, -92.0608);
+
+  // The hint comes once a day: the next dial keeps it hidden.
+  await button(page, 'Back').click();
+  await button(page, 'Dial').click();
+  await expect(page.getByText(explanation(5, '7.9%', '6.6 times that of'))).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByText(SNACK_TEXT)).toBeHidden();
+});
+
+const WOMAN_SUMMARY =
+  'My risk of having a stroke within the next 5 years is 7.9% - this means my risk of stroke is ' +
+  '7 times that of someone my age, sex and ethnicity without any contributing risk factors. My ' +
+  'risk factors are: Elevated blood pressure (moderate) , Unhealthy diet, Sedentary lifestyle, ' +
+  'Smoking, Excessive alcohol or drug intake , Excessive psychological stress, Excessive weight';
+
+test('the share screen fills the summary and tells when no share sheet can open', async ({
+  page,
+}) => {
+  await assess(page, WOMAN);
+  await button(page, 'Dial').click();
+  await button(page, 'OK').click();
+  // The share text speaks of 5 years whichever horizon is shown.
+  await button(page, 'VIEW YOUR 10 YEAR RISK').click();
+  await button(page, 'SHARE YOUR RESULTS').click();
+  const field = page.getByRole('textbox', { name: 'Share your results' });
+  await expect(field).toHaveValue(WOMAN_SUMMARY);
+
+  // Headless Chromium offers no share sheet: the failure is the alert's title.
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await button(page, 'Share').click();
+  const failure = page.getByRole('alertdialog');
+  await expect(failure.getByRole('heading')).toHaveText(
+    'Sharing is not available in this browser.',
+  );
+  await button(page, 'OK').click();
+  await expect(failure).toBeHidden();
+  await expect(field).toHaveValue(WOMAN_SUMMARY);
+
+  // Cancel goes back to the dial as it was left.
+  await button(page, 'Cancel').click();
+  await expect(page.getByText('10-years risk', { exact: true })).toBeVisible();
+});
+
+test('the share sheet receives the summary as the user edited it', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    Object.assign(window, { sharedTexts: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { text?: string }) => {
+        shared.push(data.text ?? '');
+      },
+    });
+  });
+  await assess(page, MAN);
+  await button(page, 'Bar').click();
+  await button(page, 'OK').click();
+  await button(page, 'SHARE YOUR RESULTS').click();
+  const field = page.getByRole('textbox', { name: 'Share your results' });
+  // No risk factor: the text ends with the factors' lead-in.
+  await expect(field).toHaveValue(
+    'My risk of having a stroke within the next 5 years is 0.8% - this means my risk of stroke is ' +
+      'roughly the same as someone my age, sex and ethnicity without any contributing risk ' +
+      'factors. My risk factors are: ',
+  );
+  await field.fill('My stroke risk is low.');
+  await button(page, 'Share').click();
+  await expect(page.getByRole('alertdialog')).toContainText('You shared your results.');
+  await button(page, 'OK').click();
+  expect(
+    await page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts),
+  ).toEqual(['My stroke risk is low.']);
+});
+
+test('the Manage tab shows the results again, and they lead into the research study', async ({
+  page,
+}) => {
+  await assess(page, WOMAN);
+  await button(page, 'Bar').click();
+  await button(page, 'OK').click();
+  await button(page, 'MANAGE YOUR RISKS').click();
+  await button(page, 'Your Results').click();
+  // The Assess tab keeps its own chooser, hidden behind this one.
+  await expect(
+    page.getByText('How would you like to view your result?').filter({ visible: true }),
+  ).toBeVisible();
+  await button(page, 'Bar').click();
+  await expect(page.getByText('7.9 %', { exact: true })).toBeVisible();
+  await button(page, 'OK').click();
+
+  await button(page, 'PARTICIPATE IN RESEARCH').click();
+  const confirm = page.getByRole('alertdialog');
+  await expect(confirm).toContainText('Please confirm that the information');
+  // Only its buttons close it.
+  await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(confirm).toContainText('Please confirm that the information');
+  await button(page, 'The information is correct').click();
+  await expect(page.getByRole('alertdialog')).toContainText('Please specify if you are a');
+  await button(page, 'Existing User').click();
+  await expect(page.getByText('Login', { exact: true }).first()).toBeVisible();
+});
