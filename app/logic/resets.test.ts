@@ -1,6 +1,8 @@
 import { keysToRemove, resetSucceeded } from './resets';
 
 const EVENTS = 'StrokeVantorel_EVENTS';
+const SCHEDULE = 'StrokeVantorel_SCHEDULED_NOTIFICATIONS';
+const REMINDER_KEYS = [EVENTS, SCHEDULE];
 const STORED = [
   'age',
   'heightUnit',
@@ -13,19 +15,20 @@ const STORED = [
   'runNumbers',
   'Splash',
   EVENTS,
+  SCHEDULE,
 ];
 
 describe('keys each reset removes', () => {
   it.each([
-    ['allResults', STORED.filter((key) => key !== 'runNumbers' && key !== EVENTS)],
+    ['allResults', STORED.filter((key) => key !== 'runNumbers' && !REMINDER_KEYS.includes(key))],
     ['app', STORED],
   ] as const)('%s', (kind, removed) => {
-    expect(keysToRemove(kind, STORED, EVENTS)).toEqual(removed);
+    expect(keysToRemove(kind, STORED, REMINDER_KEYS)).toEqual(removed);
   });
 
   it('keeps the first-run stage and the reminders only by their exact keys', () => {
     const lookalikes = ['runnumbers', `${EVENTS}_old`, 'OtherApp_EVENTS'];
-    expect(keysToRemove('allResults', lookalikes, EVENTS)).toEqual(lookalikes);
+    expect(keysToRemove('allResults', lookalikes, REMINDER_KEYS)).toEqual(lookalikes);
   });
 });
 

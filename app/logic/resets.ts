@@ -6,23 +6,24 @@ export const RUN_NUMBERS_KEY = 'runNumbers';
 
 /**
  * The keys a reset leaves in storage untouched. The reset of all results keeps the first-run
- * stage and the reminder list, so the medication reminders and tips survive it; the app reset
+ * stage and the reminder keys (the reminder list, and where the platform keeps them in storage,
+ * the scheduled notifications), so the medication reminders and tips survive it; the app reset
  * keeps nothing.
  */
 export function keptKeys(
   kind: Exclude<ResetKind, 'currentAssessment'>,
-  eventsKey: string,
+  reminderKeys: readonly string[],
 ): string[] {
-  return kind === 'allResults' ? [RUN_NUMBERS_KEY, eventsKey] : [];
+  return kind === 'allResults' ? [RUN_NUMBERS_KEY, ...reminderKeys] : [];
 }
 
 /** The stored keys a reset removes, in storage order. */
 export function keysToRemove(
   kind: Exclude<ResetKind, 'currentAssessment'>,
   storedKeys: readonly string[],
-  eventsKey: string,
+  reminderKeys: readonly string[],
 ): string[] {
-  const kept = new Set(keptKeys(kind, eventsKey));
+  const kept = new Set(keptKeys(kind, reminderKeys));
   return storedKeys.filter((key) => !kept.has(key));
 }
 

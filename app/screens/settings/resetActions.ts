@@ -9,6 +9,7 @@ import {
   secureStorage as defaultSecureStorage,
   type SecureStorage,
 } from '../../platform/secureStorage';
+import { notifications } from '../../platform/notifications';
 import { storage as defaultStorage, type KeyValueStorage } from '../../platform/storage';
 import { EVENTFKEY, GOALSCLASSNAME } from '../../stores/event.constants';
 import type { StoreBundle } from '../../stores';
@@ -38,7 +39,8 @@ async function removeStoredKeys(kind: ErasingReset, storage: KeyValueStorage): P
     return false;
   }
   try {
-    await storage.multiRemove(keysToRemove(kind, stored, EVENTFKEY));
+    const reminderKeys = [EVENTFKEY, ...notifications.ownStorageKeys];
+    await storage.multiRemove(keysToRemove(kind, stored, reminderKeys));
     return true;
   } catch (error) {
     console.log('2 Data can not be erased', error);
