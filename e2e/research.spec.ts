@@ -241,6 +241,23 @@ test('a new participant reads the sheet, consents, registers and sends the asses
   expect(await readStorage(page, 'Password')).toBeNull();
 });
 
+test('Cancel on the sheet and Reject on the consent form both lead to the Assess home', async ({
+  page,
+}) => {
+  await launchAnswered(page);
+  const assessTab = page.getByRole('tab', { name: 'Assess', exact: true });
+  const researchTab = page.getByRole('tab', { name: 'Research', exact: true });
+  for (const leave of ['Cancel', 'Reject']) {
+    await researchTab.click();
+    await participate(page, 'New User');
+    await expect(page.getByText('Who are the researchers?')).toBeVisible();
+    if (leave === 'Reject') await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByRole('button', { name: leave, exact: true }).locator('visible=true').click();
+    await expect(assessTab).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Begin test' })).toBeVisible();
+  }
+});
+
 test('a participant signs in with a password of query characters and sends the assessment', async ({
   page,
 }) => {
