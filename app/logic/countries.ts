@@ -1,5 +1,5 @@
 import type { PickerItem } from '../localization/types';
-import { countries } from './countryData';
+import { countries } from 'countries-list';
 
 /**
  * The registration form's country choices: the country's name as label and its two-letter
