@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import type { AppVideoPlayerProps } from './videoPlayerTypes';
 
@@ -10,9 +10,11 @@ export type { AppVideoPlayerProps, VideoSource } from './videoPlayerTypes';
 const FULLSCREEN = { enable: true } as const;
 
 export function AppVideoPlayer({ source, style, accessibilityLabel }: AppVideoPlayerProps) {
-  const player = useVideoPlayer(source, (created) => {
-    created.play();
-  });
+  const player = useVideoPlayer(source);
+  // The page's video element exists only once the view is mounted; it is started then.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <VideoView
       player={player}

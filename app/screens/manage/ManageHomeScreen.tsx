@@ -16,7 +16,7 @@ import { storage } from '../../platform/storage';
 import { openUrl } from '../../platform/urlOpener';
 import { useStore, type StoreBundle } from '../../stores';
 import { AppStyles } from '../../styles/AppStyles';
-import { wp } from '../../styles/screenSize';
+import { hp, wp } from '../../styles/screenSize';
 
 type Props = StackScreenProps<ManageParamList, 'Manage'>;
 
@@ -162,6 +162,7 @@ const styles = StyleSheet.create({
   tiles: { flex: 1 },
   footer: {
     width: wp(98),
+    marginBottom: hp(1),
     marginHorizontal: wp(1),
     flexDirection: 'row',
     flexWrap: 'wrap',

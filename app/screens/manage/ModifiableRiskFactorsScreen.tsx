@@ -88,8 +88,7 @@ export const ModifiableRiskFactorsScreen = withStore(observer(ModifiableRiskFact
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // Across the whole screen, out of the scroll view's side margins.
-  heading: { width: wp(100), marginLeft: -wp(2), backgroundColor: '#02a9f6' },
+  heading: { width: '100%', backgroundColor: '#02a9f6' },
   laterHeading: { marginTop: wp(3) },
   headingText: { fontSize: wp(5), fontWeight: 'bold' },
   row: {

@@ -9,7 +9,7 @@ import {
   type ChartFrame,
   type ChartPoint,
 } from '../../logic/progressGraphs';
-import { AppStyles } from '../../styles/AppStyles';
+import { AppStyles, DEFAULT_TEXT_STYLE } from '../../styles/AppStyles';
 import { hp, wp } from '../../styles/screenSize';
 
 const FRAME: ChartFrame = {
@@ -20,6 +20,9 @@ const FRAME: ChartFrame = {
 const AXIS = 'white';
 const TICK = 5;
 const LABEL_SIZE = 15;
+const FONT = DEFAULT_TEXT_STYLE.fontFamily;
+// The date labels hang from the axis; their middles lie about 35 points below it.
+const X_LABEL_DROP = 16;
 const SERIES = 'red';
 const IDEAL = '#94f939';
 
@@ -52,7 +55,7 @@ export function ResultsGraphChart({
   const { plot } = layout;
   const series = layout.dots.map((dot, index) => `${index === 0 ? 'M' : 'L'}${dot.x} ${dot.y}`);
   return (
-    <View>
+    <View style={styles.chart}>
       <AppText accessibilityRole="header" style={styles.title}>
         {title}
       </AppText>
@@ -79,13 +82,15 @@ export function ResultsGraphChart({
                 y2={plot.bottom + TICK}
                 stroke={AXIS}
               />
+              {/* Turned so that it ends at its tick: the last date stays inside the chart. */}
               <SvgText
-                x={tick.at}
-                y={plot.bottom + 35}
+                x={tick.at + 4}
+                y={plot.bottom + X_LABEL_DROP}
                 fill={AXIS}
                 fontSize={LABEL_SIZE}
-                textAnchor="middle"
-                transform={`rotate(45 ${tick.at} ${plot.bottom + 35})`}
+                fontFamily={FONT}
+                textAnchor="end"
+                transform={`rotate(-45 ${tick.at + 4} ${plot.bottom + X_LABEL_DROP})`}
               >
                 {tick.label}
               </SvgText>
@@ -99,6 +104,7 @@ export function ResultsGraphChart({
                 y={tick.at + LABEL_SIZE / 3}
                 fill={AXIS}
                 fontSize={LABEL_SIZE}
+                fontFamily={FONT}
                 textAnchor="end"
               >
                 {tick.label}
@@ -121,6 +127,7 @@ export function ResultsGraphChart({
 }
 
 const styles = StyleSheet.create({
+  chart: { width: FRAME.width },
   title: { textAlign: 'center', fontSize: wp(3.8) },
   // A vertical margin of 2 % of the enclosing width.
   spacer: { marginVertical: '2%' },

@@ -21,10 +21,22 @@ export function VideoScreen({ route }: Props) {
       {videoType === 'YouTube' && typeof url === 'string' ? (
         <AppWebView uri={url} accessibilityLabel={label} />
       ) : (
-        <AppVideoPlayer source={url} style={StyleSheet.absoluteFill} accessibilityLabel={label} />
+        <AppVideoPlayer source={url} style={styles.player} accessibilityLabel={label} />
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Every edge at 0; the size is given too, since a browser sizes a video by its picture.
+  player: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
+});

@@ -1,0 +1,291 @@
+import type { Page } from '@playwright/test';
+
+import { Assessment } from '../app/localization/en/assessment';
+import { Buttons } from '../app/localization/en/buttons';
+import { riskFactorScreens as factors } from '../app/localization/en/riskFactorPages';
+import { expect, test } from './support/app';
+import { passFirstRun } from './support/assess';
+import { seedStorage } from './support/seed';
+
+const { Misc } = Assessment;
+
+// The English texts of the Manage tab, as the user reads them.
+const MANAGE = {
+  nonModifiableTitle: 'Non-modifiable risk factors',
+  bottomText: 'For more information about stroke, please visit the',
+  bottomTextLink: 'Veltrane website',
+  firstTitle: 'Your identified risk factors',
+  secondTitle: 'Risk factors not applicable to you',
+};
+const GRAPHS = {
+  legend: 'Your results',
+  titles: [
+    'Your 10-year risk*',
+    'Smoking (number of cig.)',
+    'Physical activity (hrs)',
+    'Diet (portions of fruits/ veges)',
+    'Weight (kg)',
+    'Stress',
+    'Alcohol intake (portions)',
+    'Systolic blood pressure (mmHg)',
+  ],
+  riskCaption: (risk: string) =>
+    `*Your current 10-year risk of stroke is ${risk} times compared to someone of your age, sex and ethnicity.`,
+  riskCaptionStart: '*Your current 10-year risk',
+};
+const VIDEO_TOPICS = [
+  'How to use the Stroke Vantorel',
+  'What is a stroke?',
+  'What are the causes of stroke?',
+  'Smoking',
+  'Diet and Nutrion',
+  'Message from',
+];
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// A user who accepted the terms earlier and answered every question: a man of 50 with no
+// risk factor beyond his age.
+const ANSWERED = {
+  runNumbers: '2',
+  age: '50',
+  sex: 'male',
+  ethnicity: 'white',
+  height: '175',
+  weight: '70',
+  heightUnit: 'cm',
+  weightUnit: 'kg',
+  smoking: 'no',
+  drinking: 'no',
+  fruits: '7',
+  activity: '5',
+  stress: 'no',
+  parentStroke: 'no',
+  bloodPressure: '119',
+  pressureMedicine: 'no',
+  diabetes: 'no',
+  heartDisease: 'no',
+  enlargedHeart: 'no',
+  fibrillation: 'no',
+  dementia: 'no',
+  memory: 'no',
+  brainInjury: 'no',
+  miniStroke: 'no',
+};
+
+/**
+ * Starts the app from stored state and opens the Manage tab. `inFrames`: the state is put in
+ * after a first load instead of by a start-up script, which would also run inside the sandboxed
+ * frame of a web page, where storage cannot be reached.
+ */
+async function openManage(
+  page: Page,
+  stored: Record<string, string>,
+  { inFrames = false } = {},
+): Promise<void> {
+  if (inFrames) {
+    await page.goto('/');
+    await page.evaluate((values) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, stored);
+    await page.reload();
+  } else {
+    await seedStorage(page, stored);
+    await page.goto('/');
+  }
+  await expect(button(page, 'Begin test')).toBeVisible();
+  await tab(page, 'Manage').click();
+  await expect(button(page, Buttons.btnManageYourResults)).toBeVisible();
+}
+
+/** One saved day: the answers of `ANSWERED` with the figures given. */
+function savedDay(date: string, fields: Record<string, unknown>) {
+  const { runNumbers: _runs, heightUnit: _h, weightUnit: _w, ...answers } = ANSWERED;
+  return {
+    date,
+    ...answers,
+    FinalRisk5: 1,
+    FinalRisk10: 2.5,
+    PopulationRisk5: 1,
+    PopulationRisk10: 1,
+    ...fields,
+  };
+}
+
+test.describe('a fresh user in the Manage tab', () => {
+  test.beforeEach(async ({ page }) => {
+    await passFirstRun(page);
+    await tab(page, 'Manage').click();
+  });
+
+  test('is asked to complete the test first for the results and the graphs', async ({ page }) => {
+    for (const tile of [Buttons.btnManageYourResults, Buttons.btnManageProgressGraph]) {
+      await button(page, tile).click();
+      const alert = page.getByRole('alertdialog');
+      await expect(alert).toContainText(Misc.completeTestAlertHeader);
+      await expect(alert).toContainText(Misc.completeTestAlertTxt);
+      await alert.getByRole('button', { name: Buttons.btnOk }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(button(page, tile)).toBeVisible();
+    }
+  });
+
+  test('reads the three pages on factors that cannot be changed', async ({ page }) => {
+    await button(page, Buttons.btnManageNonModifiable).click();
+    await expect(page.getByRole('heading', { name: MANAGE.nonModifiableTitle })).toBeVisible();
+    const pages = [
+      [Buttons.btnAge, 'The risk of stroke rises after the age of 35'],
+      [Buttons.btnRace, 'Caucasians'],
+      [Buttons.btnFamily, 'first-degree relatives'],
+    ];
+    for (const [caption, text] of pages) {
+      await button(page, caption).click();
+      await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
+      await page.getByRole('button', { name: Buttons.btnBack }).last().click();
+      await expect(button(page, caption)).toBeVisible();
+    }
+  });
+
+  test("opens the stroke organisation's site in the browser from the footer", async ({ page }) => {
+    // The site is outside this machine: its page is answered here.
+    await page
+      .context()
+      .route('https://veltrane.example/**', (route) =>
+        route.fulfill({ body: '<title>Veltrane</title>', contentType: 'text/html' }),
+      );
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('link', { name: MANAGE.bottomTextLink }).click();
+    await expect(await popup).toHaveURL(/^https:\/\/veltrane\.example\/?$/);
+    await expect(page.getByText(MANAGE.bottomText)).toBeVisible();
+  });
+});
+
+test.describe('all answers and nothing saved', () => {
+  test('the results tile opens the results chooser', async ({ page }) => {
+    await openManage(page, ANSWERED);
+    await button(page, Buttons.btnManageYourResults).click();
+    await expect(page.getByText(Assessment.ResultsScreen.header)).toBeVisible();
+  });
+
+  test('the graphs tile offers to save, and Yes opens the results bars', async ({ page }) => {
+    await openManage(page, ANSWERED);
+    await button(page, Buttons.btnManageProgressGraph).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText(Misc.graphsAlertTxt);
+    await alert.getByRole('button', { name: Buttons.btnYes }).click();
+    await expect(
+      page.getByRole('heading', { name: Assessment.ResultsBarScreen.title }).last(),
+    ).toBeVisible();
+    await expect(tab(page, 'Assess')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('the progress graphs', () => {
+  const CHART_TITLES = GRAPHS.titles;
+  const CHART_FIELDS = [
+    'risk',
+    'smoking',
+    'activity',
+    'diet',
+    'weight',
+    'stress',
+    'drinking',
+    'bloodPressure',
+  ];
+
+  async function openGraphs(page: Page, history: unknown[]): Promise<void> {
+    await openManage(page, { ...ANSWERED, existedData: JSON.stringify(history) });
+    await button(page, Buttons.btnManageProgressGraph).click();
+    await expect(page.getByText(GRAPHS.legend, { exact: true })).toBeVisible();
+  }
+
+  test('plot two saved days in eight charts with the newest risk in the caption', async ({
+    page,
+  }) => {
+    await openGraphs(page, [
+      savedDay('2024-03-05T12:00:00.000Z', { PopulationRisk10: 2.04, weight: '80' }),
+      savedDay('2024-04-10T12:00:00.000Z', { PopulationRisk10: 1.46, smoking: '10' }),
+    ]);
+    const titles = await page.getByRole('heading').allTextContents();
+    expect(titles.filter((title) => CHART_TITLES.includes(title))).toEqual(CHART_TITLES);
+    for (const field of CHART_FIELDS) {
+      const chart = page.getByTestId(`graph-${field}`);
+      await expect(chart.locator('circle')).toHaveCount(2);
+      await expect(chart.getByText('5/3/2024', { exact: true })).toHaveCount(1);
+      await expect(chart.getByText('10/4/2024', { exact: true })).toHaveCount(1);
+    }
+    await expect(page.getByText(GRAPHS.riskCaption('1.5'))).toBeVisible();
+    await page.screenshot({ path: 'test-results/manage-graphs.png' });
+  });
+
+  test('open on a stored empty history with no risk caption', async ({ page }) => {
+    await openGraphs(page, []);
+    await expect(page.getByRole('heading', { name: GRAPHS.titles[7] })).toBeAttached();
+    await expect(page.getByTestId('graph-risk').locator('circle')).toHaveCount(0);
+    await expect(page.getByText(GRAPHS.riskCaptionStart, { exact: false })).toHaveCount(0);
+  });
+});
+
+test.describe('the modifiable risk factors', () => {
+  test("list the user's factors first and write the BMI into the weight page", async ({ page }) => {
+    await openManage(
+      page,
+      { ...ANSWERED, bloodPressure: '150', height: '170', weight: '80' },
+      { inFrames: true },
+    );
+    await button(page, Buttons.btnManageModifiable).click();
+    const first = page.getByRole('heading', {
+      name: MANAGE.firstTitle,
+    });
+    await expect(first).toBeVisible();
+    await expect(button(page, factors.bpModerate.title.trim())).toBeVisible();
+    const titles = new Set(Object.values(factors).map((entry) => entry.title.trim()));
+    // The rows in the order they stand, by their accessible names.
+    const names = await page
+      .getByRole('button')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+    const rows = names.map((name) => name.trim()).filter((name) => titles.has(name));
+    expect(rows.slice(0, 3)).toEqual([
+      factors.bpModerate.title.trim(),
+      factors.weight.title.trim(),
+      factors.bpMild.title.trim(),
+    ]);
+    expect(rows).toHaveLength(16);
+
+    await button(page, factors.weight.title.trim()).click();
+    const weightPage = page.frameLocator('iframe');
+    await expect(weightPage.locator('[id="#BMI_VALUE"]')).toHaveText('27.7');
+    await expect(weightPage.locator('[id="#BMI_EXPL"]')).toHaveText(Misc.overWeight);
+  });
+
+  test('show the enlarged-heart picture on its page', async ({ page }) => {
+    await openManage(page, { ...ANSWERED, enlargedHeart: 'less' });
+    await button(page, Buttons.btnManageModifiable).click();
+    await button(page, factors.hypertrophy.title).click();
+    await expect(page.getByText('doubles the risk of stroke', { exact: false })).toBeVisible();
+    await expect(page.locator('img[src*="stroke_lvh_en"]')).toBeAttached();
+  });
+});
+
+test('a video row opens a player with controls, and back shows the list', async ({ page }) => {
+  await openManage(page, ANSWERED);
+  await button(page, Buttons.btnManageVideos).click();
+  const rows = VIDEO_TOPICS.map((topic) =>
+    page.getByRole('button', { name: new RegExp(`^${topic.replace(/[?()]/g, '\\$&')}`) }).last(),
+  );
+  for (const row of rows) await expect(row).toBeVisible();
+
+  await rows[1].click();
+  const video = page.locator('video');
+  await expect(video).toHaveAttribute('controls', '');
+  await expect(video).toHaveAttribute('src', /WhatIs/);
+  // It plays at once, without a press on the player.
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0);
+  await page.getByRole('button', { name: Buttons.btnBack }).last().click();
+  await expect(page.locator('video')).toHaveCount(0);
+  await expect(rows[0]).toBeVisible();
+});
