@@ -132,6 +132,13 @@ test.describe('a fresh user in the Manage tab', () => {
     }
   });
 
+  test('opens the goals from their tile', async ({ page }) => {
+    await button(page, Buttons.btnManageGoals).click();
+    await expect(
+      page.getByText('Would you like to manage any of your risk factors?', { exact: false }),
+    ).toBeVisible();
+  });
+
   test('reads the three pages on factors that cannot be changed', async ({ page }) => {
     await button(page, Buttons.btnManageNonModifiable).click();
     await expect(page.getByRole('heading', { name: MANAGE.nonModifiableTitle })).toBeVisible();
