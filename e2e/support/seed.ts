@@ -6,9 +6,14 @@ import type { Page } from '@playwright/test';
  */
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((values) => {
-    if (sessionStorage.getItem('__seeded') === '1') return;
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    sessionStorage.setItem('__seeded', '1');
+    // The script runs in every frame; sandboxed frames (the web views) have no storage to seed.
+    try {
+      if (window !== window.top || sessionStorage.getItem('__seeded') === '1') return;
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    } catch {
+      // no storage in this frame
+    }
   }, entries);
 }
 
