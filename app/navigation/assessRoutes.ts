@@ -1,9 +1,5 @@
 import { AssessGreetingScreen } from '../screens/assess/AssessGreetingScreen';
 import { QuestionsScreen } from '../screens/assess/QuestionsScreen';
-import { ResultsBarScreen } from '../screens/assess/ResultsBarScreen';
-import { ResultsOdometerScreen } from '../screens/assess/ResultsOdometerScreen';
-import { ResultsScreen } from '../screens/assess/ResultsScreen';
-import { ShareScreen } from '../screens/assess/ShareScreen';
 import { AboutScreen } from '../screens/info/AboutScreen';
 import { AcknowledgementsScreen } from '../screens/info/AcknowledgementsScreen';
 import { HowToScreen } from '../screens/info/HowToScreen';
@@ -11,6 +7,7 @@ import { InfoHomeScreen } from '../screens/info/InfoHomeScreen';
 import { PrivacyScreen } from '../screens/info/PrivacyScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import type { AssessParamList } from './paramLists';
+import { resultsRoutes } from './resultsRoutes';
 import type { RouteEntry } from './routeEntry';
 
 /** The Assess stack. A screen registers itself with one line here. */
@@ -23,30 +20,7 @@ export const assessRoutes: RouteEntry<keyof AssessParamList>[] = [
   },
   // Title and the way back follow the page; the screen sets both.
   { name: 'AssessQ1', component: QuestionsScreen, headerLeft: 'none' },
-  {
-    name: 'AssessResult',
-    component: ResultsScreen,
-    title: (strings) => strings.Assessment.ResultsScreen.PageTitle,
-    headerLeft: 'back',
-  },
-  {
-    name: 'AssessResultBar',
-    component: ResultsBarScreen,
-    title: (strings) => strings.Assessment.ResultsBarScreen.title,
-    headerLeft: 'back',
-  },
-  {
-    name: 'AssessResultOdometer',
-    component: ResultsOdometerScreen,
-    title: (strings) => strings.Assessment.ResultsOdometerScreen.title,
-    headerLeft: 'back',
-  },
-  {
-    name: 'Share',
-    component: ShareScreen,
-    title: (strings) => strings.Assessment.ShareScreen.title,
-    headerLeft: 'back',
-  },
+  ...resultsRoutes,
   {
     name: 'Settings',
     component: SettingsScreen,

@@ -5,7 +5,7 @@ import { ShareScreen } from '../screens/assess/ShareScreen';
 import type { ResultsParamList } from './paramLists';
 import type { RouteEntry } from './routeEntry';
 
-/** The results stack nested in the Manage stack. A screen registers itself with one line here. */
+/** The results screens: the results stack nested in the Manage stack, and part of the Assess stack. */
 export const resultsRoutes: RouteEntry<keyof ResultsParamList>[] = [
   {
     name: 'AssessResult',
