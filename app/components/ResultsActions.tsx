@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import type { StringCatalog } from '../localization/catalog';
 import { useLocalization } from '../localization/LocalizationContext';
 import { navigateTo, type AppNavigation } from '../navigation/routes';
-import { alertIncompleteTest } from '../navigation/tabPress';
+import { alertIncompleteTest, confirmParticipation } from '../navigation/tabPress';
 import { showAlert } from '../platform/alert';
 import type { AssessStore } from '../stores/assess.store';
 import { useStore } from '../stores';
@@ -34,45 +34,14 @@ export function askToSave(assess: AssessStore, strings: StringCatalog): void {
   );
 }
 
-/** New or existing participant; none of these alerts closes by a tap outside. */
-function askParticipantKind(navigation: AppNavigation, strings: StringCatalog): void {
-  const { Buttons } = strings;
-  showAlert(
-    strings.Assessment.Misc.participantAlertHeader,
-    '',
-    [
-      { text: Buttons.btnNewUser, onPress: () => navigateTo(navigation, 'Research') },
-      { text: Buttons.btnExistingUser, onPress: () => navigateTo(navigation, 'LoginForm') },
-      { text: Buttons.btnCancel, style: 'cancel' },
-    ],
-    { cancelable: false },
-  );
-}
-
 /**
  * The way into the research study from a result: a complete assessment first, then the
- * confirmation of the answers, then new or existing participant.
+ * confirmation of the answers, then new or existing participant; none of these alerts closes by a
+ * tap outside.
  */
-export function onParticipatePress(
-  navigation: AppNavigation,
-  assess: AssessStore,
-  strings: StringCatalog,
-): void {
-  if (!assess.checkAnswers()) {
-    alertIncompleteTest(navigation);
-    return;
-  }
-  const { Buttons } = strings;
-  showAlert(
-    '',
-    strings.Research.ParticipantConsentFormScreen.Alert.Text,
-    [
-      { text: Buttons.btnReTakeTest, onPress: () => navigateTo(navigation, 'AssessHome') },
-      { text: Buttons.btnDontReTakeTest, onPress: () => askParticipantKind(navigation, strings) },
-      { text: Buttons.btnCancel, style: 'cancel' },
-    ],
-    { cancelable: false },
-  );
+export function onParticipatePress(navigation: AppNavigation, assess: AssessStore): void {
+  if (assess.checkAnswers()) confirmParticipation(navigation, { cancelable: false });
+  else alertIncompleteTest(navigation);
 }
 
 function ActionButton({ caption, onPress }: { caption: string; onPress: () => void }) {
@@ -110,7 +79,7 @@ export function ResultsActions({ navigation, toggleCaption, onToggle }: ResultsA
       />
       <ActionButton
         caption={Buttons.btnParticipate}
-        onPress={() => onParticipatePress(navigation, assess, strings)}
+        onPress={() => onParticipatePress(navigation, assess)}
       />
       <ActionButton
         caption={Buttons.btnManageResults}

@@ -41,8 +41,16 @@ function askParticipantKind(navigation: AppNavigation): void {
   );
 }
 
+export interface ParticipationOptions {
+  /** Whether a tap outside closes the first question (true unless told); the second never closes so. */
+  cancelable?: boolean;
+}
+
 /** The way into the research study: confirm the answers, then choose new or existing user. */
-export function confirmParticipation(navigation: AppNavigation): void {
+export function confirmParticipation(
+  navigation: AppNavigation,
+  { cancelable = true }: ParticipationOptions = {},
+): void {
   const { Buttons } = strings;
   showAlert(
     '',
@@ -52,7 +60,7 @@ export function confirmParticipation(navigation: AppNavigation): void {
       { text: Buttons.btnDontReTakeTest, onPress: () => askParticipantKind(navigation) },
       { text: Buttons.btnCancel, style: 'cancel' },
     ],
-    { cancelable: true },
+    { cancelable },
   );
 }
 
