@@ -7,7 +7,7 @@ import { useLocalization } from '../localization/LocalizationContext';
 // Blue text on white; the theme key is the one Paper paints a snack bar's text with.
 const SNACK_THEME = { colors: { inverseOnSurface: 'blue' } };
 
-interface ResultsSnackBarProps {
+export interface ResultsSnackBarProps {
   visible: boolean;
   /** Milliseconds after which the bar hides itself. */
   duration: number;

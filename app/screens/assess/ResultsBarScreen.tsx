@@ -2,21 +2,18 @@ import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BarChart, type barDataItem } from 'react-native-gifted-charts';
 
 import { AppText } from '../../components/AppText';
-import { ResultsActions } from '../../components/ResultsActions';
-import { ResultsSnackBar } from '../../components/ResultsSnackBar';
-import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { chartBars } from '../../logic/resultFormat';
-import { initialHorizons, resultLines, riskToggle } from '../../logic/resultTexts';
 import type { RiskYears } from '../../logic/riskModel';
 import type { AppNavigation } from '../../navigation/routes';
 import { useStore } from '../../stores';
 import { AppStyles } from '../../styles/AppStyles';
 import { hp, wp } from '../../styles/screenSize';
+import { ResultsPage, resultStyles, useResultsPageState } from './ResultsPage';
 
 /** How long the save hint stays up, in milliseconds. */
 const SNACK_BAR_DURATION = 10000;
@@ -98,12 +95,9 @@ const RiskChart = observer(function RiskChart({ years }: { years: RiskYears }) {
 export const ResultsBarScreen = observer(function ResultsBarScreen({
   navigation,
 }: StackScreenProps<ParamListBase>) {
-  const { assess } = useStore();
   const { strings } = useLocalization();
   const isFocused = useIsFocused();
-  const hint = useScrollHint();
-  // The figures are taken once, when the screen opens.
-  const [view, setView] = useState(() => initialHorizons(assess));
+  const page = useResultsPageState();
   const [snackVisible, setSnackVisible] = useState(false);
 
   useEffect(() => {
@@ -115,36 +109,27 @@ export const ResultsBarScreen = observer(function ResultsBarScreen({
   if (!isFocused) return null;
 
   const texts = strings.Assessment.ResultsBarScreen;
-  const lines = resultLines(view, 'bars', { ...texts, ...strings.Buttons });
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
-      <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
-        <RiskChart years={view.curRisk} />
-        <AppText style={[AppStyles.welcome, styles.red]}>{texts.currentRisk}</AppText>
-        <AppText style={[AppStyles.welcome, styles.green]}>
-          {texts.RiskWithoutControllableFactors}
-        </AppText>
-        <AppText style={AppStyles.welcome}>{lines.header}</AppText>
-        <AppText style={[AppStyles.welcome, styles.green]}>{lines.riskLine}</AppText>
-        <AppText style={AppStyles.welcome}>{lines.explanation}</AppText>
-        <ResultsActions
-          navigation={navigation as AppNavigation}
-          toggleCaption={lines.toggleCaption}
-          onToggle={() => setView(riskToggle)}
-        />
-      </ScrollView>
-      <ScrollHintArrow hint={hint} />
-      <ResultsSnackBar
-        visible={snackVisible}
-        duration={SNACK_BAR_DURATION}
-        onDismiss={() => setSnackVisible(false)}
-      />
-    </View>
+    <ResultsPage
+      navigation={navigation as AppNavigation}
+      state={page}
+      screen="bars"
+      snack={{
+        visible: snackVisible,
+        duration: SNACK_BAR_DURATION,
+        onDismiss: () => setSnackVisible(false),
+      }}
+    >
+      <RiskChart years={page.view.curRisk} />
+      <AppText style={[AppStyles.welcome, styles.red]}>{texts.currentRisk}</AppText>
+      <AppText style={[AppStyles.welcome, resultStyles.green]}>
+        {texts.RiskWithoutControllableFactors}
+      </AppText>
+    </ResultsPage>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   chart: {
     width: CHART_WIDTH,
     height: CHART_HEIGHT + hp(9),
@@ -155,5 +140,4 @@ const styles = StyleSheet.create({
   valueTickText: { marginRight: 5 },
   barLabel: { color: 'white', fontSize: 14 },
   red: { color: 'red' },
-  green: { color: 'lightgreen' },
 });

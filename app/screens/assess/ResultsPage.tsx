@@ -1,0 +1,78 @@
+import React, { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { ResultsActions } from '../../components/ResultsActions';
+import { ResultsSnackBar, type ResultsSnackBarProps } from '../../components/ResultsSnackBar';
+import { ScrollHintArrow, useScrollHint, type ScrollHint } from '../../components/ScrollHintArrow';
+import { useLocalization } from '../../localization/LocalizationContext';
+import {
+  initialHorizons,
+  resultLines,
+  riskToggle,
+  type HorizonView,
+} from '../../logic/resultTexts';
+import type { AppNavigation } from '../../navigation/routes';
+import { useStore } from '../../stores';
+import { AppStyles } from '../../styles/AppStyles';
+
+/** What a result screen keeps while its page is not drawn: the horizons shown and the arrow. */
+export interface ResultsPageState {
+  view: HorizonView;
+  toggle: () => void;
+  hint: ScrollHint;
+}
+
+/** The page's state; the figures are taken once, when the screen is created. */
+export function useResultsPageState(): ResultsPageState {
+  const { assess } = useStore();
+  const [view, setView] = useState(() => initialHorizons(assess));
+  const hint = useScrollHint();
+  return { view, toggle: () => setView(riskToggle), hint };
+}
+
+interface ResultsPageProps {
+  navigation: AppNavigation;
+  state: ResultsPageState;
+  /** Which way the lines are written: under the bars or under the dial. */
+  screen: 'bars' | 'dial';
+  headerStyle?: StyleProp<TextStyle>;
+  snack: ResultsSnackBarProps;
+  /** The figure, and anything shown between it and the lines. */
+  children: ReactNode;
+}
+
+/** A result screen's page: the figure, the lines about it, the actions and the save hint. */
+export function ResultsPage({
+  navigation,
+  state: { view, toggle, hint },
+  screen,
+  headerStyle,
+  snack,
+  children,
+}: ResultsPageProps) {
+  const { strings } = useLocalization();
+  const texts = strings.Assessment.ResultsBarScreen;
+  const lines = resultLines(view, screen, { ...texts, ...strings.Buttons });
+  return (
+    <View style={[AppStyles.bgColor, styles.screen]}>
+      <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
+        {children}
+        <AppText style={[AppStyles.welcome, headerStyle]}>{lines.header}</AppText>
+        <AppText style={[AppStyles.welcome, resultStyles.green]}>{lines.riskLine}</AppText>
+        <AppText style={AppStyles.welcome}>{lines.explanation}</AppText>
+        <ResultsActions
+          navigation={navigation}
+          toggleCaption={lines.toggleCaption}
+          onToggle={toggle}
+        />
+      </ScrollView>
+      <ScrollHintArrow hint={hint} />
+      <ResultsSnackBar {...snack} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+export const resultStyles = StyleSheet.create({ green: { color: 'lightgreen' } });
