@@ -1,30 +1,6 @@
 // Codes that every dictionary carries unchanged: the logic and the stored data test these, never the labels.
 
-/** The questions in questionnaire order; three to a page. */
-export const QUESTION_KEYS = [
-  'age',
-  'sex',
-  'ethnicity',
-  'height',
-  'weight',
-  'smoking',
-  'drinking',
-  'fruits',
-  'activity',
-  'stress',
-  'parentStroke',
-  'bloodPressure',
-  'pressureMedicine',
-  'diabetes',
-  'heartDisease',
-  'enlargedHeart',
-  'fibrillation',
-  'dementia',
-  'memory',
-  'brainInjury',
-  'miniStroke',
-] as const;
-export type QuestionKey = (typeof QUESTION_KEYS)[number];
+export { QUESTION_KEYS, type QuestionKey } from '../logic/questionKeys';
 
 /** Answer codes of the questions that carry their own answer list, in the English list order. */
 export const VARIABLE_ANSWER_CODES = {

@@ -1,33 +1,9 @@
 import { VIDEO_ADDRESSES, type VideoAddressTable } from '../config/settings';
 import { SEX_CODES, type UnitCode } from './answerCodes';
+import { QUESTION_KEYS, type QuestionKey } from './questionKeys';
 
-/** The 21 answer fields, in the order of the questionnaire (three a page). */
-export const ANSWER_FIELDS = [
-  'age',
-  'sex',
-  'ethnicity',
-  'height',
-  'weight',
-  'smoking',
-  'drinking',
-  'fruits',
-  'activity',
-  'stress',
-  'parentStroke',
-  'bloodPressure',
-  'pressureMedicine',
-  'diabetes',
-  'heartDisease',
-  'enlargedHeart',
-  'fibrillation',
-  'dementia',
-  'memory',
-  'brainInjury',
-  'miniStroke',
-] as const;
-
-/** A question key; it is also the answer field it fills and that field's storage key. */
-export type QuestionKey = (typeof ANSWER_FIELDS)[number];
+/** The 21 answer fields, in the order of the questionnaire; the store and history walk them. */
+export { QUESTION_KEYS as ANSWER_FIELDS, type QuestionKey } from './questionKeys';
 
 /** The kind of answer a question takes, which decides its picker. */
 export type QuestionType = 'numeric' | 'variable' | 'yes_no' | 'yes_no_dontknow' | 'more_less_no';
@@ -87,7 +63,7 @@ const questions: QuestionTable = {
 
 /** Whether a key names one of the 21 questions. */
 export function isQuestionKey(key: unknown): key is QuestionKey {
-  return (ANSWER_FIELDS as readonly unknown[]).includes(key);
+  return (QUESTION_KEYS as readonly unknown[]).includes(key);
 }
 
 /** The store field holding the unit of a question with a unit choice ("heightUnit"). */

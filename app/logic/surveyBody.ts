@@ -1,6 +1,6 @@
 import { heightInCentimetres, weightInKilograms } from './answerUnits';
 import type { AssessmentAnswers } from './history';
-import type { QuestionKey } from './logic';
+import { QUESTION_KEYS, type QuestionKey } from './questionKeys';
 import type { AnswerValue } from './numeric';
 
 export type SurveyAnswer = string | number | null;
@@ -65,31 +65,6 @@ const CODES: Readonly<Partial<Record<QuestionKey, CodeTable>>> = {
   miniStroke: MORE_LESS_NO,
 };
 
-// Question ids 1 to 21 in this order.
-const SURVEY_ORDER: readonly QuestionKey[] = [
-  'age',
-  'sex',
-  'ethnicity',
-  'height',
-  'weight',
-  'smoking',
-  'drinking',
-  'fruits',
-  'activity',
-  'stress',
-  'parentStroke',
-  'bloodPressure',
-  'pressureMedicine',
-  'diabetes',
-  'heartDisease',
-  'enlargedHeart',
-  'fibrillation',
-  'dementia',
-  'memory',
-  'brainInjury',
-  'miniStroke',
-];
-
 function coded(table: CodeTable, value: AnswerValue): SurveyAnswer {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(table, value)
     ? table[value]
@@ -124,7 +99,8 @@ export function buildSurveyBody(input: SurveyInput): SurveyBody {
   return {
     TenYearRisk: input.FinalRisk10,
     surveyid: 1,
-    SurveyInfo: SURVEY_ORDER.map((key, index) => ({
+    // Question ids 1 to 21 follow the questionnaire order.
+    SurveyInfo: QUESTION_KEYS.map((key, index) => ({
       QuestionId: index + 1,
       AnswerText: answerText(key, input),
     })),
