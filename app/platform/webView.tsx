@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { openUrl } from './urlOpener';
+import { leavingLinkOpener } from './webViewLinks';
 import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewPage } from './webViewTypes';
@@ -35,7 +35,7 @@ export function AppWebView({
   accessibilityLabel,
   testID,
 }: AppWebViewProps) {
-  const openExternal = onOpenExternal ?? ((address: string) => void openUrl(address));
+  const openExternal = leavingLinkOpener(onOpenExternal);
   return (
     <WebView
       source={html !== undefined ? { html } : { uri: uri as string }}

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openUrl } from './urlOpener';
+import { leavingLinkOpener } from './webViewLinks';
 import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewPage } from './webViewTypes';
@@ -88,11 +88,7 @@ export function AppWebView({
       const { [BRIDGE]: kind, value } = data as Record<string, unknown>;
       if (typeof value !== 'string') return;
       if (kind === 'message') handlers.current.onMessage?.(value);
-      else if (kind === 'open') {
-        const { onOpenExternal: openExternal } = handlers.current;
-        if (openExternal) openExternal(value);
-        else void openUrl(value);
-      }
+      else if (kind === 'open') leavingLinkOpener(handlers.current.onOpenExternal)(value);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
