@@ -1,46 +1,31 @@
 // Codes that every dictionary carries unchanged: the logic and the stored data test these, never the labels.
 
+import {
+  ACTIVITY_CODES,
+  DRINKING_CODES,
+  ETHNICITY_CODES,
+  FRUITS_CODES,
+  SEX_CODES,
+  SMOKING_CODES,
+} from '../logic/answerCodes';
+
 export { QUESTION_KEYS, type QuestionKey } from '../logic/questionKeys';
 
 /** Answer codes of the questions that carry their own answer list, in the English list order. */
 export const VARIABLE_ANSWER_CODES = {
-  sex: ['male', 'female'],
-  ethnicity: [
-    'african',
-    'arabian',
-    'chinese',
-    'indian',
-    'japanese',
-    'latin',
-    'malay',
-    'maori',
-    'other_asian',
-    'pacific',
-    'white',
-    'other',
-    'not_specified',
-  ],
-  smoking: ['no', 'more', 'less', '5', '10', '15', '20', '25'],
-  drinking: ['no', 'occasionally', '2', '3'],
-  fruits: ['1', '3', '5', '7'],
-  activity: ['1', '3', '5'],
+  sex: SEX_CODES,
+  ethnicity: ETHNICITY_CODES,
+  smoking: SMOKING_CODES,
+  drinking: DRINKING_CODES,
+  fruits: FRUITS_CODES,
+  activity: ACTIVITY_CODES,
 } as const;
 export type VariableQuestionKey = keyof typeof VARIABLE_ANSWER_CODES;
 export type AnswerCodeOf<Q extends VariableQuestionKey> = (typeof VARIABLE_ANSWER_CODES)[Q][number];
-export type SexCode = AnswerCodeOf<'sex'>;
-export type EthnicityCode = AnswerCodeOf<'ethnicity'>;
-export type SmokingCode = AnswerCodeOf<'smoking'>;
-export type DrinkingCode = AnswerCodeOf<'drinking'>;
-export type FruitsCode = AnswerCodeOf<'fruits'>;
-export type ActivityCode = AnswerCodeOf<'activity'>;
 
 /** The shared answer items: each member's value is its own name. */
 export const SHARED_ANSWER_CODES = ['yes', 'no', 'dontknow', 'more', 'less'] as const;
 export type SharedAnswerCode = (typeof SHARED_ANSWER_CODES)[number];
-
-/** Unit codes, which also name the unit labels of the units dialog. */
-export const UNIT_CODES = ['cm', 'inch', 'kg', 'lbs'] as const;
-export type UnitCode = (typeof UNIT_CODES)[number];
 
 /** Monday first: reminder days are offered, stored and shown in this order. */
 export const WEEKDAY_CODES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;

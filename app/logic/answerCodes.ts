@@ -1,4 +1,7 @@
-/** Answer value codes; they are the same in every language, the dictionaries only label them. */
+/**
+ * Answer value codes; they are the same in every language, the dictionaries only label them. The
+ * lists of the questions with their own answers stand in the English list order.
+ */
 
 export const DONT_KNOW = 'dontknow';
 

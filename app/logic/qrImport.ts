@@ -1,4 +1,11 @@
-import { DONT_KNOW } from './answerCodes';
+import {
+  DONT_KNOW,
+  DRINKING_CODES,
+  ETHNICITY_CODES,
+  SEX_CODES,
+  SMOKING_CODES,
+  YES_NO_CODES,
+} from './answerCodes';
 import { parseDate } from './history';
 import type { QuestionKey } from './logic';
 import { hasNumericReading, type AnswerValue } from './numeric';
@@ -28,33 +35,13 @@ interface CodeTable {
   readonly fallback: AnswerValue;
 }
 
-const SEX: CodeTable = { byCode: ['male', 'female'], fallback: undefined };
-const ETHNICITY: CodeTable = {
-  byCode: [
-    'african',
-    'arabian',
-    'chinese',
-    'indian',
-    'japanese',
-    'latin',
-    'malay',
-    'maori',
-    'other_asian',
-    'pacific',
-    'white',
-    'other',
-    'not_specified',
-  ],
-  fallback: undefined,
-};
-const YES_NO: CodeTable = { byCode: ['yes', 'no'], fallback: 'no' };
-const YES_NO_DONTKNOW: CodeTable = { byCode: ['yes', 'no'], fallback: DONT_KNOW };
+const SEX: CodeTable = { byCode: SEX_CODES, fallback: undefined };
+const ETHNICITY: CodeTable = { byCode: ETHNICITY_CODES, fallback: undefined };
+const YES_NO: CodeTable = { byCode: YES_NO_CODES, fallback: 'no' };
+const YES_NO_DONTKNOW: CodeTable = { byCode: YES_NO_CODES, fallback: DONT_KNOW };
 const MORE_LESS_NO: CodeTable = { byCode: ['more', 'less'], fallback: 'no' };
-const SMOKING: CodeTable = {
-  byCode: ['no', 'more', 'less', '5', '10', '15', '20', '25'],
-  fallback: 'no',
-};
-const ALCOHOL: CodeTable = { byCode: ['no', 'occasionally', '2', '3'], fallback: 'no' };
+const SMOKING: CodeTable = { byCode: SMOKING_CODES, fallback: 'no' };
+const ALCOHOL: CodeTable = { byCode: DRINKING_CODES, fallback: 'no' };
 const DIET: CodeTable = { byCode: ['1', '3', '5'], fallback: '7' };
 const ACTIVITY: CodeTable = { byCode: ['1', '3'], fallback: '5' };
 
