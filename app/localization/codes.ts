@@ -10,6 +10,7 @@ import {
 } from '../logic/answerCodes';
 
 export { QUESTION_KEYS, type QuestionKey } from '../logic/questionKeys';
+export { RISK_FACTOR_KEYS, type RiskFactorKey } from '../logic/riskFactorKeys';
 
 /** Answer codes of the questions that carry their own answer list, in the English list order. */
 export const VARIABLE_ANSWER_CODES = {
@@ -39,27 +40,6 @@ export type FrequencyCode = (typeof FREQUENCY_CODES)[number];
 /** Routes that the rows of the information menu open. */
 export const INFO_ROUTES = ['HowTo', 'About', 'Acknowledgements', 'Privacy'] as const;
 export type InfoRoute = (typeof INFO_ROUTES)[number];
-
-/** The risk-factor pages, reached by name. */
-export const RISK_FACTOR_KEYS = [
-  'bpMild',
-  'bpModerate',
-  'bpSevere',
-  'diet',
-  'lifestyle',
-  'smoking',
-  'alcohol',
-  'stress',
-  'weight',
-  'hypertrophy',
-  'fibrillation',
-  'cardiovascularDisease',
-  'diabetes',
-  'dementia',
-  'brainInjury',
-  'stroke',
-] as const;
-export type RiskFactorKey = (typeof RISK_FACTOR_KEYS)[number];
 
 /** The number of consent statements; the consent form needs every one switched on. */
 export const CONSENT_STATEMENT_COUNT = 7;

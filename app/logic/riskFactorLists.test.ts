@@ -1,12 +1,12 @@
-import type { RiskFactorKey } from '../localization/codes';
 import type { AssessmentAnswers } from './history';
 import { ANSWER_FIELDS, type QuestionKey } from './logic';
 import type { AnswerValue } from './numeric';
-import { RISK_FACTOR_LIST_ORDER, buildRiskFactorLists } from './riskFactorLists';
+import { RISK_FACTOR_KEYS, type RiskFactorKey } from './riskFactorKeys';
+import { buildRiskFactorLists } from './riskFactorLists';
 import type { WeightClass } from './weightClass';
 
 const ENTRIES = Object.fromEntries(
-  RISK_FACTOR_LIST_ORDER.map((key) => [key, { title: key, content: `<p>${key}</p>` }]),
+  RISK_FACTOR_KEYS.map((key) => [key, { title: key, content: `<p>${key}</p>` }]),
 ) as Record<RiskFactorKey, { title: string; content: string }>;
 
 const UNANSWERED = Object.fromEntries(
@@ -27,7 +27,7 @@ describe('risk-factor lists', () => {
   it('with nothing answered lists only smoking as applying, the rest in order', () => {
     expect(lists({})).toEqual({
       applying: ['smoking'],
-      others: RISK_FACTOR_LIST_ORDER.filter((key) => key !== 'smoking'),
+      others: RISK_FACTOR_KEYS.filter((key) => key !== 'smoking'),
     });
   });
 

@@ -1,28 +1,8 @@
-import type { RiskFactorKey } from '../localization/codes';
 import type { AssessmentAnswers } from './history';
 import { numericValue } from './numeric';
+import { RISK_FACTOR_KEYS, type RiskFactorKey } from './riskFactorKeys';
 import { getCoefficient } from './riskModel';
 import type { WeightClass } from './weightClass';
-
-/** The order in which the risk-factor lists hold their entries. */
-export const RISK_FACTOR_LIST_ORDER = [
-  'bpMild',
-  'bpModerate',
-  'bpSevere',
-  'diet',
-  'lifestyle',
-  'smoking',
-  'alcohol',
-  'stress',
-  'hypertrophy',
-  'fibrillation',
-  'cardiovascularDisease',
-  'diabetes',
-  'dementia',
-  'brainInjury',
-  'stroke',
-  'weight',
-] as const satisfies readonly RiskFactorKey[];
 
 export interface RiskFactorLists {
   /** JSON texts of the entries that apply to the user. */
@@ -92,7 +72,7 @@ export function buildRiskFactorLists(
   weightClass: WeightClass | undefined,
 ): RiskFactorLists {
   const lists: RiskFactorLists = { modifiable: [], nonApplicable: [] };
-  for (const key of RISK_FACTOR_LIST_ORDER) {
+  for (const key of RISK_FACTOR_KEYS) {
     const entry = entries[key];
     if (!entry) continue;
     const text = JSON.stringify(entry);
