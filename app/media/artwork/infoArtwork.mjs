@@ -1,21 +1,11 @@
 // Draws the About page's organisation logos and the four F.A.S.T. pictures as SVG and rasterises
 // them with headless Chromium into app/media/.
 // Run: node app/media/artwork/infoArtwork.mjs   (needs Chromium on PATH or in CHROMIUM_PATH)
-import { createRequire } from 'node:module';
-import { statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const require = createRequire(import.meta.url);
-const { chromium } = require('playwright-core');
-const { findChromium } = require('../../../scripts/find-chromium.js');
-
+import { FONT, rasterise, svg, YELLOW } from './lib.mjs';
 const MEDIA = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const FONT = "'Liberation Sans', 'DejaVu Sans', sans-serif";
-const YELLOW = '#ffd21f';
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 const marks = {
   globe: (c) =>
@@ -144,28 +134,4 @@ const fast = [
   },
 ].map(({ file, body }) => ({ file, svg: svg(200, 200, body) }));
 
-function size(markup) {
-  const match = /width="(\d+)" height="(\d+)"/.exec(markup);
-  return { width: Number(match[1]), height: Number(match[2]) };
-}
-
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-try {
-  const page = await browser.newPage();
-  for (const image of [...logos, ...fast]) {
-    const { width, height } = size(image.svg);
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${image.svg}</body></html>`,
-    );
-    const file = path.join(MEDIA, image.file);
-    await page.screenshot({
-      path: file,
-      omitBackground: true,
-      clip: { x: 0, y: 0, width, height },
-    });
-    console.log(`${image.file} ${width}x${height} ${statSync(file).size} bytes`);
-  }
-} finally {
-  await browser.close();
-}
+await rasterise([...logos, ...fast], MEDIA);

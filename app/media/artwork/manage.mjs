@@ -1,27 +1,18 @@
 // Draws the Manage tab's artwork as SVG and rasterises it with headless Chromium into app/media/:
 // the six tile pictures, the two graph legends, the two heart pictures of the risk-factor pages
 // and the video thumbnails. Run: node app/media/artwork/manage.mjs   (needs Chromium)
-import { createRequire } from 'node:module';
-import { mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const require = createRequire(import.meta.url);
-const { chromium } = require('playwright-core');
-const { findChromium } = require('../../../scripts/find-chromium.js');
+import { FONT, rasterise, svg, YELLOW } from './lib.mjs';
 
 const MEDIA = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const FONT = "'Liberation Sans', 'DejaVu Sans', sans-serif";
-const YELLOW = '#ffd21f';
 const NAVY = '#111c76';
 const SCREEN = '#0002e9';
 const MUSCLE = '#c8323c';
 const MUSCLE_DARK = '#8e1c26';
 const CHAMBER = '#f4b3b0';
 const VESSEL_BLUE = '#4a6fd8';
-
-const svg = (w, h, body, background = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${background}${body}</svg>`;
 
 const label = (x, y, size, content, fill = NAVY, anchor = 'middle', weight = 'bold') =>
   `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${content}</text>`;
@@ -240,32 +231,4 @@ const images = [
   })),
 ];
 
-function size(markup) {
-  const match = /width="(\d+)" height="(\d+)"/.exec(markup);
-  return { width: Number(match[1]), height: Number(match[2]) };
-}
-
-mkdirSync(path.join(MEDIA, 'videos', 'aditional'), { recursive: true });
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-try {
-  const page = await browser.newPage();
-  for (const image of images) {
-    const { width, height } = size(image.svg);
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${image.svg}</body></html>`,
-    );
-    const file = path.join(MEDIA, image.file);
-    const jpeg = file.endsWith('.jpg');
-    await page.screenshot({
-      path: file,
-      type: jpeg ? 'jpeg' : 'png',
-      ...(jpeg ? { quality: 85 } : { omitBackground: true }),
-      clip: { x: 0, y: 0, width, height },
-    });
-    console.log(`${image.file} ${width}x${height} ${statSync(file).size} bytes`);
-  }
-} finally {
-  await browser.close();
-}
-process.exitCode = 0;
+await rasterise(images, MEDIA);

@@ -1,17 +1,10 @@
 // Draws the app's own artwork as SVG and rasterises it with headless Chromium into app/media/.
 // Run: node app/media/artwork/render.mjs   (needs Chromium on PATH or in CHROMIUM_PATH)
-import { createRequire } from 'node:module';
-import { statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const require = createRequire(import.meta.url);
-const { chromium } = require('playwright-core');
-const { findChromium } = require('../../../scripts/find-chromium.js');
-
+import { FONT, rasterise, svg, YELLOW } from './lib.mjs';
 const MEDIA = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const FONT = "'Liberation Sans', 'DejaVu Sans', sans-serif";
-const YELLOW = '#ffd21f';
 const PALE = '#8fb4ff';
 
 /** The app's emblem: a ring crossed by a pulse line, in a 100 x 100 box. */
@@ -133,9 +126,6 @@ const marks = {
     `<circle cx="50" cy="50" r="38" fill="none" stroke="${c}" stroke-width="12"/><circle cx="50" cy="50" r="14" fill="${c}"/>`,
 };
 
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-
 const PICTURE_LANGUAGES = [
   'bg',
   'bn',
@@ -213,29 +203,4 @@ const images = [
   { file: 'endorsment_zh.png', svg: seal(300, 300, 'TIANQU', '#b8860b', marks.ring) },
 ];
 
-function size(markup) {
-  const match = /width="(\d+)" height="(\d+)"/.exec(markup);
-  return { width: Number(match[1]), height: Number(match[2]) };
-}
-
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-try {
-  const page = await browser.newPage();
-  for (const image of images) {
-    const { width, height } = size(image.svg);
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${image.svg}</body></html>`,
-    );
-    const file = path.join(MEDIA, image.file);
-    await page.screenshot({
-      path: file,
-      omitBackground: true,
-      clip: { x: 0, y: 0, width, height },
-    });
-    console.log(`${image.file} ${width}x${height} ${statSync(file).size} bytes`);
-  }
-} finally {
-  await browser.close();
-}
-process.exitCode = 0;
+await rasterise(images, MEDIA);

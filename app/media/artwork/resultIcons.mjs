@@ -1,14 +1,10 @@
 // Draws the two pictures of the results chooser (bars and dial) as SVG and rasterises them with
 // headless Chromium into app/media/.
 // Run: node app/media/artwork/resultIcons.mjs   (needs Chromium on PATH or in CHROMIUM_PATH)
-import { createRequire } from 'node:module';
-import { statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const require = createRequire(import.meta.url);
-const { chromium } = require('playwright-core');
-const { findChromium } = require('../../../scripts/find-chromium.js');
+import { rasterise } from './lib.mjs';
 
 const MEDIA = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SIZE = 192;
@@ -35,22 +31,4 @@ const images = [
   },
 ];
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-try {
-  const page = await browser.newPage();
-  await page.setViewportSize({ width: SIZE, height: SIZE });
-  for (const image of images) {
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${image.svg}</body></html>`,
-    );
-    const file = path.join(MEDIA, image.file);
-    await page.screenshot({
-      path: file,
-      omitBackground: true,
-      clip: { x: 0, y: 0, width: SIZE, height: SIZE },
-    });
-    console.log(`${image.file} ${SIZE}x${SIZE} ${statSync(file).size} bytes`);
-  }
-} finally {
-  await browser.close();
-}
+await rasterise(images, MEDIA);

@@ -1,16 +1,11 @@
 // Draws the dial's pictures as SVG and rasterises them with headless Chromium into this folder.
 // Run: node app/components/speedometer/images/render.mjs   (needs Chromium on PATH or in CHROMIUM_PATH)
-import { createRequire } from 'node:module';
-import { statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const require = createRequire(import.meta.url);
-const { chromium } = require('playwright-core');
-const { findChromium } = require('../../../../scripts/find-chromium.js');
+import { FONT, rasterise } from '../../../media/artwork/lib.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
-const FONT = "'Liberation Sans', 'DejaVu Sans', sans-serif";
 // Pictures are drawn at twice the layout units so that they stay sharp on dense screens.
 const SCALE = 2;
 
@@ -140,28 +135,4 @@ const images = [
   { file: 'homeScreen0.png', svg: background() },
 ];
 
-function size(markup) {
-  const match = /width="(\d+)" height="(\d+)"/.exec(markup);
-  return { width: Number(match[1]), height: Number(match[2]) };
-}
-
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-try {
-  const page = await browser.newPage();
-  for (const image of images) {
-    const { width, height } = size(image.svg);
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${image.svg}</body></html>`,
-    );
-    const file = path.join(HERE, image.file);
-    await page.screenshot({
-      path: file,
-      omitBackground: true,
-      clip: { x: 0, y: 0, width, height },
-    });
-    console.log(`${image.file} ${width}x${height} ${statSync(file).size} bytes`);
-  }
-} finally {
-  await browser.close();
-}
+await rasterise(images, HERE);
