@@ -1,5 +1,4 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 
 import type { StringCatalog } from '../localization/catalog';
 import { useLocalization } from '../localization/LocalizationContext';
@@ -8,8 +7,7 @@ import { alertIncompleteTest, confirmParticipation } from '../navigation/tabPres
 import { showAlert } from '../platform/alert';
 import type { AssessStore } from '../stores/assess.store';
 import { useStore } from '../stores';
-import { AppStyles } from '../styles/AppStyles';
-import { AppText } from './AppText';
+import { TextButton } from './TextButton';
 
 function logError(operation: string, error: unknown): void {
   console.log(`Error in results (${operation})`, error);
@@ -44,19 +42,6 @@ export function onParticipatePress(navigation: AppNavigation, assess: AssessStor
   else alertIncompleteTest(navigation);
 }
 
-function ActionButton({ caption, onPress }: { caption: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={caption}
-      style={AppStyles.button}
-      onPress={onPress}
-    >
-      <AppText style={AppStyles.welcome}>{caption}</AppText>
-    </Pressable>
-  );
-}
-
 interface ResultsActionsProps {
   navigation: AppNavigation;
   /** The toggle's caption, naming the horizon not shown. */
@@ -71,21 +56,21 @@ export function ResultsActions({ navigation, toggleCaption, onToggle }: ResultsA
   const { Buttons } = strings;
   return (
     <>
-      <ActionButton caption={toggleCaption} onPress={onToggle} />
-      <ActionButton caption={Buttons.btnSaveResults} onPress={() => askToSave(assess, strings)} />
-      <ActionButton
+      <TextButton caption={toggleCaption} onPress={onToggle} />
+      <TextButton caption={Buttons.btnSaveResults} onPress={() => askToSave(assess, strings)} />
+      <TextButton
         caption={Buttons.btnResetResults}
         onPress={() => navigateTo(navigation, 'Settings')}
       />
-      <ActionButton
+      <TextButton
         caption={Buttons.btnParticipate}
         onPress={() => onParticipatePress(navigation, assess)}
       />
-      <ActionButton
+      <TextButton
         caption={Buttons.btnManageResults}
         onPress={() => navigateTo(navigation, 'Manage')}
       />
-      <ActionButton
+      <TextButton
         caption={Buttons.btnShareResults}
         onPress={() => navigateTo(navigation, 'Share')}
       />

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
 import { HtmlText } from '../../components/HtmlText';
 import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
+import { TextButton } from '../../components/TextButton';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { useStore } from '../../stores';
 import { AppStyles } from '../../styles/AppStyles';
@@ -54,14 +54,7 @@ export const DisclaimerScreen = observer(function DisclaimerScreen() {
         <HtmlText html={html} />
       </ScrollView>
       <ScrollHintArrow hint={hint} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={caption}
-        style={AppStyles.button}
-        onPress={onPress}
-      >
-        <AppText style={AppStyles.welcome}>{caption}</AppText>
-      </Pressable>
+      <TextButton caption={caption} onPress={onPress} />
     </View>
   );
 });

@@ -2,10 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
 import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
+import { TextButton } from '../../components/TextButton';
 import type { StringCatalog } from '../../localization/catalog';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { riskFactorTitles, shareSummary } from '../../logic/shareText';
@@ -73,22 +73,11 @@ export const ShareScreen = observer(function ShareScreen({
           accessibilityLabel={strings.Assessment.ShareScreen.title}
           style={styles.field}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={Buttons.btnShare}
-          style={AppStyles.button}
-          onPress={() => void onShare(sharedText, strings)}
-        >
-          <AppText style={AppStyles.welcome}>{Buttons.btnShare}</AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={Buttons.btnCancel}
-          style={AppStyles.button}
+        <TextButton caption={Buttons.btnShare} onPress={() => void onShare(sharedText, strings)} />
+        <TextButton
+          caption={Buttons.btnCancel}
           onPress={() => goBack(navigation as AppNavigation)}
-        >
-          <AppText style={AppStyles.welcome}>{Buttons.btnCancel}</AppText>
-        </Pressable>
+        />
       </ScrollView>
       <ScrollHintArrow hint={hint} />
     </View>

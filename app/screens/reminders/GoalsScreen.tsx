@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
+import { TextButton } from '../../components/TextButton';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { seededGoals } from '../../logic/reminderForm';
 import type { GoalsParamList } from '../../navigation/paramLists';
@@ -74,22 +75,11 @@ export const GoalsScreen = observer(function GoalsScreen({ navigation }: Props) 
         {goals.map((goal) => (
           <ReminderItem key={goal.id} item={goal} navigation={open} />
         ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.Buttons.btnMedicationReminder}
-          style={AppStyles.button}
+        <TextButton
+          caption={strings.Buttons.btnMedicationReminder}
           onPress={() => navigateTo(navigation, 'Medication')}
-        >
-          <AppText style={AppStyles.welcome}>{strings.Buttons.btnMedicationReminder}</AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.Buttons.btnReset}
-          style={AppStyles.button}
-          onPress={askReset}
-        >
-          <AppText style={AppStyles.welcome}>{strings.Buttons.btnReset}</AppText>
-        </Pressable>
+        />
+        <TextButton caption={strings.Buttons.btnReset} onPress={askReset} />
       </ScrollView>
       <ScrollHintArrow
         hint={{

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { AppText } from '../../components/AppText';
 import { ListPicker } from '../../components/ListPicker';
+import { TextButton } from '../../components/TextButton';
 import { useLocalization } from '../../localization/LocalizationContext';
 import {
   newReminderForm,
@@ -165,14 +166,7 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
             {strings.Buttons.btnSave}
           </AppText>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.Buttons.btnDelete}
-          style={AppStyles.button}
-          onPress={() => void remove()}
-        >
-          <AppText style={AppStyles.welcome}>{strings.Buttons.btnDelete}</AppText>
-        </Pressable>
+        <TextButton caption={strings.Buttons.btnDelete} onPress={() => void remove()} />
       </ScrollView>
     </View>
   );

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
+import { TextButton } from '../../components/TextButton';
 import { useLocalization } from '../../localization/LocalizationContext';
 import type { GoalsParamList } from '../../navigation/paramLists';
 import { navigateTo } from '../../navigation/routes';
@@ -55,22 +55,11 @@ export const MedicationScreen = observer(function MedicationScreen({ navigation 
           <ReminderItem key={medicine.id} item={medicine} navigation={open} />
         ))}
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.Buttons.btnAdd}
-        style={AppStyles.button}
+      <TextButton
+        caption={strings.Buttons.btnAdd}
         onPress={() => navigateTo(navigation, 'MedicationAdd')}
-      >
-        <AppText style={AppStyles.welcome}>{strings.Buttons.btnAdd}</AppText>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.Buttons.btnClear}
-        style={AppStyles.button}
-        onPress={askClear}
-      >
-        <AppText style={AppStyles.welcome}>{strings.Buttons.btnClear}</AppText>
-      </Pressable>
+      />
+      <TextButton caption={strings.Buttons.btnClear} onPress={askClear} />
     </View>
   );
 });

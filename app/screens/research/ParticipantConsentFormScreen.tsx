@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
+import { TextButton } from '../../components/TextButton';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { allConsentsGiven, CONSENT_COUNT, withConsent } from '../../logic/consent';
 import type { ResearchParamList } from '../../navigation/paramLists';
@@ -12,7 +13,7 @@ import { navigateTo } from '../../navigation/routes';
 import { useStore } from '../../stores';
 import { AppStyles } from '../../styles/AppStyles';
 import { wp } from '../../styles/screenSize';
-import { ButtonRow, FormSwitch, TextButton } from './formParts';
+import { ButtonRow, FormSwitch } from './formParts';
 
 type Props = StackScreenProps<ResearchParamList, 'ConsentForm'>;
 

@@ -5,13 +5,14 @@ import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
+import { TextButton } from '../../components/TextButton';
 import { useLocalization } from '../../localization/LocalizationContext';
 import type { ResearchParamList } from '../../navigation/paramLists';
 import { navigateTo } from '../../navigation/routes';
 import { openUrl } from '../../platform/urlOpener';
 import { AppStyles } from '../../styles/AppStyles';
 import { wp } from '../../styles/screenSize';
-import { ButtonRow, TextButton } from './formParts';
+import { ButtonRow } from './formParts';
 
 const HTML_WIDTH = wp(96);
 

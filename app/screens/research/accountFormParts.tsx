@@ -3,10 +3,11 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { ScrollHintArrow, type ScrollHint } from '../../components/ScrollHintArrow';
+import { TextButton } from '../../components/TextButton';
 import { useLocalization } from '../../localization/LocalizationContext';
 import { AppStyles } from '../../styles/AppStyles';
 import type { AccountFormModel, TextField } from './accountFormModel';
-import { FormInput, RememberRow, TextButton, type FormInputProps } from './formParts';
+import { FormInput, RememberRow, type FormInputProps } from './formParts';
 
 /** The placeholder of a field that must be filled in. */
 const required = (text: string) => `${text} *`;

@@ -15,30 +15,6 @@ import { AppIcon, type AppIconName } from '../../platform/icons';
 import { AppStyles } from '../../styles/AppStyles';
 import { wp } from '../../styles/screenSize';
 
-/** A framed button with a caption; a disabled one is grey and ignores presses. */
-export function TextButton({
-  caption,
-  onPress,
-  disabled = false,
-}: {
-  caption: string;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={caption}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      style={disabled ? AppStyles.disableButton : AppStyles.button}
-      onPress={onPress}
-    >
-      <AppText style={[AppStyles.welcome, disabled && AppStyles.disableTxt]}>{caption}</AppText>
-    </Pressable>
-  );
-}
-
 /** Buttons spread evenly across one row. */
 export function ButtonRow({ children }: { children: React.ReactNode }) {
   return <View style={styles.buttonRow}>{children}</View>;
