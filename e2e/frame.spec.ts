@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { MAN_OF_50 } from '../test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';
-import { seedStorage } from './support/seed';
+import { answeredState, seedStorage } from './support/seed';
 
 const TABS = ['Assess', 'Research', 'Manage', 'F.A.S.T'];
 
@@ -113,32 +114,7 @@ test.describe('the tab bar', () => {
 });
 
 // A user who accepted the disclaimer earlier and answered every question.
-const ANSWERED = {
-  runNumbers: '2',
-  age: '50',
-  sex: 'male',
-  ethnicity: 'white',
-  height: '175',
-  weight: '70',
-  heightUnit: 'cm',
-  weightUnit: 'kg',
-  smoking: 'no',
-  drinking: 'no',
-  fruits: '7',
-  activity: '5',
-  stress: 'no',
-  parentStroke: 'no',
-  bloodPressure: '119',
-  pressureMedicine: 'no',
-  diabetes: 'no',
-  heartDisease: 'no',
-  enlargedHeart: 'no',
-  fibrillation: 'no',
-  dementia: 'no',
-  memory: 'no',
-  brainInjury: 'no',
-  miniStroke: 'no',
-};
+const ANSWERED = answeredState(MAN_OF_50);
 
 test.describe('the Research tab with every question answered', () => {
   test.beforeEach(async ({ page }) => {

@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 import { Assessment } from '../app/localization/en/assessment';
 import { Buttons } from '../app/localization/en/buttons';
 import { riskFactorScreens as factors } from '../app/localization/en/riskFactorPages';
+import { MAN_OF_50 } from '../test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';
-import { seedStorage } from './support/seed';
+import { answeredState, seedStorage } from './support/seed';
 
 const { Misc } = Assessment;
 
@@ -47,32 +48,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 // A user who accepted the terms earlier and answered every question: a man of 50 with no
 // risk factor beyond his age.
-const ANSWERED = {
-  runNumbers: '2',
-  age: '50',
-  sex: 'male',
-  ethnicity: 'white',
-  height: '175',
-  weight: '70',
-  heightUnit: 'cm',
-  weightUnit: 'kg',
-  smoking: 'no',
-  drinking: 'no',
-  fruits: '7',
-  activity: '5',
-  stress: 'no',
-  parentStroke: 'no',
-  bloodPressure: '119',
-  pressureMedicine: 'no',
-  diabetes: 'no',
-  heartDisease: 'no',
-  enlargedHeart: 'no',
-  fibrillation: 'no',
-  dementia: 'no',
-  memory: 'no',
-  brainInjury: 'no',
-  miniStroke: 'no',
-};
+const ANSWERED = answeredState(MAN_OF_50);
 
 /**
  * Starts the app from stored state and opens the Manage tab. `inFrames`: the state is put in
@@ -102,10 +78,9 @@ async function openManage(
 
 /** One saved day: the answers of `ANSWERED` with the figures given. */
 function savedDay(date: string, fields: Record<string, unknown>) {
-  const { runNumbers: _runs, heightUnit: _h, weightUnit: _w, ...answers } = ANSWERED;
   return {
     date,
-    ...answers,
+    ...MAN_OF_50,
     FinalRisk5: 1,
     FinalRisk10: 2.5,
     PopulationRisk5: 1,

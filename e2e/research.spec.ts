@@ -6,9 +6,10 @@ import {
   type FakeReply,
   type FakeStudyServer,
 } from '../test/fakeStudyServer.js';
+import { MAN_OF_50, type ProfileAnswers } from '../test/fixtures/profiles';
 import { expect, test, type PageWatch } from './support/app';
-import { answerQuestionnaire, passFirstRun } from './support/assess';
-import { readStorage, seedStorage } from './support/seed';
+import { answerLabels, answerQuestionnaire, passFirstRun } from './support/assess';
+import { answeredState, readStorage, seedStorage } from './support/seed';
 
 // One fake study server for the whole file, so the tests take turns.
 test.describe.configure({ mode: 'serial' });
@@ -47,28 +48,14 @@ const STATEMENT_STARTS = [
 const SAVED = Assessment.Misc.savedResultsAlertTxt;
 const NOT_SAVED = Assessment.Misc.notSavedResultsAlertTxt;
 
-const ANSWERS = {
+// A man of 45 with a little fruit and exercise, stored and as the questionnaire shows it.
+const ANSWERS: ProfileAnswers = {
+  ...MAN_OF_50,
   age: '45',
-  sex: 'male',
-  ethnicity: 'white',
-  height: '175',
   weight: '80',
-  smoking: 'no',
-  drinking: 'no',
   fruits: '3',
   activity: '3',
-  stress: 'no',
-  parentStroke: 'no',
   bloodPressure: '120',
-  pressureMedicine: 'no',
-  diabetes: 'no',
-  heartDisease: 'no',
-  enlargedHeart: 'no',
-  fibrillation: 'no',
-  dementia: 'no',
-  memory: 'no',
-  brainInjury: 'no',
-  miniStroke: 'no',
 };
 
 let server: FakeStudyServer;
@@ -108,7 +95,7 @@ async function participate(page: Page, kind: 'New User' | 'Existing User'): Prom
 
 /** The app with every answer stored, on the Assess tab, past the first run. */
 async function launchAnswered(page: Page): Promise<void> {
-  await seedStorage(page, { ...ANSWERS, heightUnit: 'cm', weightUnit: 'kg', runNumbers: '2' });
+  await seedStorage(page, answeredState(ANSWERS));
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Research', exact: true })).toBeVisible();
 }
@@ -155,29 +142,7 @@ test('a new participant reads the sheet, consents, registers and sends the asses
   page,
 }) => {
   await passFirstRun(page);
-  await answerQuestionnaire(page, {
-    age: '45',
-    sex: 'Male',
-    ethnicity: 'White/European',
-    height: '175',
-    weight: '80',
-    smoking: 'Never smoked',
-    drinking: 'Never drink',
-    fruits: '2-3 servings',
-    activity: '1-2',
-    stress: 'No',
-    parentStroke: 'No',
-    bloodPressure: '120',
-    pressureMedicine: 'No',
-    diabetes: 'No',
-    heartDisease: 'No',
-    enlargedHeart: 'No',
-    fibrillation: 'No',
-    dementia: 'No',
-    memory: 'No',
-    brainInjury: 'No',
-    miniStroke: 'No',
-  });
+  await answerQuestionnaire(page, answerLabels(ANSWERS));
   await page.getByRole('button', { name: 'Bar', exact: true }).click();
   await page.getByRole('button', { name: 'PARTICIPATE IN RESEARCH' }).click();
   await participate(page, 'New User');

@@ -1,61 +1,21 @@
 import type { Page } from '@playwright/test';
 
+import type { QuestionKey } from '../app/logic/questionKeys';
+
+import { MAN_OF_50, WOMAN_OF_65 } from '../test/fixtures/profiles';
 import { expect, test } from './support/app';
-import { answerQuestionnaire, passFirstRun } from './support/assess';
+import { answerLabels, answerQuestionnaire, passFirstRun } from './support/assess';
 import { readStorage } from './support/seed';
 
 // The two worked profiles, by the labels the questionnaire shows.
-const NO_HISTORY = {
-  stress: 'No',
-  parentStroke: 'No',
-  pressureMedicine: 'No',
-  diabetes: 'No',
-  heartDisease: 'No',
-  enlargedHeart: 'No',
-  fibrillation: 'No',
-  dementia: 'No',
-  memory: 'No',
-  brainInjury: 'No',
-  miniStroke: 'No',
-};
-
 /** A man of 50 with no risk factor: 0.82 % in 5 years, 2.25 % in 10, exactly the base risk. */
-const MAN = {
-  ...NO_HISTORY,
-  age: '50',
-  sex: 'Male',
-  ethnicity: 'White/European',
-  height: '175',
-  weight: '70',
-  smoking: 'Never smoked',
-  drinking: 'Never drink',
-  fruits: '6 and more',
-  activity: '2.5 and more',
-  bloodPressure: '119',
-};
-
+const MAN = answerLabels(MAN_OF_50);
 /** A woman of 65: 7.90 % and 15.9 %, 6.59 and 5.83 times the base risk. */
-const WOMAN = {
-  ...NO_HISTORY,
-  age: '65',
-  sex: 'Female',
-  ethnicity: 'Chinese',
-  height: '160',
-  weight: '70',
-  smoking: 'Currently smoke 6-10 cig. a day',
-  drinking: '1-2 drinks',
-  fruits: '2-3 servings',
-  activity: '1 or less',
-  stress: 'Yes',
-  parentStroke: 'Yes',
-  bloodPressure: '150',
-  pressureMedicine: 'Yes',
-  memory: 'Yes',
-};
+const WOMAN = answerLabels(WOMAN_OF_65);
 
 const SNACK_TEXT = 'If you wish to track the changes in your risks, you can save your results.';
 
-async function assess(page: Page, answers: Record<string, string>): Promise<void> {
+async function assess(page: Page, answers: Partial<Record<QuestionKey, string>>): Promise<void> {
   await passFirstRun(page);
   await answerQuestionnaire(page, answers);
   await expect(page.getByText('How would you like to view your result?')).toBeVisible();

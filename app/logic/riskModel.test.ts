@@ -1,3 +1,4 @@
+import { MAN_OF_50, METRIC_UNITS, WOMAN_OF_65 } from '../../test/fixtures/profiles';
 import { ETHNICITY_CODES } from './answerCodes';
 import type { AnswerValue } from './numeric';
 import {
@@ -39,31 +40,7 @@ type Answers = {
 };
 
 // The man of 50 without further factors, as the questionnaire gives his answers.
-const healthyMan: Answers = {
-  age: '50',
-  sex: 'male',
-  ethnicity: 'white',
-  height: '175',
-  weight: '70',
-  smoking: 'no',
-  drinking: 'no',
-  fruits: '7',
-  activity: '5',
-  stress: 'no',
-  parentStroke: 'no',
-  bloodPressure: '119',
-  pressureMedicine: 'no',
-  diabetes: 'no',
-  heartDisease: 'no',
-  enlargedHeart: 'no',
-  fibrillation: 'no',
-  dementia: 'no',
-  memory: 'no',
-  brainInjury: 'no',
-  miniStroke: 'no',
-  heightUnit: 'cm',
-  weightUnit: 'kg',
-};
+const healthyMan: Answers = { ...MAN_OF_50, ...METRIC_UNITS };
 
 /** The four figures the assessment store derives, wired as it wires them. */
 function figures(a: Answers, years: RiskYears) {
@@ -160,23 +137,7 @@ describe('worked cases', () => {
   });
 
   it('woman of 65 with several factors', () => {
-    const woman: Answers = {
-      ...healthyMan,
-      age: '65',
-      sex: 'female',
-      ethnicity: 'chinese',
-      height: '160',
-      weight: '70',
-      smoking: '10',
-      drinking: '2',
-      fruits: '3',
-      activity: '1',
-      stress: 'yes',
-      parentStroke: 'yes',
-      bloodPressure: '150',
-      pressureMedicine: 'yes',
-      memory: 'yes',
-    };
+    const woman: Answers = { ...WOMAN_OF_65, ...METRIC_UNITS };
     expect(CalculateBMI(woman.height, woman.weight, 'cm', 'kg').toFixed(1)).toBe('27.3');
     expect(CalculateMRaw(woman.height, woman.weight, 'cm', 'kg', 'chinese').toFixed(2)).toBe(
       '3.34',

@@ -1,31 +1,10 @@
+import { MAN_OF_50 } from '../../test/fixtures/profiles';
 import type { AssessmentAnswers } from './history';
 import { ANSWER_FIELDS, type QuestionKey } from './logic';
 import type { AnswerValue } from './numeric';
 import { buildSurveyBody, type SurveyInput } from './surveyBody';
 
-const ANSWERS: AssessmentAnswers = {
-  age: '45',
-  sex: 'male',
-  ethnicity: 'white',
-  height: '170',
-  weight: '70',
-  smoking: 'no',
-  drinking: 'no',
-  fruits: '7',
-  activity: '5',
-  stress: 'no',
-  parentStroke: 'no',
-  bloodPressure: '120',
-  pressureMedicine: 'no',
-  diabetes: 'no',
-  heartDisease: 'no',
-  enlargedHeart: 'no',
-  fibrillation: 'no',
-  dementia: 'no',
-  memory: 'no',
-  brainInjury: 'no',
-  miniStroke: 'no',
-};
+const ANSWERS: AssessmentAnswers = { ...MAN_OF_50, age: '45', height: '170', bloodPressure: '120' };
 
 function input(changes: Partial<Record<QuestionKey, AnswerValue>> = {}, units = {}): SurveyInput {
   return {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 
+import { MAN_OF_50 } from '../../test/fixtures/profiles';
 import { strings } from '../localization/strings';
 import { ANSWER_FIELDS, type QuestionKey } from '../logic/logic';
 import type { AnswerValue } from '../logic/numeric';
@@ -52,29 +53,7 @@ function setAll(store: AssessStore, answers: Partial<Record<QuestionKey, AnswerV
 }
 
 // A man of 50 with no factor beyond age and sex.
-const HEALTHY_MAN: Record<QuestionKey, AnswerValue> = {
-  age: '50',
-  sex: 'male',
-  ethnicity: 'white',
-  height: '175',
-  weight: '70',
-  smoking: 'no',
-  drinking: 'no',
-  fruits: '7',
-  activity: '5',
-  stress: 'no',
-  parentStroke: 'no',
-  bloodPressure: '119',
-  pressureMedicine: 'no',
-  diabetes: 'no',
-  heartDisease: 'no',
-  enlargedHeart: 'no',
-  fibrillation: 'no',
-  dementia: 'no',
-  memory: 'no',
-  brainInjury: 'no',
-  miniStroke: 'no',
-};
+const HEALTHY_MAN: Record<QuestionKey, AnswerValue> = MAN_OF_50;
 
 function lastAlert(): { title: string; message?: string; buttons?: string[] } {
   const [title, message, buttons] = alert.mock.calls[alert.mock.calls.length - 1];

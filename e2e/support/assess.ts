@@ -20,8 +20,33 @@ export async function passFirstRun(page: Page): Promise<void> {
 /** The English question texts, keyed like the answers; their member order is the page order. */
 const QUESTION_TEXTS = Assessment.QuestionsScreen.questions;
 const QUESTION_ORDER = Object.keys(QUESTION_TEXTS) as QuestionKey[];
+const SHARED_ANSWERS: Readonly<Record<string, { label: string }>> =
+  Assessment.QuestionsScreen.answers;
 const QUESTIONS_ON_PAGE = 3;
 const PAGES = QUESTION_ORDER.length / QUESTIONS_ON_PAGE;
+
+/**
+ * The labels the English pickers show for stored answers: a question's own answer list first, then
+ * the shared answers ("Do not know" included); a number is its own label.
+ */
+export function answerLabels(
+  answers: Partial<Record<QuestionKey, string>>,
+): Partial<Record<QuestionKey, string>> {
+  const labels: Partial<Record<QuestionKey, string>> = {};
+  for (const key of QUESTION_ORDER) {
+    const code = answers[key];
+    if (code === undefined) continue;
+    const own: readonly { value: string; label: string }[] | undefined =
+      QUESTION_TEXTS[key].answers;
+    const label = own
+      ? own.find((item) => item.value === code)?.label
+      : (SHARED_ANSWERS[code]?.label ?? (/^\d+$/.test(code) ? code : undefined));
+    if (label === undefined) throw new Error(`no English label for ${key} "${code}"`);
+    // The picker shows an option's text with its white space collapsed.
+    labels[key] = label.replace(/\s+/g, ' ').trim();
+  }
+  return labels;
+}
 
 export interface QuestionnaireOptions {
   /**

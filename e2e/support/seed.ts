@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { METRIC_UNITS, type ProfileAnswers } from '../../test/fixtures/profiles';
+
 /**
  * Puts texts into the app's key-value storage before the page's scripts run (the web build keeps
  * it in localStorage under the same keys), for tests that start from a given state.
@@ -20,4 +22,9 @@ export async function seedStorage(page: Page, entries: Record<string, string>): 
 /** Reads one key of the app's storage as the app left it. */
 export function readStorage(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** The stored state of a user past the first run who has answered every question in metric units. */
+export function answeredState(answers: ProfileAnswers): Record<string, string> {
+  return { runNumbers: '2', ...answers, ...METRIC_UNITS };
 }

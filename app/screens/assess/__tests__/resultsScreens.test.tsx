@@ -7,7 +7,9 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { WOMAN_OF_65 } from '../../../../test/fixtures/profiles';
 import { Speedometer } from '../../../components/speedometer/Speedometer';
+import type { QuestionKey } from '../../../logic/logic';
 import { navigateTo } from '../../../navigation/routes';
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { shareText } from '../../../platform/share';
@@ -33,34 +35,12 @@ const share = jest.mocked(shareText);
 const navigated = jest.mocked(navigateTo);
 
 // The woman of 65: 7.9 % in 5 years, 6.6 times the risk without further factors.
-const WOMAN = {
-  age: '65',
-  sex: 'female',
-  ethnicity: 'chinese',
-  height: '160',
-  weight: '70',
-  smoking: '10',
-  drinking: '2',
-  fruits: '3',
-  activity: '1',
-  stress: 'yes',
-  parentStroke: 'yes',
-  bloodPressure: '150',
-  pressureMedicine: 'yes',
-  diabetes: 'no',
-  heartDisease: 'no',
-  enlargedHeart: 'no',
-  fibrillation: 'no',
-  dementia: 'no',
-  memory: 'yes',
-  brainInjury: 'no',
-  miniStroke: 'no',
-} as const;
+const WOMAN = WOMAN_OF_65;
 
-function storesWith(answers: Partial<Record<keyof typeof WOMAN, string>>): StoreBundle {
+function storesWith(answers: Partial<Record<QuestionKey, string>>): StoreBundle {
   const stores = createStores();
   for (const [key, value] of Object.entries(answers)) {
-    stores.assess.setLocal(key as keyof typeof WOMAN, value);
+    stores.assess.setLocal(key as QuestionKey, value);
   }
   return stores;
 }

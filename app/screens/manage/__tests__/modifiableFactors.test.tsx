@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { Image } from 'react-native';
 
+import { MAN_OF_50 } from '../../../../test/fixtures/profiles';
 import { en } from '../../../localization/en';
 import type { QuestionKey } from '../../../logic/logic';
 import type { AnswerValue } from '../../../logic/numeric';
@@ -13,27 +14,12 @@ const pages = en.Manage.ModifiableRiskFactorsScreen.screens;
 
 // A woman of 60 with none of the sixteen factors.
 const NO_FACTORS: Record<QuestionKey, AnswerValue> = {
+  ...MAN_OF_50,
   age: '60',
   sex: 'female',
-  ethnicity: 'white',
   height: '170',
   weight: '62',
-  smoking: 'no',
-  drinking: 'no',
-  fruits: '7',
-  activity: '5',
-  stress: 'no',
-  parentStroke: 'no',
   bloodPressure: '110',
-  pressureMedicine: 'no',
-  diabetes: 'no',
-  heartDisease: 'no',
-  enlargedHeart: 'no',
-  fibrillation: 'no',
-  dementia: 'no',
-  memory: 'no',
-  brainInjury: 'no',
-  miniStroke: 'no',
 };
 
 function storesWith(answers: Partial<Record<QuestionKey, AnswerValue>>): StoreBundle {
