@@ -10,7 +10,6 @@ import { useLocalization } from '../../localization/LocalizationContext';
 import { seededGoals } from '../../logic/reminderForm';
 import type { GoalsParamList } from '../../navigation/paramLists';
 import { navigateTo } from '../../navigation/routes';
-import { showAlert } from '../../platform/alert';
 import { uuidV4 } from '../../platform/uuid';
 import { useStore } from '../../stores';
 import { GOALSCLASSNAME } from '../../stores/event.constants';
@@ -39,7 +38,7 @@ export const GoalsScreen = observer(function GoalsScreen({ navigation }: Props) 
     }
     return goals;
   }, [events, strings]);
-  const [goals, setGoals] = useReminderList({
+  const [goals, askDeleteAll] = useReminderList({
     className: GOALSCLASSNAME,
     source: 'GoalsScreen',
     whenNone: seed,
@@ -48,24 +47,7 @@ export const GoalsScreen = observer(function GoalsScreen({ navigation }: Props) 
   const open = (param: ReminderItemPress) =>
     navigateTo(navigation, 'MedicationAdd', { item: param });
 
-  const askReset = () =>
-    showAlert(
-      strings.Manage.goalsScrn.deleteRemindersAlertHeader,
-      strings.Assessment.Misc.areYouSureText,
-      [
-        {
-          text: strings.Buttons.btnYes,
-          onPress: () => {
-            events
-              .deleteEventsFromLocalStorageByClassName(GOALSCLASSNAME)
-              .then((left) => setGoals(left ?? []))
-              .catch((error: unknown) => console.log('Error in GoalsScreen (reset)', error));
-          },
-        },
-        { text: strings.Buttons.btnNo },
-      ],
-      { cancelable: true },
-    );
+  const askReset = () => askDeleteAll(strings.Manage.goalsScrn.deleteRemindersAlertHeader, 'reset');
 
   const { contentHeight } = hint;
   return (

@@ -7,8 +7,6 @@ import { TextButton } from '../../components/TextButton';
 import { useLocalization } from '../../localization/LocalizationContext';
 import type { GoalsParamList } from '../../navigation/paramLists';
 import { navigateTo } from '../../navigation/routes';
-import { showAlert } from '../../platform/alert';
-import { useStore } from '../../stores';
 import { MEDCLASSNAME } from '../../stores/event.constants';
 import { AppStyles } from '../../styles/AppStyles';
 import { ReminderItem, type ReminderItemPress } from './ReminderItem';
@@ -18,9 +16,8 @@ type Props = StackScreenProps<GoalsParamList, 'Medication'>;
 
 /** The medication reminders, with the ways to add one and to clear them all. */
 export const MedicationScreen = observer(function MedicationScreen({ navigation }: Props) {
-  const { events } = useStore();
   const { strings } = useLocalization();
-  const [medicines, setMedicines] = useReminderList({
+  const [medicines, askDeleteAll] = useReminderList({
     className: MEDCLASSNAME,
     source: 'MedicationScreen',
     emptyOnFocus: true,
@@ -30,23 +27,7 @@ export const MedicationScreen = observer(function MedicationScreen({ navigation 
     navigateTo(navigation, 'MedicationAdd', { item: param });
 
   const askClear = () =>
-    showAlert(
-      strings.Manage.medicationScreen.deleteMedicationsAlertHeader,
-      strings.Assessment.Misc.areYouSureText,
-      [
-        {
-          text: strings.Buttons.btnYes,
-          onPress: () => {
-            events
-              .deleteEventsFromLocalStorageByClassName(MEDCLASSNAME)
-              .then((left) => setMedicines(left ?? []))
-              .catch((error: unknown) => console.log('Error in MedicationScreen (clear)', error));
-          },
-        },
-        { text: strings.Buttons.btnNo },
-      ],
-      { cancelable: true },
-    );
+    askDeleteAll(strings.Manage.medicationScreen.deleteMedicationsAlertHeader, 'clear');
 
   return (
     <View style={[AppStyles.bgColor, styles.screen]}>

@@ -1,14 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useLocalization } from '../../localization/LocalizationContext';
+import { showAlert } from '../../platform/alert';
 import { useStore } from '../../stores';
 import { getAllEventsByClassName } from '../../stores/event.storage';
 import type { EventRecord } from '../../stores/event.types';
 
+/** Asks, under `header`, before every reminder of the list is deleted; `operation` names it in the log. */
+export type AskDeleteAll = (header: string, operation: string) => void;
+
 /**
- * The stored reminders of one class, read each time the screen comes into focus. The events
- * store reloads its list first, so it holds what is stored before anything is added or deleted
- * from this screen or the editor behind it.
+ * The stored reminders of one class, read each time the screen comes into focus, and the question
+ * that deletes them all. The events store reloads its list first, so it holds what is stored
+ * before anything is added or deleted from this screen or the editor behind it.
  */
 export function useReminderList({
   className,
@@ -23,8 +28,9 @@ export function useReminderList({
   whenNone?: () => EventRecord[];
   /** Shows no row while the stored list is read. */
   emptyOnFocus?: boolean;
-}): [EventRecord[], (records: EventRecord[]) => void] {
+}): [EventRecord[], AskDeleteAll] {
   const { events } = useStore();
+  const { strings } = useLocalization();
   const [records, setRecords] = useState<EventRecord[]>([]);
 
   useFocusEffect(
@@ -46,5 +52,24 @@ export function useReminderList({
     }, [events, className, source, whenNone, emptyOnFocus]),
   );
 
-  return [records, setRecords];
+  const askDeleteAll: AskDeleteAll = (header, operation) =>
+    showAlert(
+      header,
+      strings.Assessment.Misc.areYouSureText,
+      [
+        {
+          text: strings.Buttons.btnYes,
+          onPress: () => {
+            events
+              .deleteEventsFromLocalStorageByClassName(className)
+              .then((left) => setRecords(left ?? []))
+              .catch((error: unknown) => console.log(`Error in ${source} (${operation})`, error));
+          },
+        },
+        { text: strings.Buttons.btnNo },
+      ],
+      { cancelable: true },
+    );
+
+  return [records, askDeleteAll];
 }
