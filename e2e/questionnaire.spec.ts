@@ -4,13 +4,8 @@ import { Assessment } from '../app/localization/en/assessment';
 import type { QuestionKey } from '../app/logic/questionKeys';
 import { oneDecimal } from '../app/logic/format';
 import type { AnswerValue } from '../app/logic/numeric';
-import {
-  CalculateAbsoluteFA,
-  CalculateBMI,
-  CalculateBaseFA,
-  CalculateFinalRisk,
-  CalculatePopulationRisk,
-} from '../app/logic/riskModel';
+import { CalculateBMI } from '../app/logic/riskModel';
+import { riskFigures } from '../test/riskFigures';
 import { expect, test } from './support/app';
 import {
   answerQuestionnaire,
@@ -52,38 +47,7 @@ const SNACK = Assessment.Misc.allQuestionsNeedToBeAnswered;
 
 /** The risk line the model gives for the answers so far (the others unanswered). */
 function expectedRiskLine(a: Answers): string {
-  const absolute = CalculateAbsoluteFA(
-    a.age,
-    a.sex,
-    a.bloodPressure,
-    a.pressureMedicine,
-    a.diabetes,
-    a.smoking,
-    a.heartDisease,
-    a.fibrillation,
-    a.enlargedHeart,
-    5,
-  );
-  const base = CalculateBaseFA(a.age, a.sex, 5, a.ethnicity);
-  const final = CalculateFinalRisk(
-    absolute,
-    a.ethnicity,
-    a.fruits,
-    a.drinking,
-    a.activity,
-    a.parentStroke,
-    a.stress,
-    5,
-    a.dementia,
-    a.memory,
-    a.brainInjury,
-    a.miniStroke,
-    a.weight,
-    a.height,
-    UNITS.heightUnit,
-    UNITS.weightUnit,
-  );
-  const ratio = CalculatePopulationRisk(base, final);
+  const ratio = riskFigures({ ...a, ...UNITS }, 5).population;
   return ratio === 1
     ? texts.riskLine.noRisk
     : texts.riskLine.isRisk.replace('{0}', oneDecimal(ratio));

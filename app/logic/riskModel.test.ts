@@ -1,4 +1,5 @@
 import { MAN_OF_50, METRIC_UNITS, WOMAN_OF_65 } from '../../test/fixtures/profiles';
+import { riskFigures } from '../../test/riskFigures';
 import { ETHNICITY_CODES } from './answerCodes';
 import type { AnswerValue } from './numeric';
 import {
@@ -10,80 +11,19 @@ import {
   CalculatePopulationRisk,
   getBloodPressureCoefficient,
   getCoefficient,
+  type RiskAnswers,
   type RiskYears,
 } from './riskModel';
 
-type Answers = {
-  age: AnswerValue;
-  sex: AnswerValue;
-  ethnicity: AnswerValue;
-  height: AnswerValue;
-  weight: AnswerValue;
-  smoking: AnswerValue;
-  drinking: AnswerValue;
-  fruits: AnswerValue;
-  activity: AnswerValue;
-  stress: AnswerValue;
-  parentStroke: AnswerValue;
-  bloodPressure: AnswerValue;
-  pressureMedicine: AnswerValue;
-  diabetes: AnswerValue;
-  heartDisease: AnswerValue;
-  enlargedHeart: AnswerValue;
-  fibrillation: AnswerValue;
-  dementia: AnswerValue;
-  memory: AnswerValue;
-  brainInjury: AnswerValue;
-  miniStroke: AnswerValue;
-  heightUnit: AnswerValue;
-  weightUnit: AnswerValue;
-};
-
 // The man of 50 without further factors, as the questionnaire gives his answers.
-const healthyMan: Answers = { ...MAN_OF_50, ...METRIC_UNITS };
-
-/** The four figures the assessment store derives, wired as it wires them. */
-function figures(a: Answers, years: RiskYears) {
-  const absolute = CalculateAbsoluteFA(
-    a.age,
-    a.sex,
-    a.bloodPressure,
-    a.pressureMedicine,
-    a.diabetes,
-    a.smoking,
-    a.heartDisease,
-    a.fibrillation,
-    a.enlargedHeart,
-    years,
-  );
-  const base = CalculateBaseFA(a.age, a.sex, years, a.ethnicity);
-  const final = CalculateFinalRisk(
-    absolute,
-    a.ethnicity,
-    a.fruits,
-    a.drinking,
-    a.activity,
-    a.parentStroke,
-    a.stress,
-    years,
-    a.dementia,
-    a.memory,
-    a.brainInjury,
-    a.miniStroke,
-    a.weight,
-    a.height,
-    a.heightUnit,
-    a.weightUnit,
-  );
-  return { absolute, base, final, population: CalculatePopulationRisk(base, final) };
-}
+const healthyMan: RiskAnswers = { ...MAN_OF_50, ...METRIC_UNITS };
 
 const HORIZONS: RiskYears[] = [5, 10];
 const AGES = Array.from({ length: 93 - 20 + 1 }, (_, i) => 20 + i);
 
 describe('a person without further factors', () => {
   // Every form an absent factor can take: codes, unanswered, stored "null", unknown pressure.
-  const profiles: Record<string, Partial<Answers>> = {
+  const profiles: Record<string, Partial<RiskAnswers>> = {
     'all answered': {},
     'low pressure as a number': { bloodPressure: 90 },
     'pressure unknown, yes/no answers unanswered': {
@@ -110,7 +50,10 @@ describe('a person without further factors', () => {
     for (const ethnicity of [...ETHNICITY_CODES, undefined, 'null']) {
       for (const age of AGES) {
         for (const years of HORIZONS) {
-          const r = figures({ ...healthyMan, ...profiles[profile], sex, ethnicity, age }, years);
+          const r = riskFigures(
+            { ...healthyMan, ...profiles[profile], sex, ethnicity, age },
+            years,
+          );
           if (r.final !== r.base || r.population !== 1) {
             throw new Error(`${sex} ${age} ${String(ethnicity)} ${years}: ${r.final} ${r.base}`);
           }
@@ -121,14 +64,14 @@ describe('a person without further factors', () => {
   });
 
   it('gives the same risk for an age held as a number or as text', () => {
-    expect(figures({ ...healthyMan, age: 50 }, 10)).toEqual(figures(healthyMan, 10));
+    expect(riskFigures({ ...healthyMan, age: 50 }, 10)).toEqual(riskFigures(healthyMan, 10));
   });
 });
 
 describe('worked cases', () => {
   it('man of 50 without further factors: 0.82 % and 2.25 %, ratio exactly 1', () => {
-    const five = figures(healthyMan, 5);
-    const ten = figures(healthyMan, 10);
+    const five = riskFigures(healthyMan, 5);
+    const ten = riskFigures(healthyMan, 10);
     for (const value of [five.absolute, five.base, five.final])
       expect(value.toFixed(2)).toBe('0.82');
     for (const value of [ten.absolute, ten.base, ten.final]) expect(value.toFixed(2)).toBe('2.25');
@@ -137,19 +80,19 @@ describe('worked cases', () => {
   });
 
   it('woman of 65 with several factors', () => {
-    const woman: Answers = { ...WOMAN_OF_65, ...METRIC_UNITS };
+    const woman: RiskAnswers = { ...WOMAN_OF_65, ...METRIC_UNITS };
     expect(CalculateBMI(woman.height, woman.weight, 'cm', 'kg').toFixed(1)).toBe('27.3');
     expect(CalculateMRaw(woman.height, woman.weight, 'cm', 'kg', 'chinese').toFixed(2)).toBe(
       '3.34',
     );
-    const digits = (r: ReturnType<typeof figures>) =>
+    const digits = (r: ReturnType<typeof riskFigures>) =>
       [r.absolute, r.base, r.final, r.population].map((v) => v.toPrecision(3));
-    expect(digits(figures(woman, 5))).toEqual(['5.21', '1.20', '7.90', '6.59']);
-    expect(digits(figures(woman, 10))).toEqual(['12.7', '2.72', '15.9', '5.83']);
+    expect(digits(riskFigures(woman, 5))).toEqual(['5.21', '1.20', '7.90', '6.59']);
+    expect(digits(riskFigures(woman, 10))).toEqual(['12.7', '2.72', '15.9', '5.83']);
   });
 
   it('man of 90 with every factor: final risk above 100, ratio of 100 to the base risk', () => {
-    const man: Answers = {
+    const man: RiskAnswers = {
       ...healthyMan,
       age: 90,
       ethnicity: 'other',
@@ -173,8 +116,8 @@ describe('worked cases', () => {
       miniStroke: 'more',
     };
     expect(CalculateBMI(man.height, man.weight, 'cm', 'kg').toFixed(1)).toBe('51.9');
-    const five = figures(man, 5);
-    const ten = figures(man, 10);
+    const five = riskFigures(man, 5);
+    const ten = riskFigures(man, 10);
     expect(Math.round(five.final)).toBe(173);
     expect(Math.round(ten.final)).toBe(181);
     expect(five.population).toBe(100 / five.base);
@@ -189,18 +132,18 @@ describe('worked cases', () => {
     ],
   ])('adds a body-mass term of exactly 0.1 for %s', (_, change) => {
     for (const years of HORIZONS) {
-      const withIndex = figures({ ...healthyMan, ...change }, years);
-      const withoutIndex = figures({ ...healthyMan, ...change, height: 'dontknow' }, years);
+      const withIndex = riskFigures({ ...healthyMan, ...change }, years);
+      const withoutIndex = riskFigures({ ...healthyMan, ...change, height: 'dontknow' }, years);
       expect(withIndex.final).toBe(withoutIndex.final + 0.1);
     }
   });
 });
 
 describe('answers and their effect', () => {
-  const final = (change: Partial<Answers>, years: RiskYears = 5) =>
-    figures({ ...healthyMan, ...change }, years).final;
-  const absolute = (change: Partial<Answers>, years: RiskYears = 5) =>
-    figures({ ...healthyMan, ...change }, years).absolute;
+  const final = (change: Partial<RiskAnswers>, years: RiskYears = 5) =>
+    riskFigures({ ...healthyMan, ...change }, years).final;
+  const absolute = (change: Partial<RiskAnswers>, years: RiskYears = 5) =>
+    riskFigures({ ...healthyMan, ...change }, years).absolute;
   const plain = final({}, 5);
 
   it('counts stopping smoking over a year ago as not smoking, within a year as smoking', () => {
@@ -241,7 +184,7 @@ describe('answers and their effect', () => {
     expect(final({ parentStroke }) - plain).toBeCloseTo(added, 12);
   });
 
-  it.each<[string, Partial<Answers>, number]>([
+  it.each<[string, Partial<RiskAnswers>, number]>([
     ['fruits "5"', { fruits: '5' }, 0.2],
     ['activity "3"', { activity: '3' }, 0.1],
     ['brain injury "less"', { brainInjury: 'less' }, 1.2],
@@ -275,8 +218,8 @@ describe('answers and their effect', () => {
     ['null', 0.2],
   ])('ethnicity %p adds %p to the final and the base risk', (ethnicity, added) => {
     for (const years of HORIZONS) {
-      const white = figures(healthyMan, years);
-      const r = figures({ ...healthyMan, ethnicity }, years);
+      const white = riskFigures(healthyMan, years);
+      const r = riskFigures({ ...healthyMan, ethnicity }, years);
       expect(r.final - white.final).toBeCloseTo(added, 12);
       expect(r.base - white.base).toBeCloseTo(added, 12);
       expect(r.absolute).toBe(white.absolute);
@@ -285,7 +228,7 @@ describe('answers and their effect', () => {
 
   it('ignores blood pressure and other factors in the base risk', () => {
     const sick = { bloodPressure: 200, smoking: '25', diabetes: 'more', fibrillation: 'less' };
-    expect(figures({ ...healthyMan, ...sick }, 10).base).toBe(figures(healthyMan, 10).base);
+    expect(riskFigures({ ...healthyMan, ...sick }, 10).base).toBe(riskFigures(healthyMan, 10).base);
   });
 
   it('lowers the female medication term with the pressure', () => {
@@ -300,7 +243,7 @@ describe('answers and their effect', () => {
     'sex %p: every risk figure is NaN while the index is still computed',
     (sex) => {
       for (const years of HORIZONS) {
-        const r = figures({ ...healthyMan, sex }, years);
+        const r = riskFigures({ ...healthyMan, sex }, years);
         expect([r.absolute, r.base, r.final, r.population]).toEqual([NaN, NaN, NaN, NaN]);
       }
       expect(CalculateBMI('175', '70', 'cm', 'kg')).toBeCloseTo(22.857, 3);
@@ -308,7 +251,7 @@ describe('answers and their effect', () => {
   );
 
   it.each<AnswerValue>(['dontknow', 'null', '', 'abc'])('age %p gives NaN risks', (age) => {
-    const r = figures({ ...healthyMan, age }, 10);
+    const r = riskFigures({ ...healthyMan, age }, 10);
     expect([r.absolute, r.base, r.final, r.population]).toEqual([NaN, NaN, NaN, NaN]);
   });
 });

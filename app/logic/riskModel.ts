@@ -1,6 +1,7 @@
 import { DONT_KNOW } from './answerCodes';
 import { ModelConstants, RiskCoefficients as C } from './coefficients';
 import { isNoValue, numericValue, type AnswerValue } from './numeric';
+import type { QuestionKey } from './questionKeys';
 
 /** Horizon of a risk figure, in years. */
 export type RiskYears = 5 | 10;
@@ -202,6 +203,50 @@ export function CalculateFinalRisk(
         ModelConstants.bodyMassTermPerUnit * risk * Math.trunc(excess));
   }
   return risk;
+}
+
+/** One person's answers as the risk figures read them, unanswered ones left out, with the units. */
+export type RiskAnswers = Readonly<Partial<Record<QuestionKey, AnswerValue>>> & {
+  readonly heightUnit: AnswerValue;
+  readonly weightUnit: AnswerValue;
+};
+
+/** `CalculateAbsoluteFA` over one person's answers. */
+export function absoluteRiskOf(a: RiskAnswers, years: RiskYears): number {
+  return CalculateAbsoluteFA(
+    a.age,
+    a.sex,
+    a.bloodPressure,
+    a.pressureMedicine,
+    a.diabetes,
+    a.smoking,
+    a.heartDisease,
+    a.fibrillation,
+    a.enlargedHeart,
+    years,
+  );
+}
+
+/** `CalculateFinalRisk` over one person's answers and the absolute risk they give. */
+export function finalRiskOf(a: RiskAnswers, absoluteRisk: number, years: RiskYears): number {
+  return CalculateFinalRisk(
+    absoluteRisk,
+    a.ethnicity,
+    a.fruits,
+    a.drinking,
+    a.activity,
+    a.parentStroke,
+    a.stress,
+    years,
+    a.dementia,
+    a.memory,
+    a.brainInjury,
+    a.miniStroke,
+    a.weight,
+    a.height,
+    a.heightUnit,
+    a.weightUnit,
+  );
 }
 
 /** How many times the final risk exceeds the base risk, each lowered to 100 above 100. */

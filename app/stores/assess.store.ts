@@ -22,12 +22,11 @@ import { isNoValue, type AnswerValue } from '../logic/numeric';
 import { readQrPayload } from '../logic/qrImport';
 import { buildRiskFactorLists } from '../logic/riskFactorLists';
 import {
-  CalculateAbsoluteFA,
   CalculateBMI,
   CalculateBaseFA,
-  CalculateFinalRisk,
   CalculatePopulationRisk,
-  type RiskYears,
+  absoluteRiskOf,
+  finalRiskOf,
 } from '../logic/riskModel';
 import {
   NULL_TEXT,
@@ -164,11 +163,11 @@ export class AssessStore {
   }
 
   get AbsoluteFA5(): number {
-    return absoluteRisk(this, 5);
+    return absoluteRiskOf(this, 5);
   }
 
   get AbsoluteFA10(): number {
-    return absoluteRisk(this, 10);
+    return absoluteRiskOf(this, 10);
   }
 
   get BaseFA5(): number {
@@ -180,11 +179,11 @@ export class AssessStore {
   }
 
   get FinalRisk5(): number {
-    return finalRisk(this, this.AbsoluteFA5, 5);
+    return finalRiskOf(this, this.AbsoluteFA5, 5);
   }
 
   get FinalRisk10(): number {
-    return finalRisk(this, this.AbsoluteFA10, 10);
+    return finalRiskOf(this, this.AbsoluteFA10, 10);
   }
 
   get PopulationRisk5(): number {
@@ -469,42 +468,6 @@ function answersOf(store: AssessStore): AssessmentAnswers {
   const answers = {} as Record<QuestionKey, AnswerValue>;
   for (const field of ANSWER_FIELDS) answers[field] = store[field];
   return answers;
-}
-
-function absoluteRisk(store: AssessStore, years: RiskYears): number {
-  return CalculateAbsoluteFA(
-    store.age,
-    store.sex,
-    store.bloodPressure,
-    store.pressureMedicine,
-    store.diabetes,
-    store.smoking,
-    store.heartDisease,
-    store.fibrillation,
-    store.enlargedHeart,
-    years,
-  );
-}
-
-function finalRisk(store: AssessStore, absolute: number, years: RiskYears): number {
-  return CalculateFinalRisk(
-    absolute,
-    store.ethnicity,
-    store.fruits,
-    store.drinking,
-    store.activity,
-    store.parentStroke,
-    store.stress,
-    years,
-    store.dementia,
-    store.memory,
-    store.brainInjury,
-    store.miniStroke,
-    store.weight,
-    store.height,
-    store.heightUnit,
-    store.weightUnit,
-  );
 }
 
 async function loadKey(key: string, apply: (text: string | null) => void): Promise<void> {
