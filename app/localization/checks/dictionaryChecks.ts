@@ -5,6 +5,7 @@ import {
   WEEKDAY_CODES,
   type VariableQuestionKey,
 } from '../codes';
+import { at, isGroup, isText, placeholderProblems } from './dictionaryWalk';
 import type { DictionaryCheck } from './types';
 
 // Rules over the first-run, assessment, button, weekday, tip and alert texts that the types
@@ -40,34 +41,6 @@ const UNREAD_TEMPLATES: Record<string, string[]> = {
 };
 
 const BMI_CLASS_WORDS = ['normalWeight', 'overWeight', 'obeseWeight'];
-
-function isGroup(node: unknown): node is Record<string, unknown> {
-  return typeof node === 'object' && node !== null && !Array.isArray(node);
-}
-
-function at(root: unknown, path: string): unknown {
-  let node = root;
-  for (const key of path.split('.')) {
-    if (!isGroup(node)) return undefined;
-    node = node[key];
-  }
-  return node;
-}
-
-function isText(node: unknown): node is string {
-  return typeof node === 'string' && node.trim() !== '';
-}
-
-/** Every text under `node`, with its key path; list elements are named by position. */
-function* texts(node: unknown, path: string): Generator<[string, string]> {
-  if (typeof node === 'string') {
-    yield [path, node];
-  } else if (Array.isArray(node)) {
-    for (const [index, element] of node.entries()) yield* texts(element, `${path}.${index}`);
-  } else if (isGroup(node)) {
-    for (const [key, member] of Object.entries(node)) yield* texts(member, `${path}.${key}`);
-  }
-}
 
 function isVariableQuestion(key: string): key is VariableQuestionKey {
   return key in VARIABLE_ANSWER_CODES;
@@ -162,20 +135,7 @@ const firstRunTips: DictionaryCheck = (dictionary) => {
 };
 
 const placeholders: DictionaryCheck = (dictionary) => {
-  const problems: string[] = [];
-  for (const group of OWN_GROUPS) {
-    for (const [path, text] of texts(at(dictionary, group), group)) {
-      const found = new Set(text.match(/\{\d+\}/g) ?? []);
-      const wanted = TEMPLATES[path] ?? [];
-      const allowed = UNREAD_TEMPLATES[path] ?? wanted;
-      for (const placeholder of wanted) {
-        if (!found.has(placeholder)) problems.push(`${path} lacks ${placeholder}`);
-      }
-      for (const placeholder of found) {
-        if (!allowed.includes(placeholder)) problems.push(`${path} holds a stray ${placeholder}`);
-      }
-    }
-  }
+  const problems = placeholderProblems(dictionary, OWN_GROUPS, TEMPLATES, UNREAD_TEMPLATES);
   for (const path of Object.keys(TEMPLATES)) {
     if (typeof at(dictionary, path) !== 'string') problems.push(`${path} is missing`);
   }

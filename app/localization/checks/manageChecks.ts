@@ -5,6 +5,7 @@ import {
   REQUIRED_FREQUENCY_CODES,
   RISK_FACTOR_KEYS,
 } from '../codes';
+import { at, isGroup, isText, placeholderProblems } from './dictionaryWalk';
 import type { DictionaryCheck } from './types';
 
 // Rules over the research, manage, information and progress-graph texts that the types cannot
@@ -33,34 +34,6 @@ const TEMPLATES: Record<string, string[]> = {
   'resultsGraph.stroke.desc': ['{0}'],
   [WEIGHT_PAGE_PATH]: ['{0}', '{1}'],
 };
-
-function isGroup(node: unknown): node is Record<string, unknown> {
-  return typeof node === 'object' && node !== null && !Array.isArray(node);
-}
-
-function at(root: unknown, path: string): unknown {
-  let node = root;
-  for (const key of path.split('.')) {
-    if (!isGroup(node)) return undefined;
-    node = node[key];
-  }
-  return node;
-}
-
-function isText(node: unknown): node is string {
-  return typeof node === 'string' && node.trim() !== '';
-}
-
-/** Every text under `node`, with its key path; list elements are named by position. */
-function* texts(node: unknown, path: string): Generator<[string, string]> {
-  if (typeof node === 'string') {
-    yield [path, node];
-  } else if (Array.isArray(node)) {
-    for (const [index, element] of node.entries()) yield* texts(element, `${path}.${index}`);
-  } else if (isGroup(node)) {
-    for (const [key, member] of Object.entries(node)) yield* texts(member, `${path}.${key}`);
-  }
-}
 
 const consentStatements: DictionaryCheck = (dictionary) => {
   const path = 'Research.ParticipantConsentFormScreen.Acknowledges';
@@ -140,22 +113,8 @@ const chartCategories: DictionaryCheck = (dictionary) =>
     return problems;
   });
 
-const placeholders: DictionaryCheck = (dictionary) => {
-  const problems: string[] = [];
-  for (const group of OWN_GROUPS) {
-    for (const [path, text] of texts(at(dictionary, group), group)) {
-      const found = new Set(text.match(/\{\d+\}/g) ?? []);
-      const wanted = TEMPLATES[path] ?? [];
-      for (const placeholder of wanted) {
-        if (!found.has(placeholder)) problems.push(`${path} lacks ${placeholder}`);
-      }
-      for (const placeholder of found) {
-        if (!wanted.includes(placeholder)) problems.push(`${path} holds a stray ${placeholder}`);
-      }
-    }
-  }
-  return problems;
-};
+const placeholders: DictionaryCheck = (dictionary) =>
+  placeholderProblems(dictionary, OWN_GROUPS, TEMPLATES);
 
 const weightPageIds: DictionaryCheck = (dictionary) => {
   const page = at(dictionary, WEIGHT_PAGE_PATH);
