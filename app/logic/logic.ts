@@ -1,6 +1,7 @@
 import { VIDEO_ADDRESSES, type VideoAddressTable } from '../config/settings';
 import { SEX_CODES, type UnitCode } from './answerCodes';
 import { QUESTION_KEYS, type QuestionKey } from './questionKeys';
+import { VIDEO_KEYS, type VideoKey } from './videoKeys';
 
 /** The 21 answer fields, in the order of the questionnaire; the store and history walk them. */
 export { QUESTION_KEYS as ANSWER_FIELDS, type QuestionKey } from './questionKeys';
@@ -95,16 +96,7 @@ export function offersDontKnow(question: QuestionDefinition): boolean {
   return question.type === 'numeric' && question.store !== 'age';
 }
 
-/** Keys of the app's educational videos, in the order of the videos list. */
-export const VIDEO_KEYS = [
-  'introduction',
-  'whatIs',
-  'causes',
-  'smoking',
-  'dietAndNutrition',
-  'message',
-] as const;
-export type VideoKey = (typeof VIDEO_KEYS)[number];
+export { VIDEO_KEYS, type VideoKey } from './videoKeys';
 
 /** File names of the app's own videos under app/media/videos. */
 export const VIDEO_FILE_NAMES: Readonly<Record<VideoKey, string>> = {

@@ -1,3 +1,4 @@
+import { VIDEO_KEYS } from '../../logic/videoKeys';
 import {
   CONSENT_STATEMENT_COUNT,
   FREQUENCY_CODES,
@@ -13,9 +14,6 @@ import type { DictionaryCheck } from './types';
 
 const SCREENS_PATH = 'Manage.ModifiableRiskFactorsScreen.screens';
 const WEIGHT_PAGE_PATH = `${SCREENS_PATH}.weight.contentHTML`;
-
-/** The video list shows the videos in this member order. */
-const VIDEO_KEYS = ['introduction', 'whatIs', 'causes', 'smoking', 'dietAndNutrition', 'message'];
 
 /** Category counts of the progress graphs, category 1 first. */
 const CHART_CATEGORY_COUNTS = { smoking: 6, drinking: 4, stress: 2, activity: 3, diet: 4 };
@@ -132,6 +130,7 @@ const weightPageIds: DictionaryCheck = (dictionary) => {
     .map(([id, content]) => `${WEIGHT_PAGE_PATH} lacks the element "${id}" holding ${content}`);
 };
 
+/** The video lines take the member order of the labels, which must be the videos list order. */
 const videoOrder: DictionaryCheck = (dictionary) =>
   ['Manage.videosLabels', 'Manage.videosSubLabels'].flatMap((path) => {
     const group = at(dictionary, path);
