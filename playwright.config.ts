@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { E2E_APP_PORT, E2E_DIST } from './e2e/ports';
-import { findChromium } from './scripts/find-chromium.js';
+import { chromiumLaunchOptions } from './e2e/support/browser';
 
 export default defineConfig({
   testDir: './e2e',
@@ -17,17 +17,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-gpu',
-        '--disable-quic',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
   webServer: {
     command: `node scripts/serve.js ${E2E_DIST}`,

@@ -1,8 +1,6 @@
 import { passFirstRun } from './support/assess';
 import { expect, test } from './support/app';
-import { readStorage, seedStorage } from './support/seed';
-
-const EVENTS_KEY = 'StrokeVantorel_EVENTS';
+import { EVENTS_KEY, readStorage, seedStorage } from './support/seed';
 
 interface StoredTip {
   className: string;

@@ -1,16 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { MAN_OF_50 } from '../test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';
+import { shown, tab } from './support/locators';
 import { answeredState, seedStorage } from './support/seed';
 
 const TABS = ['Assess', 'Research', 'Manage', 'F.A.S.T'];
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-// Every stack is built with the tab bar, so only the header of the tab in front is visible.
-const shown = (page: Page, role: 'button' | 'heading', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true');
 
 test('a first launch stays in the first-run screens, without the tab bar', async ({ page }) => {
   await page.goto('/');

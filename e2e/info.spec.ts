@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';
+import { shown } from './support/locators';
 
-// Every stack is built with the tab bar, so only the screens of the tab in front are visible.
-const shown = (page: Page, role: 'button' | 'heading', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true');
 // A page's own headings may repeat its title; the header's comes first.
 const title = (page: Page, name: string) => shown(page, 'heading', name).first();
 

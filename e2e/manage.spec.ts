@@ -6,6 +6,7 @@ import { riskFactorScreens as factors } from '../app/localization/en/riskFactorP
 import { MAN_OF_50 } from '../test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';
+import { button, tab } from './support/locators';
 import { answeredState, seedStorage } from './support/seed';
 
 const { Misc } = Assessment;
@@ -42,9 +43,6 @@ const VIDEO_TOPICS = [
   'Diet and Nutrion',
   'Message from',
 ];
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 // A user who accepted the terms earlier and answered every question: a man of 50 with no
 // risk factor beyond his age.

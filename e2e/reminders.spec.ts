@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';
-import { readStorage } from './support/seed';
-
-const EVENTS_KEY = 'StrokeVantorel_EVENTS';
-const SCHEDULE_KEY = 'StrokeVantorel_SCHEDULED_NOTIFICATIONS';
+import { shown } from './support/locators';
+import { EVENTS_KEY, SCHEDULE_KEY, readStorage } from './support/seed';
 
 const GOALS = [
   'Stop smoking',
@@ -48,22 +46,19 @@ async function scheduled(page: Page): Promise<ScheduledEntry[]> {
 const scheduledFor = async (page: Page, match: (entry: ScheduledEntry) => boolean) =>
   (await scheduled(page)).filter(match);
 
-// Every tab's stack is drawn at once; only what the tab in front shows counts.
-const visible = (page: Page, role: 'button' | 'switch' | 'checkbox' | 'textbox', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true');
-const row = (page: Page, name: string, line: string) => visible(page, 'button', `${name}, ${line}`);
+const row = (page: Page, name: string, line: string) => shown(page, 'button', `${name}, ${line}`);
 const switches = (page: Page) => page.getByRole('switch').locator('visible=true');
 const rowsStartingWith = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}, `) }).locator('visible=true');
 
 async function openGoals(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Manage', exact: true }).click();
-  await visible(page, 'button', 'Your goals').click();
+  await shown(page, 'button', 'Your goals').click();
   await expect(page.getByText(/Would you like to manage any of your risk factors\?/)).toBeVisible();
 }
 
 async function back(page: Page): Promise<void> {
-  await visible(page, 'button', 'Back').click();
+  await shown(page, 'button', 'Back').click();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -76,7 +71,7 @@ test('the first visit seeds the six goals, switched off and daily at 09:00, and 
   await openGoals(page);
   for (const goal of GOALS) {
     await expect(row(page, goal, 'Every day at 09:00')).toBeVisible();
-    await expect(visible(page, 'switch', goal)).not.toBeChecked();
+    await expect(shown(page, 'switch', goal)).not.toBeChecked();
   }
   await expect.poll(async () => (await reminders(page, 'goals')).map((r) => r.name)).toEqual(GOALS);
   const seeded = await reminders(page, 'goals');
@@ -100,8 +95,8 @@ test('a goal switched on is scheduled daily, switched off unscheduled, and Reset
   const smoking = (await reminders(page, 'goals')).find((r) => r.name === 'Stop smoking')!;
   const ofSmoking = (entry: ScheduledEntry) => entry.payload?.pID === smoking.id;
 
-  await visible(page, 'switch', 'Stop smoking').click();
-  await expect(visible(page, 'switch', 'Stop smoking')).toBeChecked();
+  await shown(page, 'switch', 'Stop smoking').click();
+  await expect(shown(page, 'switch', 'Stop smoking')).toBeChecked();
   await expect.poll(() => scheduledFor(page, ofSmoking)).toHaveLength(1);
   const [entry] = await scheduledFor(page, ofSmoking);
   expect(entry).toMatchObject({
@@ -112,19 +107,19 @@ test('a goal switched on is scheduled daily, switched off unscheduled, and Reset
   });
   expect((await reminders(page, 'goals')).find((r) => r.id === smoking.id)?.enabled).toBe(true);
 
-  await visible(page, 'switch', 'Stop smoking').click();
-  await expect(visible(page, 'switch', 'Stop smoking')).not.toBeChecked();
+  await shown(page, 'switch', 'Stop smoking').click();
+  await expect(shown(page, 'switch', 'Stop smoking')).not.toBeChecked();
   await expect.poll(() => scheduledFor(page, ofSmoking)).toEqual([]);
   await expect
     .poll(async () => (await reminders(page, 'goals')).find((r) => r.id === smoking.id)?.enabled)
     .toBe(false);
 
   // Reset asks first; No keeps everything.
-  await visible(page, 'switch', 'Reduce stress').click();
+  await shown(page, 'switch', 'Reduce stress').click();
   await expect
     .poll(async () => (await scheduled(page)).filter((e) => e.payload?.className === 'goals'))
     .toHaveLength(1);
-  await visible(page, 'button', 'Reset').click();
+  await shown(page, 'button', 'Reset').click();
   const ask = page.getByRole('alertdialog', {
     name: 'You are going to delete all goals reminders.',
   });
@@ -132,7 +127,7 @@ test('a goal switched on is scheduled daily, switched off unscheduled, and Reset
   await ask.getByRole('button', { name: 'No' }).click();
   await expect(row(page, 'Reduce stress', 'Every day at 09:00')).toBeVisible();
 
-  await visible(page, 'button', 'Reset').click();
+  await shown(page, 'button', 'Reset').click();
   await ask.getByRole('button', { name: 'Yes' }).click();
   await expect(rowsStartingWith(page, 'Reduce stress')).toHaveCount(0);
   await expect.poll(async () => reminders(page, 'goals')).toEqual([]);
@@ -143,7 +138,7 @@ test('a goal switched on is scheduled daily, switched off unscheduled, and Reset
   await back(page);
   await openGoals(page);
   await expect(row(page, 'Stop smoking', 'Every day at 09:00')).toBeVisible();
-  await expect(visible(page, 'switch', 'Reduce stress')).not.toBeChecked();
+  await expect(shown(page, 'switch', 'Reduce stress')).not.toBeChecked();
   await expect.poll(async () => (await reminders(page, 'goals')).length).toBe(6);
   const fresh = await reminders(page, 'goals');
   expect(fresh.some((r) => r.id === smoking.id)).toBe(false);
@@ -154,7 +149,7 @@ test('a goal edited to weekly without a day shows every weekday, keeps its name 
 }) => {
   await openGoals(page);
   await row(page, 'Improve diet', 'Every day at 09:00').click();
-  const name = visible(page, 'textbox', 'Medication Name:');
+  const name = shown(page, 'textbox', 'Medication Name:');
   await expect(name).toHaveValue('Improve diet');
   await expect(name).not.toBeEditable();
   await page
@@ -162,14 +157,14 @@ test('a goal edited to weekly without a day shows every weekday, keeps its name 
     .locator('visible=true')
     .selectOption('week');
   for (const day of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']) {
-    await expect(visible(page, 'checkbox', day)).not.toBeChecked();
+    await expect(shown(page, 'checkbox', day)).not.toBeChecked();
   }
-  await visible(page, 'button', 'Save').click();
+  await shown(page, 'button', 'Save').click();
 
   await expect(
     row(page, 'Improve diet', 'Mon, Tue, Wed, Thu, Fri, Sat, Sun at 09:00 (week)'),
   ).toBeVisible();
-  await expect(visible(page, 'switch', 'Improve diet')).toBeChecked();
+  await expect(shown(page, 'switch', 'Improve diet')).toBeChecked();
   const diet = (await reminders(page, 'goals')).find((r) => r.name === 'Improve diet')!;
   expect(diet).toMatchObject({ enabled: true, dispText: 'Improve diet' });
   expect(diet.repetitions).toMatchObject({ frequency: 'week', days: null });
@@ -182,24 +177,24 @@ test('a medication reminder is added daily, edited to weekly and renamed, then d
   page,
 }) => {
   await openGoals(page);
-  await visible(page, 'button', 'Medication Reminder').click();
+  await shown(page, 'button', 'Medication Reminder').click();
   // No medication yet: only the two buttons.
-  await expect(visible(page, 'button', 'Add')).toBeVisible();
-  await expect(visible(page, 'button', 'Clear')).toBeVisible();
+  await expect(shown(page, 'button', 'Add')).toBeVisible();
+  await expect(shown(page, 'button', 'Clear')).toBeVisible();
   await expect(switches(page)).toHaveCount(0);
 
   // Added with a time and the frequency untouched: a daily reminder.
-  await visible(page, 'button', 'Add').click();
-  await visible(page, 'textbox', 'Medication Name:').fill('Aspirin');
+  await shown(page, 'button', 'Add').click();
+  await shown(page, 'textbox', 'Medication Name:').fill('Aspirin');
   await page.getByLabel('Remind me at:').locator('visible=true').fill('18:30');
   await expect(page.getByLabel('Remind me at:').locator('visible=true')).toHaveCount(1);
   await expect(
     page.getByRole('button', { name: /^Remind me at: / }).locator('visible=true'),
   ).toBeVisible();
-  await visible(page, 'button', 'Save').click();
+  await shown(page, 'button', 'Save').click();
 
   await expect(row(page, 'Aspirin', 'Every day at 18:30')).toBeVisible();
-  await expect(visible(page, 'switch', 'Aspirin')).toBeChecked();
+  await expect(shown(page, 'switch', 'Aspirin')).toBeChecked();
   await expect.poll(async () => (await reminders(page, 'medicine')).length).toBe(1);
   const [aspirin] = await reminders(page, 'medicine');
   expect(aspirin).toMatchObject({
@@ -215,18 +210,18 @@ test('a medication reminder is added daily, edited to weekly and renamed, then d
 
   // Edited: weekly on Wed and Mon (stored Monday first), and renamed; the text keeps the first name.
   await row(page, 'Aspirin', 'Every day at 18:30').click();
-  const name = visible(page, 'textbox', 'Medication Name:');
+  const name = shown(page, 'textbox', 'Medication Name:');
   await expect(name).toHaveValue('Aspirin');
   await name.fill('Aspirin 100');
   await page
     .getByRole('combobox', { name: 'Set reminder' })
     .locator('visible=true')
     .selectOption('week');
-  await visible(page, 'checkbox', 'Wed').click();
-  await visible(page, 'checkbox', 'Mon').click();
-  await expect(visible(page, 'checkbox', 'Mon')).toBeChecked();
-  await expect(visible(page, 'checkbox', 'Tue')).not.toBeChecked();
-  await visible(page, 'button', 'Save').click();
+  await shown(page, 'checkbox', 'Wed').click();
+  await shown(page, 'checkbox', 'Mon').click();
+  await expect(shown(page, 'checkbox', 'Mon')).toBeChecked();
+  await expect(shown(page, 'checkbox', 'Tue')).not.toBeChecked();
+  await shown(page, 'button', 'Save').click();
 
   await expect(row(page, 'Aspirin 100', 'Mon, Wed at 18:30 (week)')).toBeVisible();
   await expect(switches(page)).toHaveCount(1);
@@ -249,8 +244,8 @@ test('a medication reminder is added daily, edited to weekly and renamed, then d
 
   // Deleted from the editor: gone from the list, the storage and the schedule.
   await row(page, 'Aspirin 100', 'Mon, Wed at 18:30 (week)').click();
-  await visible(page, 'button', 'Delete').click();
-  await expect(visible(page, 'button', 'Add')).toBeVisible();
+  await shown(page, 'button', 'Delete').click();
+  await expect(shown(page, 'button', 'Add')).toBeVisible();
   await expect(switches(page)).toHaveCount(0);
   await expect.poll(() => reminders(page, 'medicine')).toEqual([]);
   await expect.poll(() => scheduledFor(page, ofAspirin)).toEqual([]);
@@ -258,11 +253,11 @@ test('a medication reminder is added daily, edited to weekly and renamed, then d
 
 test('Delete on a reminder never saved goes back and changes nothing', async ({ page }) => {
   await openGoals(page);
-  await visible(page, 'button', 'Medication Reminder').click();
-  await visible(page, 'button', 'Add').click();
-  await visible(page, 'textbox', 'Medication Name:').fill('Never saved');
-  await visible(page, 'button', 'Delete').click();
-  await expect(visible(page, 'button', 'Clear')).toBeVisible();
+  await shown(page, 'button', 'Medication Reminder').click();
+  await shown(page, 'button', 'Add').click();
+  await shown(page, 'textbox', 'Medication Name:').fill('Never saved');
+  await shown(page, 'button', 'Delete').click();
+  await expect(shown(page, 'button', 'Clear')).toBeVisible();
   await expect(switches(page)).toHaveCount(0);
   expect(await reminders(page, 'medicine')).toEqual([]);
 });

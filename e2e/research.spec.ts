@@ -7,6 +7,7 @@ import {
   type FakeStudyServer,
 } from '../test/fakeStudyServer.js';
 import { MAN_OF_50, type ProfileAnswers } from '../test/fixtures/profiles';
+import { E2E_STUDY_SERVER_PORT } from './ports';
 import { expect, test, type PageWatch } from './support/app';
 import { answerLabels, answerQuestionnaire, passFirstRun } from './support/assess';
 import { answeredState, readStorage, seedStorage } from './support/seed';
@@ -14,7 +15,6 @@ import { answeredState, readStorage, seedStorage } from './support/seed';
 // One fake study server for the whole file, so the tests take turns.
 test.describe.configure({ mode: 'serial' });
 
-const STUDY_PORT = Number(process.env.E2E_STUDY_SERVER_PORT ?? 8098);
 const FORGOTTEN_PASSWORD_PAGE = 'https://strokevantorel.example/forgottenpassword';
 // The English texts (their dictionary module reads build settings that only the app can load).
 const form = {
@@ -61,7 +61,7 @@ const ANSWERS: ProfileAnswers = {
 let server: FakeStudyServer;
 
 test.beforeAll(async () => {
-  server = createFakeStudyServer({ port: STUDY_PORT });
+  server = createFakeStudyServer({ port: E2E_STUDY_SERVER_PORT });
   await server.start();
 });
 
@@ -132,7 +132,7 @@ async function switchOnAllStatements(page: Page): Promise<void> {
 
 /** Forgets the failures a test caused on purpose at the study server; any other stays. */
 function forgiveStudyServerFailures(watch: PageWatch): void {
-  const own = `127.0.0.1:${STUDY_PORT}`;
+  const own = `127.0.0.1:${E2E_STUDY_SERVER_PORT}`;
   const expected = (problem: string) =>
     problem.includes(own) || /console error: Failed to load resource/.test(problem);
   watch.problems.splice(0, watch.problems.length, ...watch.problems.filter((p) => !expected(p)));

@@ -5,6 +5,7 @@ import type { QuestionKey } from '../app/logic/questionKeys';
 import { MAN_OF_50, WOMAN_OF_65 } from '../test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { answerLabels, answerQuestionnaire, passFirstRun } from './support/assess';
+import { button } from './support/locators';
 import { readStorage } from './support/seed';
 
 // The two worked profiles, by the labels the questionnaire shows.
@@ -20,8 +21,6 @@ async function assess(page: Page, answers: Partial<Record<QuestionKey, string>>)
   await answerQuestionnaire(page, answers);
   await expect(page.getByText('How would you like to view your result?')).toBeVisible();
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The needle's angle in degrees, read from its drawn rotation. */
 async function needleDegrees(page: Page): Promise<number> {

@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { QUESTION_KEYS as ANSWER_FIELDS } from '../app/logic/questionKeys';
-import { findChromium } from '../scripts/find-chromium.js';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';
+import { chromiumLaunchOptions } from './support/browser';
 import { E2E_APP_PORT } from './ports';
+import { shown } from './support/locators';
 import { writeQrVideo } from './support/qrVideo';
-import { readStorage, seedStorage } from './support/seed';
-
-const EVENTS_KEY = 'StrokeVantorel_EVENTS';
-
-// Every stack is built with the tab bar, so only the screens of the tab in front are visible.
-const shown = (page: Page, role: 'button' | 'heading', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true');
+import { EVENTS_KEY, readStorage, seedStorage } from './support/seed';
 
 const dialog = (page: Page, name: string | RegExp) => page.getByRole('alertdialog', { name });
 
@@ -186,20 +181,13 @@ test.use({
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const video = writeQrVideo(cameraVideo(workerInfo.workerIndex), 'none');
-      await use({
-        executablePath: findChromium(),
-        args: [
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-          '--no-first-run',
-          '--disable-gpu',
-          '--disable-quic',
+      await use(
+        chromiumLaunchOptions([
           '--use-fake-ui-for-media-stream',
           '--use-fake-device-for-media-stream',
           `--use-file-for-fake-video-capture=${video}`,
-        ],
-      });
+        ]),
+      );
     },
     { scope: 'worker' },
   ],

@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { METRIC_UNITS, type ProfileAnswers } from '../../test/fixtures/profiles';
 
+/** Storage keys of the reminder list and of the reminders the browser has scheduled. */
+export const EVENTS_KEY = 'StrokeVantorel_EVENTS';
+export const SCHEDULE_KEY = 'StrokeVantorel_SCHEDULED_NOTIFICATIONS';
+
 /**
  * Puts texts into the app's key-value storage before the page's scripts run (the web build keeps
  * it in localStorage under the same keys), for tests that start from a given state.
