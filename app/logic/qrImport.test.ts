@@ -1,16 +1,5 @@
+import { QR_ENTRY as ENTRY, QR_PROFILE as PROFILE } from '../../test/fixtures/qrPayload';
 import { ageBetween, readQrPayload, type QrImport } from './qrImport';
-
-const PROFILE = { d: '2020-05-01T00:00:00.000Z', dob: '1960-05-01T00:00:00.000Z' };
-const ENTRY = {
-  d: '2020-01-10T09:00:00.000Z',
-  w: 80,
-  sm: 1,
-  al: 1,
-  di: 4,
-  pa: 3,
-  sbp: 130,
-  r: 2.5,
-};
 
 function read(profile: object, entry: object = {}): QrImport {
   const result = readQrPayload({ c: { ...PROFILE, ...profile }, h: [[{ ...ENTRY, ...entry }]] });
