@@ -1,15 +1,9 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 
 import App from './App';
 import { stores } from './stores';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 // The two navigators stand in as labels: this is about which one the root shows.
 jest.mock('./navigation/StackNavigators', () => {

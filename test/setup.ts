@@ -1,4 +1,5 @@
 /* Native modules are replaced once here, with stateful fakes where tests read results back. */
+import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import './mocks/notifications';
 import './mocks/secureStore';
@@ -6,3 +7,8 @@ import './mocks/video';
 import './mocks/webview';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// A fixed frame with zero insets, so screens lay out without the native safe-area module.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

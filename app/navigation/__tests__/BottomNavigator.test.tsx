@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -12,10 +11,6 @@ import { strings } from '../../localization/strings';
 import { StoreProvider, stores } from '../../stores';
 import { BottomNavigator } from '../BottomNavigator';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('../../platform/alert');

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
@@ -13,11 +12,6 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { goBack, navigateTo, resetToTabs, type AppNavigation } from '../routes';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 // A small app of the same shape: four tabs, the Manage stack with its two nested stacks.
 const seen = new Map<string, AppNavigation>();

@@ -6,10 +6,6 @@ import { AppIcon } from '../../platform/icons';
 import { createStores, StoreProvider, type StoreBundle } from '../../stores';
 import { QuestionsScreen } from './QuestionsScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const SNACK = 'To continue, please answer all questions on this page';

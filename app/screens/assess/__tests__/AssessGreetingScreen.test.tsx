@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -19,10 +18,6 @@ import { AppStyles } from '../../../styles/AppStyles';
 import { AssessGreetingScreen } from '../AssessGreetingScreen';
 import { endorsementImages, homePicture } from '../assessHomeMedia';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const U = AppStyles.mainLogo.height;

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -19,10 +18,6 @@ import { ResultsOdometerScreen } from '../ResultsOdometerScreen';
 import { ResultsScreen } from '../ResultsScreen';
 import { ShareScreen } from '../ShareScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../platform/share', () => ({ shareText: jest.fn() }));
 jest.mock('../../../navigation/routes', () => ({

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -10,10 +9,6 @@ import { secureStorage } from '../../../platform/secureStorage';
 import { StackNavigationResearch } from '../../../navigation/StackNavigators';
 import { createStores, StoreProvider } from '../../../stores';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const { Buttons } = strings;
