@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLocalization } from '../localization/LocalizationContext';
 import { showAlert } from '../platform/alert';
@@ -26,10 +26,17 @@ export interface InfoIconProps {
   subject: string;
   /** Whether a tap outside the alert closes it; the platform's default when not given. */
   dismissible?: boolean;
+  /** The icon's own style; the pickers' spaced icon when not given, none with null. */
+  style?: StyleProp<TextStyle>;
 }
 
 /** The yellow information icon; a tap shows its help text. */
-export function InfoIcon({ info, subject, dismissible }: InfoIconProps) {
+export function InfoIcon({
+  info,
+  subject,
+  dismissible,
+  style = AppStyles.questionInfoIcon,
+}: InfoIconProps) {
   const { strings } = useLocalization();
   return (
     <Pressable
@@ -41,8 +48,8 @@ export function InfoIcon({ info, subject, dismissible }: InfoIconProps) {
       <AppIcon
         name="ios-information-circle-outline"
         size={ICON_SIZE}
-        color={AppStyles.questionInfoIcon.color}
-        style={AppStyles.questionInfoIcon}
+        color={AppStyles.YELLOWCOLOR.color}
+        style={style}
       />
     </Pressable>
   );

@@ -65,7 +65,7 @@ export function NumericPicker<S extends string>({
             </AppText>
           </Pressable>
         ) : null}
-        <InfoIcon info={info} subject={title} dismissible={false} />
+        <InfoIcon info={info} subject={title} dismissible={false} style={AppStyles.YELLOWCOLOR} />
       </View>
       <PickerField
         accessibilityLabel={title}

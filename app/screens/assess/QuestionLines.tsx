@@ -24,7 +24,7 @@ export const QuestionLines = observer(function QuestionLines() {
     <View style={styles.lines}>
       <View style={styles.line}>
         <AppText style={styles.text}>{riskLine} </AppText>
-        <InfoIcon info={texts.riskLine.info} subject={riskLine} />
+        <InfoIcon info={texts.riskLine.info} subject={riskLine} style={null} />
       </View>
       {page === UNITS_PAGE ? (
         <View style={styles.line}>
@@ -34,7 +34,7 @@ export const QuestionLines = observer(function QuestionLines() {
               {bmiFigure(bmi, strings.Assessment.Misc.bmiNoData)}
             </AppText>{' '}
           </AppText>
-          <InfoIcon info={texts.bmiLine.info} subject={texts.bmiLine.line} />
+          <InfoIcon info={texts.bmiLine.info} subject={texts.bmiLine.line} style={null} />
         </View>
       ) : null}
     </View>
