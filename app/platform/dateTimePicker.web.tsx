@@ -4,6 +4,9 @@ import type { DateTimeFieldProps } from './dateTimePickerTypes';
 
 export type { DateTimeFieldProps } from './dateTimePickerTypes';
 
+/** The browser's field sits in the page; it never opens as a dialog. */
+export const opensAsDialog = false;
+
 const two = (n: number) => String(n).padStart(2, '0');
 // The browser's fields speak local dates and times as text.
 const asDateText = (d: Date) =>

@@ -20,7 +20,7 @@ import {
 } from '../../logic/reminderForm';
 import type { GoalsParamList } from '../../navigation/paramLists';
 import { goBack } from '../../navigation/routes';
-import { DateTimeField } from '../../platform/dateTimePicker';
+import { DateTimeField, opensAsDialog } from '../../platform/dateTimePicker';
 import { useStore } from '../../stores';
 import {
   DAYFREQUENCY,
@@ -52,6 +52,8 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
   const [form, setForm] = useState<ReminderForm>(() =>
     record ? reminderFormOf(record) : newReminderForm(openedAt),
   );
+  // A phone whose date picker is a dialog shows the day as text until it is tapped.
+  const [datePickerShown, setDatePickerShown] = useState(!opensAsDialog);
   // One save or delete at a time: a second tap while the store works would add the reminder twice.
   const busy = useRef(false);
   const texts = strings.Manage.medicationAddScrn;
@@ -85,6 +87,7 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
     );
 
   const timeText = form.time.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
+  const dateText = form.time.toLocaleDateString();
   return (
     <View style={[AppStyles.bgColor, styles.screen]}>
       <ScrollView style={AppStyles.htmlScrollView} contentContainerStyle={styles.content}>
@@ -108,6 +111,7 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
             accessibilityLabel={texts.remindTitle}
             textColor="white"
             onChange={(picked) => setForm((current) => withPickedTime(current, picked, new Date()))}
+            onDismiss={() => setForm((current) => ({ ...current, timePickerShown: false }))}
           />
         ) : (
           <Pressable
@@ -141,15 +145,31 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
         {form.frequency === MONTHFREQUENCY ? (
           <>
             <AppText style={AppStyles.frmTxt}>{texts.repeatTitle}</AppText>
-            <DateTimeField
-              mode="date"
-              value={form.time}
-              minimumDate={openedAt}
-              maximumDate={oneMonthAfter(openedAt)}
-              accessibilityLabel={texts.repeatTitle}
-              textColor="white"
-              onChange={(picked) => setForm((current) => withPickedDate(current, picked))}
-            />
+            {datePickerShown ? (
+              <DateTimeField
+                mode="date"
+                value={form.time}
+                minimumDate={openedAt}
+                maximumDate={oneMonthAfter(openedAt)}
+                accessibilityLabel={texts.repeatTitle}
+                textColor="white"
+                onChange={(picked) => {
+                  setForm((current) => withPickedDate(current, picked));
+                  if (opensAsDialog) setDatePickerShown(false);
+                }}
+                onDismiss={() => {
+                  if (opensAsDialog) setDatePickerShown(false);
+                }}
+              />
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${texts.repeatTitle} ${dateText}`}
+                onPress={() => setDatePickerShown(true)}
+              >
+                <AppText style={AppStyles.frmTxt}>{dateText}</AppText>
+              </Pressable>
+            )}
           </>
         ) : null}
         <Pressable
