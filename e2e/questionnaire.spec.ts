@@ -100,8 +100,12 @@ test('a new user answers page by page, held back until each page is complete', a
     await nextButton(page, caption).click();
     await expect(page.getByText(SNACK)).toBeVisible();
     await expect(questionnairePage(page, number)).toBeVisible();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(page.getByText(SNACK)).toBeHidden();
+    // On odd pages the bar's OK hides it; on even pages it stays while the page is finished.
+    const barStays = number % 2 === 0;
+    if (!barStays) {
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(page.getByText(SNACK)).toBeHidden();
+    }
 
     const [lastKey, lastLabel, lastCode] = onPage[2];
     await questionPicker(page, lastKey).selectOption({ label: lastLabel });
@@ -132,7 +136,14 @@ test('a new user answers page by page, held back until each page is complete', a
       await nextButton(page).click();
       await expect(questionnairePage(page, 3)).toBeVisible();
     }
-    await nextButton(page, caption).click();
+    if (barStays) {
+      // The bar sits above the button, so Next goes on while it shows.
+      await expect(page.getByText(SNACK)).toBeVisible();
+      await nextButton(page, caption).click({ timeout: 3_000 });
+      await expect(page.getByText(SNACK)).toBeHidden();
+    } else {
+      await nextButton(page, caption).click();
+    }
   }
 
   await expect(page.getByRole('heading', { name: 'Results', exact: true })).toBeVisible();

@@ -28,6 +28,8 @@ export const QuestionsScreen = observer(function QuestionsScreen({ navigation }:
   const { assess } = useStore();
   const { strings, appLanguage } = useLocalization();
   const [snackVisible, setSnackVisible] = useState(false);
+  // Height of the Next button with its margins: the snack bar sits above it, leaving it pressable.
+  const [buttonArea, setButtonArea] = useState(0);
   const page = assess.currentPage;
   const pages = assess.NumOfPages;
   const incomplete = assess.pageHasUnanswered;
@@ -79,20 +81,23 @@ export const QuestionsScreen = observer(function QuestionsScreen({ navigation }:
         <QuestionList />
         <HeightWeightModal />
         <QuestionLines />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={caption}
-          style={incomplete ? AppStyles.disableButton : AppStyles.button}
-          onPress={onNext}
-        >
-          <AppText style={[AppStyles.welcome, incomplete && AppStyles.disableTxt]}>
-            {caption}
-          </AppText>
-        </Pressable>
+        <View onLayout={(event) => setButtonArea(event.nativeEvent.layout.height)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={caption}
+            style={incomplete ? AppStyles.disableButton : AppStyles.button}
+            onPress={onNext}
+          >
+            <AppText style={[AppStyles.welcome, incomplete && AppStyles.disableTxt]}>
+              {caption}
+            </AppText>
+          </Pressable>
+        </View>
       </ScrollView>
       <Snackbar
         visible={snackVisible}
         onDismiss={() => setSnackVisible(false)}
+        wrapperStyle={{ bottom: buttonArea }}
         theme={SNACK_THEME}
         action={{ label: strings.Buttons.btnOk, onPress: () => setSnackVisible(false) }}
       >
