@@ -83,7 +83,7 @@ export const AssessGreetingScreen = observer(function AssessGreetingScreen({ nav
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
   background: { flex: 1, width: wp(100), alignItems: 'center' },
-  pictureBox: { marginTop: hp(2), width: hp(35), height: PICTURE_HEIGHT },
+  pictureBox: { width: hp(35), height: PICTURE_HEIGHT },
   picture: { width: hp(35), height: PICTURE_HEIGHT },
   overlay: {
     position: 'absolute',
