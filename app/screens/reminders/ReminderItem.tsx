@@ -29,6 +29,9 @@ export const ReminderItem = observer(function ReminderItem({
   const { strings } = useLocalization();
   // The row's own copy, so the switch moves at once and the editor gets the record as shown.
   const [own, setOwn] = useState<{ from: EventRecord; record: EventRecord }>();
+  // Where the switch sits over the row, and the room the row keeps free for it.
+  const [rowFrame, setRowFrame] = useState<{ top: number; height: number }>();
+  const [switchRoom, setSwitchRoom] = useState({ width: 0, height: 0 });
   const record = own && own.from === item ? own.record : item;
 
   const toggle = () => {
@@ -42,28 +45,52 @@ export const ReminderItem = observer(function ReminderItem({
   const line = reminderScheduleLine(record, scheduleTextsOf(strings));
   return (
     <View>
-      <View style={AppStyles.notificationItemView}>
-        <Switch
-          accessibilityLabel={record.name}
-          value={record.enabled}
-          onValueChange={toggle}
-          trackColor={{ false: 'red', true: 'green' }}
-          ios_backgroundColor={Platform.OS === 'ios' ? COLORS.disabled : undefined}
-          style={AppStyles.frmSwitch}
-        />
+      {/*
+       * The whole block opens the editor; the switch lies over the room its row keeps free, so it
+       * stays a control of its own rather than a part of the button.
+       */}
+      <View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${record.name}, ${line}`}
-          style={styles.texts}
           onPress={() => navigation({ item: record })}
         >
-          <AppText style={AppStyles.welcome}>{record.name}</AppText>
+          <View
+            style={AppStyles.notificationItemView}
+            onLayout={({ nativeEvent: { layout } }) =>
+              setRowFrame({ top: layout.y, height: layout.height })
+            }
+          >
+            <View style={switchRoom} />
+            <AppText style={[AppStyles.welcome, styles.name]}>{record.name}</AppText>
+          </View>
           <AppText style={AppStyles.welcome}>{line}</AppText>
         </Pressable>
+        <View style={[styles.switchLayer, rowFrame]}>
+          <Switch
+            accessibilityLabel={record.name}
+            value={record.enabled}
+            onValueChange={toggle}
+            trackColor={{ false: 'red', true: 'green' }}
+            ios_backgroundColor={Platform.OS === 'ios' ? COLORS.disabled : undefined}
+            style={AppStyles.frmSwitch}
+            onLayout={({ nativeEvent: { layout } }) =>
+              setSwitchRoom({ width: layout.width, height: layout.height })
+            }
+          />
+        </View>
       </View>
       <View style={AppStyles.horizontalDevider} />
     </View>
   );
 });
 
-const styles = StyleSheet.create({ texts: { flex: 1 } });
+const styles = StyleSheet.create({
+  name: { flex: 1 },
+  switchLayer: {
+    position: 'absolute',
+    left: 0,
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
+});
