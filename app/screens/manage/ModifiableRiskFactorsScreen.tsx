@@ -69,7 +69,7 @@ function ModifiableRiskFactorsScreenBase({ navigation, stores }: Props) {
   const texts = strings.Manage.ModifiableRiskFactorsScreen;
   return (
     <View style={[AppStyles.bgColor, styles.screen]}>
-      <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
+      <ScrollView style={[AppStyles.htmlScrollView, styles.fullWidth]} {...hint.scrollViewProps}>
         <Heading text={texts.firstTitle} first />
         {riskFactorRows(assess.modifiableRisks).map((row) => (
           <Row key={row.title} row={row} colour="yellow" navigation={navigation} />
@@ -88,11 +88,15 @@ export const ModifiableRiskFactorsScreen = withStore(observer(ModifiableRiskFact
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  heading: { width: '100%', backgroundColor: '#02a9f6' },
+  // The headings run across the whole screen; a scroll view clips what lies outside it, so it
+  // takes the full width and the rows keep the usual side margins themselves.
+  fullWidth: { width: wp(100), marginHorizontal: 0 },
+  heading: { width: wp(100), backgroundColor: '#02a9f6' },
   laterHeading: { marginTop: wp(3) },
   headingText: { fontSize: wp(5), fontWeight: 'bold' },
   row: {
     backgroundColor: '#115cb7',
+    marginHorizontal: wp(2),
     marginVertical: hp(0.2),
     padding: hp(2),
     justifyContent: 'flex-start',
