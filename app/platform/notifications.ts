@@ -99,6 +99,10 @@ export const notifications: NotificationsFacility = {
   permissionNeedsUserGesture: false,
   ownStorageKeys: [],
 
+  // A channel's sound is a file the notifications plugin of app.json copies into res/raw, found
+  // by its name without the extension ("sample.mp3" plays raw/sample); "default" is the system's.
+  // Every notification shows the plugin's small icon (drawn from ic_notification.png) in its
+  // colour. The facility takes no large icon per notification, so none is set.
   createChannel: (channel) =>
     run(async () => {
       if (Platform.OS !== 'android') return;
