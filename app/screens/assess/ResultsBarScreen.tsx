@@ -100,11 +100,10 @@ export const ResultsBarScreen = observer(function ResultsBarScreen({
   const page = useResultsPageState();
   const [snackVisible, setSnackVisible] = useState(false);
 
+  // Shown once per opening; it comes back with the page on returning until OK or its time hides it.
   useEffect(() => {
     setSnackVisible(true);
   }, []);
-  // The hint belongs to this opening: once the screen is left it does not come back.
-  useEffect(() => navigation.addListener('blur', () => setSnackVisible(false)), [navigation]);
 
   if (!isFocused) return null;
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -41,18 +41,30 @@ function storesWith(answers: Partial<Record<QuestionKey, string>>): StoreBundle 
 }
 
 const Stack = createStackNavigator();
+const navigationRef = createNavigationContainerRef<{ Screen: undefined; Elsewhere: undefined }>();
+const Elsewhere = () => null;
 
 // Screens type their own props.
 function show(component: React.ComponentType<any>, stores: StoreBundle) {
   render(
     <StoreProvider store={stores}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Screen" component={component} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
     </StoreProvider>,
   );
+}
+
+/** Opens another screen over the one shown, and after a while comes back. */
+async function leaveAndReturn(awayMs: number): Promise<void> {
+  act(() => navigationRef.navigate('Elsewhere'));
+  await pass(awayMs);
+  expect(screen.queryByText(SNACK_TEXT)).toBeNull();
+  act(() => navigationRef.goBack());
+  await pass(1000);
 }
 
 async function pass(ms: number): Promise<void> {
@@ -190,6 +202,29 @@ describe('the results bars screen', () => {
     await pass(10);
     expect(snackBar()).toMatchObject({ visible: true, duration: 10000 });
     expect(screen.getByText(SNACK_TEXT)).toBeTruthy();
+  });
+
+  it('shows the hint again on returning, until OK hides it', async () => {
+    show(ResultsBarScreen, storesWith(WOMAN));
+    await pass(10);
+    await leaveAndReturn(3000);
+    expect(snackBar().visible).toBe(true);
+    expect(screen.getByText(SNACK_TEXT)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(snackBar().visible).toBe(false);
+    await leaveAndReturn(1000);
+    expect(snackBar().visible).toBe(false);
+  });
+
+  it('hides the hint after its 10 s, also on returning', async () => {
+    show(ResultsBarScreen, storesWith(WOMAN));
+    await pass(10);
+    expect(snackBar().visible).toBe(true);
+    await pass(11000);
+    expect(snackBar().visible).toBe(false);
+    await leaveAndReturn(1000);
+    expect(snackBar().visible).toBe(false);
   });
 
   it('keeps the figures taken on opening when the answers change', async () => {
