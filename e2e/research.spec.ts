@@ -47,6 +47,8 @@ const STATEMENT_STARTS = [
 ];
 const SAVED = Assessment.Misc.savedResultsAlertTxt;
 const NOT_SAVED = Assessment.Misc.notSavedResultsAlertTxt;
+// The browser's own words for a request that got no reply at all.
+const NO_REPLY = 'Failed to fetch';
 
 // A man of 45 with a little fruit and exercise, stored and as the questionnaire shows it.
 const ANSWERS: ProfileAnswers = {
@@ -303,7 +305,7 @@ const LOGIN_REPLIES: { kind: string; reply: FakeReply; shows: string }[] = [
     reply: { kind: 'text', status: 502, body: '<html>Bad gateway</html>' },
     shows: NOT_SAVED,
   },
-  { kind: 'a dropped connection', reply: { kind: 'drop' }, shows: NOT_SAVED },
+  { kind: 'a dropped connection', reply: { kind: 'drop' }, shows: NO_REPLY },
 ];
 
 test('each kind of login reply reaches the user as its message, and the form stays', async ({
@@ -329,7 +331,7 @@ test('each kind of login reply reaches the user as its message, and the form sta
 test('a refused or failed survey shows why and saves nothing', async ({ page, pageWatch }) => {
   const cases: { reply: FakeReply; shows: string }[] = [
     { reply: { body: { responseCode: '403', message: 'Survey closed' } }, shows: 'Survey closed' },
-    { reply: { kind: 'drop' }, shows: NOT_SAVED },
+    { reply: { kind: 'drop' }, shows: NO_REPLY },
   ];
   await openLoginForm(page);
   for (const { reply, shows } of cases) {
@@ -363,7 +365,7 @@ test('with the study server stopped, registration says so and the form comes bac
   await server.stop();
   try {
     await page.getByRole('button', { name: 'Register', exact: true }).click();
-    await answerAlert(page, NOT_SAVED, 'OK');
+    await answerAlert(page, NO_REPLY, 'OK');
     await expect(input(page, form.firstName)).toHaveValue('Ana');
   } finally {
     await server.start();

@@ -10,7 +10,7 @@ import {
 } from '../../test/fakeStudyServer';
 import type { SurveyBody } from '../logic/surveyBody';
 import { en } from '../localization/en';
-import { RestAPIError, createRestAPI, type FetchFunction } from './RestAPI';
+import { RestAPIError, TIMEOUT_MESSAGE, createRestAPI, type FetchFunction } from './RestAPI';
 import type { RegistrationFields, RestAPIResult } from './types';
 
 const SURVEY_SENT = en.RegistrationScreen.form.surveySentTxt;
@@ -286,7 +286,7 @@ describe('reducing the replies', () => {
 });
 
 describe('calls that get no usable reply fail with a text to show', () => {
-  async function expectFailure(promise: Promise<unknown>, reason: string) {
+  async function expectFailure(promise: Promise<unknown>, reason: string, message: string) {
     const error = await promise.then(
       () => {
         throw new Error('the call should have failed');
@@ -295,22 +295,29 @@ describe('calls that get no usable reply fail with a text to show', () => {
     );
     expect(error).toBeInstanceOf(RestAPIError);
     expect((error as RestAPIError).reason).toBe(reason);
-    expect((error as RestAPIError).message).toBe(FAILURE_TEXT);
+    expect((error as RestAPIError).message).toBe(message);
   }
 
-  it.each<[string, FakeReply, string]>([
-    ['a dropped connection', { kind: 'drop' }, 'network'],
+  // Node's fetch says "fetch failed"; its parse error of an HTML page quotes the page.
+  it.each<[string, FakeReply, string, string]>([
+    ['a dropped connection', { kind: 'drop' }, 'network', 'fetch failed'],
     [
       'an HTML error page',
       { kind: 'text', status: 502, body: '<html>Bad gateway</html>' },
       'invalidReply',
+      FAILURE_TEXT,
     ],
-    ['an empty body', { kind: 'text', status: 200, body: '' }, 'invalidReply'],
-  ])('%s', async (_name, reply, reason) => {
+    [
+      'an empty body',
+      { kind: 'text', status: 200, body: '' },
+      'invalidReply',
+      'Unexpected end of JSON input',
+    ],
+  ])('%s', async (_name, reply, reason, message) => {
     server.setReply(ROUTES.login, reply);
     server.setReply(ROUTES.submitResults, reply);
-    await expectFailure(api().getLogin(loginForm), reason);
-    await expectFailure(api().sendSurvey(sender, survey), reason);
+    await expectFailure(api().getLogin(loginForm), reason, message);
+    await expectFailure(api().sendSurvey(sender, survey), reason, message);
   });
 
   it('a server that is not there', async () => {
@@ -324,14 +331,81 @@ describe('calls that get no usable reply fail with a text to show', () => {
         fetch: realFetch,
       }).newUserRegistration(registrationForm),
       'network',
+      'fetch failed',
     );
   });
 
   it('a server that does not answer in time', async () => {
     server.setReply(ROUTES.login, { body: { responseCode: '200' }, delayMs: 5_000 });
     const started = Date.now();
-    await expectFailure(api({ timeoutMs: 150 }).getLogin(loginForm), 'timeout');
+    await expectFailure(api({ timeoutMs: 150 }).getLogin(loginForm), 'timeout', TIMEOUT_MESSAGE);
     expect(Date.now() - started).toBeLessThan(2_000);
+  });
+
+  const ADDRESS = 'https://study.example/api';
+  const failing = (thrown: unknown) =>
+    createRestAPI({
+      serverAddress: ADDRESS,
+      allowInsecure: false,
+      fetch: () => Promise.reject(thrown),
+    });
+
+  it.each<[string, unknown, string]>([
+    ["a phone's fetch", new TypeError('Network request failed'), 'Network request failed'],
+    ["a browser's fetch", new TypeError('Failed to fetch'), 'Failed to fetch'],
+    [
+      'a message with more lines',
+      new Error('Network request failed\n    at https://study.example/api/account/login'),
+      'Network request failed',
+    ],
+    ['a message naming the address', new Error(`request to ${ADDRESS} failed`), FAILURE_TEXT],
+    ['a message naming another address', new Error('moved to http://x.example'), FAILURE_TEXT],
+    ['a message naming the host', new Error('getaddrinfo ENOTFOUND study.example'), FAILURE_TEXT],
+    ['a message holding the query', new Error('bad path /account/login?email=a'), FAILURE_TEXT],
+    ['a message holding the password', new Error(`bad value ${PASSWORD}`), FAILURE_TEXT],
+    ['a message holding the encoded password', new Error('bad a%26b%2Bc%20%23d'), FAILURE_TEXT],
+    ['a message holding the e-mail', new Error('no user ana.lee+study@example.org'), FAILURE_TEXT],
+    ['an empty message', new TypeError(''), FAILURE_TEXT],
+    ['a blank first line', new Error('  \nFailed to fetch'), FAILURE_TEXT],
+    ['something thrown that is no error', 'Failed to fetch', FAILURE_TEXT],
+  ])('a login failing with %s', async (_name, thrown, message) => {
+    await expectFailure(failing(thrown).getLogin(loginForm), 'network', message);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a registration field', new Error('rejected Ana Lee'), FAILURE_TEXT],
+    ['the survey code', new Error('unknown code code-7'), FAILURE_TEXT],
+    ['nothing of the request', new TypeError('Load failed'), 'Load failed'],
+  ])('a registration failing with a message holding %s', async (_name, thrown, message) => {
+    await expectFailure(failing(thrown).newUserRegistration(registrationForm), 'network', message);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['the password header', new Error(`header ${PASSWORD} refused`), FAILURE_TEXT],
+    ['nothing of the request', new TypeError('Network request failed'), 'Network request failed'],
+  ])('a survey failing with a message holding %s', async (_name, thrown, message) => {
+    await expectFailure(failing(thrown).sendSurvey(sender, survey), 'network', message);
+  });
+
+  it.each<[string, Partial<Response>, string, string]>([
+    [
+      'a body cut off',
+      { text: () => Promise.reject(new TypeError('terminated')) },
+      'network',
+      'terminated',
+    ],
+    [
+      'a short reply quoted by the parser',
+      { text: () => Promise.resolve('hello') },
+      'invalidReply',
+      FAILURE_TEXT,
+    ],
+  ])('a reply with %s', async (_name, response, reason, message) => {
+    const studyServer = createRestAPI({
+      serverAddress: ADDRESS,
+      fetch: () => Promise.resolve(response as Response),
+    });
+    await expectFailure(studyServer.getLogin(loginForm), reason, message);
   });
 });
 

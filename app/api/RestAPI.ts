@@ -1,5 +1,6 @@
 import { ALLOW_INSECURE_STUDY_SERVER, STUDY_SERVER_ADDRESS } from '../config/settings';
 import { strings } from '../localization/strings';
+import { ownMessage, privatePartsOf } from './failureMessage';
 import { reduceReply, type CallKind, type ReplyTexts } from './replies';
 import {
   UnsendableRequest,
@@ -13,9 +14,13 @@ import type { RestAPIFailure, RestAPIResult, StudyServerClient } from './types';
 /** How long a call may take, reply body included, before it fails. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+/** What a call that got no answer in time fails with. */
+export const TIMEOUT_MESSAGE = 'The study server did not answer in time.';
+
 /**
- * The failure of a call that got no usable reply. Its message is a dictionary text that a screen
- * can show; `reason` says what happened. It carries nothing of the request or the reply.
+ * The failure of a call that got no usable reply; `reason` says what happened. Its message, which a
+ * screen shows, is the underlying failure's own one line ("Failed to fetch") when that repeats
+ * nothing of the request or the reply, and the dictionary's failure text otherwise.
  */
 export class RestAPIError extends Error {
   constructor(
@@ -56,8 +61,8 @@ function replyTexts(): ReplyTexts {
   };
 }
 
-function failure(reason: RestAPIFailure): RestAPIError {
-  return new RestAPIError(reason, replyTexts().failure);
+function failure(reason: RestAPIFailure, message?: string): RestAPIError {
+  return new RestAPIError(reason, message ?? replyTexts().failure);
 }
 
 /**
@@ -78,9 +83,10 @@ function exchange(
 ): Promise<unknown> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const privateParts = privatePartsOf(url, request);
   const timedOut = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      reject(failure('timeout'));
+      reject(failure('timeout', TIMEOUT_MESSAGE));
       controller?.abort();
     }, timeoutMs);
   });
@@ -97,17 +103,17 @@ function exchange(
     .then(() => client(url, init))
     .then(
       async (response) => {
-        const text = await response.text().catch(() => {
-          throw failure('network');
+        const text = await response.text().catch((error: unknown) => {
+          throw failure('network', ownMessage(error, privateParts));
         });
         try {
           return JSON.parse(text) as unknown;
-        } catch {
-          throw failure('invalidReply');
+        } catch (error) {
+          throw failure('invalidReply', ownMessage(error, privateParts, text));
         }
       },
-      () => {
-        throw failure('network');
+      (error: unknown) => {
+        throw failure('network', ownMessage(error, privateParts));
       },
     );
   return Promise.race([answered, timedOut]).finally(() => clearTimeout(timer));
