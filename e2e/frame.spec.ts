@@ -1,4 +1,4 @@
-import { MAN_OF_50 } from '../test/fixtures/profiles';
+import { MAN_OF_50 } from '@/test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';
 import { shown, tab } from './support/locators';

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { Assessment } from '../app/localization/en/assessment';
-import { Buttons } from '../app/localization/en/buttons';
-import { riskFactorScreens as factors } from '../app/localization/en/riskFactorPages';
-import { MAN_OF_50 } from '../test/fixtures/profiles';
+import { Assessment } from '@/app/localization/en/assessment';
+import { Buttons } from '@/app/localization/en/buttons';
+import { riskFactorScreens as factors } from '@/app/localization/en/riskFactorPages';
+import { MAN_OF_50 } from '@/test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';
 import { button, tab } from './support/locators';

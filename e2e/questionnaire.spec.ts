@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { Assessment } from '../app/localization/en/assessment';
-import type { QuestionKey } from '../app/logic/questionKeys';
-import { oneDecimal } from '../app/logic/format';
-import type { AnswerValue } from '../app/logic/numeric';
-import { CalculateBMI } from '../app/logic/riskModel';
-import { riskFigures } from '../test/riskFigures';
+import { Assessment } from '@/app/localization/en/assessment';
+import type { QuestionKey } from '@/app/logic/questionKeys';
+import { oneDecimal } from '@/app/logic/format';
+import type { AnswerValue } from '@/app/logic/numeric';
+import { CalculateBMI } from '@/app/logic/riskModel';
+import { riskFigures } from '@/test/riskFigures';
 import { expect, test } from './support/app';
 import {
   answerQuestionnaire,

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { Assessment } from '../app/localization/en/assessment';
+import { Assessment } from '@/app/localization/en/assessment';
 import {
   createFakeStudyServer,
   type FakeReply,
   type FakeStudyServer,
-} from '../test/fakeStudyServer.js';
-import { MAN_OF_50, type ProfileAnswers } from '../test/fixtures/profiles';
+} from '@/test/fakeStudyServer.js';
+import { MAN_OF_50, type ProfileAnswers } from '@/test/fixtures/profiles';
 import { E2E_STUDY_SERVER_PORT } from './ports';
 import { expect, test, type PageWatch } from './support/app';
 import { answerLabels, answerQuestionnaire, passFirstRun } from './support/assess';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import type { QuestionKey } from '../app/logic/questionKeys';
+import type { QuestionKey } from '@/app/logic/questionKeys';
 
-import { MAN_OF_50, WOMAN_OF_65 } from '../test/fixtures/profiles';
+import { MAN_OF_50, WOMAN_OF_65 } from '@/test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { answerLabels, answerQuestionnaire, passFirstRun } from './support/assess';
 import { button } from './support/locators';

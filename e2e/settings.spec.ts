@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { QUESTION_KEYS as ANSWER_FIELDS } from '../app/logic/questionKeys';
+import { QUESTION_KEYS as ANSWER_FIELDS } from '@/app/logic/questionKeys';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';
 import { chromiumLaunchOptions } from './support/browser';

@@ -5,7 +5,7 @@ import {
   finalRiskOf,
   type RiskAnswers,
   type RiskYears,
-} from '../app/logic/riskModel';
+} from '@/app/logic/riskModel';
 
 /** The four figures of one horizon that the assessment store derives, wired as it wires them. */
 export function riskFigures(a: RiskAnswers, years: RiskYears) {

@@ -7,9 +7,9 @@ import {
   createFakeStudyServer,
   type FakeReply,
   type FakeStudyServer,
-} from '../../test/fakeStudyServer';
-import type { SurveyBody } from '../logic/surveyBody';
-import { en } from '../localization/en';
+} from '@/test/fakeStudyServer';
+import type { SurveyBody } from '@/app/logic/surveyBody';
+import { en } from '@/app/localization/en';
 import { RestAPIError, TIMEOUT_MESSAGE, createRestAPI, type FetchFunction } from './RestAPI';
 import type { RegistrationFields, RestAPIResult } from './types';
 

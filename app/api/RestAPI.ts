@@ -1,5 +1,5 @@
-import { ALLOW_INSECURE_STUDY_SERVER, STUDY_SERVER_ADDRESS } from '../config/settings';
-import { strings } from '../localization/strings';
+import { ALLOW_INSECURE_STUDY_SERVER, STUDY_SERVER_ADDRESS } from '@/app/config/settings';
+import { strings } from '@/app/localization/strings';
 import { ownMessage, privatePartsOf } from './failureMessage';
 import { reduceReply, type CallKind, type ReplyTexts } from './replies';
 import {

@@ -1,4 +1,4 @@
-import { LOGIN_DEVICE_TOKEN, REGISTRATION_DEVICE_TOKEN } from '../config/settings';
+import { LOGIN_DEVICE_TOKEN, REGISTRATION_DEVICE_TOKEN } from '@/app/config/settings';
 import { canCarryInHeader } from './headerText';
 import type { LoginFields, RegistrationFields, SurveyBody, SurveySender } from './types';
 

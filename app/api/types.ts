@@ -1,5 +1,5 @@
-import type { SurveyBody } from '../logic/surveyBody';
-import type { UserInfo } from '../stores/user.store';
+import type { SurveyBody } from '@/app/logic/surveyBody';
+import type { UserInfo } from '@/app/stores/user.store';
 
 /** What every call hands to its caller once the study server has answered. */
 export interface RestAPIResult {

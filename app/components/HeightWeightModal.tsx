@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../localization/LocalizationContext';
-import type { HeightUnit, WeightUnit } from '../logic/answerCodes';
-import type { AssessStore } from '../stores/assess.store';
-import { useStore } from '../stores';
-import { AppStyles } from '../styles/AppStyles';
-import { wp } from '../styles/screenSize';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import type { HeightUnit, WeightUnit } from '@/app/logic/answerCodes';
+import type { AssessStore } from '@/app/stores/assess.store';
+import { useStore } from '@/app/stores';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { wp } from '@/app/styles/screenSize';
 import { AppText } from './AppText';
 import { UnitChoice } from './UnitChoice';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppStyles } from '../styles/AppStyles';
+import { AppStyles } from '@/app/styles/AppStyles';
 import { ScrollHintArrow, useScrollHint } from './ScrollHintArrow';
 
 /**

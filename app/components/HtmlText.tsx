@@ -2,9 +2,9 @@ import React, { useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { openUrl } from '../platform/urlOpener';
-import { AppStyles } from '../styles/AppStyles';
-import { wp } from '../styles/screenSize';
+import { openUrl } from '@/app/platform/urlOpener';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { wp } from '@/app/styles/screenSize';
 
 /** The shared styles named after HTML tags, which style every HTML text of the app. */
 export const HTML_TAG_STYLES: MixedStyleRecord = {

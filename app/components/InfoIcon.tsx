@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
-import { useLocalization } from '../localization/LocalizationContext';
-import { showAlert } from '../platform/alert';
-import { AppIcon } from '../platform/icons';
-import { AppStyles } from '../styles/AppStyles';
-import { wp } from '../styles/screenSize';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { showAlert } from '@/app/platform/alert';
+import { AppIcon } from '@/app/platform/icons';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { wp } from '@/app/styles/screenSize';
 
 const ICON_SIZE = wp(6);
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../localization/LocalizationContext';
-import type { PickerItem } from '../localization/types';
-import { AppStyles } from '../styles/AppStyles';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import type { PickerItem } from '@/app/localization/types';
+import { AppStyles } from '@/app/styles/AppStyles';
 import { AppText } from './AppText';
 import { InfoIcon, showInfoAlert } from './InfoIcon';
 import { PickerField, type PickerValue } from './PickerField';

@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../localization/LocalizationContext';
-import type { UnitCode } from '../logic/answerCodes';
-import { numericPickerItems } from '../logic/pickerItems';
-import { useStore } from '../stores';
-import { AppStyles } from '../styles/AppStyles';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import type { UnitCode } from '@/app/logic/answerCodes';
+import { numericPickerItems } from '@/app/logic/pickerItems';
+import { useStore } from '@/app/stores';
+import { AppStyles } from '@/app/styles/AppStyles';
 import { AppText } from './AppText';
 import { InfoIcon, showInfoAlert } from './InfoIcon';
 import { PickerField, type PickerValue } from './PickerField';

@@ -2,12 +2,12 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../localization/LocalizationContext';
-import type { PickerItem } from '../localization/types';
-import { AppIcon } from '../platform/icons';
-import { AppStyles } from '../styles/AppStyles';
-import { COLORS } from '../styles/colors';
-import { wp } from '../styles/screenSize';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import type { PickerItem } from '@/app/localization/types';
+import { AppIcon } from '@/app/platform/icons';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { COLORS } from '@/app/styles/colors';
+import { wp } from '@/app/styles/screenSize';
 import { AppText } from './AppText';
 
 /** A value a picker is given: item values are texts, but stored answers may come as numbers. */

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import type { StringCatalog } from '../localization/catalog';
-import { useLocalization } from '../localization/LocalizationContext';
-import { navigateTo, type AppNavigation } from '../navigation/routes';
-import { alertIncompleteTest, confirmParticipation } from '../navigation/tabPress';
-import { showAlert } from '../platform/alert';
-import type { AssessStore } from '../stores/assess.store';
-import { useStore } from '../stores';
+import type { StringCatalog } from '@/app/localization/catalog';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { navigateTo, type AppNavigation } from '@/app/navigation/routes';
+import { alertIncompleteTest, confirmParticipation } from '@/app/navigation/tabPress';
+import { showAlert } from '@/app/platform/alert';
+import type { AssessStore } from '@/app/stores/assess.store';
+import { useStore } from '@/app/stores';
 import { TextButton } from './TextButton';
 
 function logError(operation: string, error: unknown): void {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { useLocalization } from '../localization/LocalizationContext';
+import { useLocalization } from '@/app/localization/LocalizationContext';
 
 // Blue text on white; the theme key is the one Paper paints a snack bar's text with.
 const SNACK_THEME = { colors: { inverseOnSurface: 'blue' } };

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AppIcon } from '../platform/icons';
-import { SCREEN_HEIGHT } from '../styles/screenSize';
+import { AppIcon } from '@/app/platform/icons';
+import { SCREEN_HEIGHT } from '@/app/styles/screenSize';
 
 export type ScrollHintIcon = 'ios-arrow-down' | 'ios-arrow-up';
 

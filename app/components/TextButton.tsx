@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { AppStyles } from '../styles/AppStyles';
+import { AppStyles } from '@/app/styles/AppStyles';
 import { AppText } from './AppText';
 
 /** A framed button with a caption; a disabled one is grey and ignores presses. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppStyles } from '../styles/AppStyles';
+import { AppStyles } from '@/app/styles/AppStyles';
 import { AppText } from './AppText';
 
 export interface UnitChoiceProps {

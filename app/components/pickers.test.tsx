@@ -2,14 +2,14 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppIcon } from '../platform/icons';
-import { createStores, StoreProvider, type StoreBundle } from '../stores';
+import { AppIcon } from '@/app/platform/icons';
+import { createStores, StoreProvider, type StoreBundle } from '@/app/stores';
 import { HeightWeightModal } from './HeightWeightModal';
 import { ListPicker } from './ListPicker';
 import { NumericPicker } from './NumericPicker';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('../platform/alert');
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('@/app/platform/alert');
 
 const ITEMS = [
   { label: 'Male', value: 'male' },

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { getPreferredLanguageCodes } from '../platform/locales';
-import { storage } from '../platform/storage';
+import { getPreferredLanguageCodes } from '@/app/platform/locales';
+import { storage } from '@/app/platform/storage';
 import { LocalizationContext, LocalizationProvider } from './LocalizationContext';
 import { strings } from './strings';
 
-jest.mock('../platform/locales', () => ({ getPreferredLanguageCodes: jest.fn(() => []) }));
+jest.mock('@/app/platform/locales', () => ({ getPreferredLanguageCodes: jest.fn(() => []) }));
 
 // Two more registered languages, so that a choice can be seen.
 jest.mock('./dictionaries', () => {

@@ -8,8 +8,8 @@ import React, {
   useState,
 } from 'react';
 
-import { getPreferredLanguageCodes } from '../platform/locales';
-import { storage } from '../platform/storage';
+import { getPreferredLanguageCodes } from '@/app/platform/locales';
+import { storage } from '@/app/platform/storage';
 import type { StringCatalog } from './catalog';
 import { DEFAULT_LANGUAGE, type LanguageCode } from './languages';
 import { chooseStartupLanguage } from './startupLanguage';

@@ -7,10 +7,10 @@ import {
   FRUITS_CODES,
   SEX_CODES,
   SMOKING_CODES,
-} from '../logic/answerCodes';
+} from '@/app/logic/answerCodes';
 
-export { QUESTION_KEYS, type QuestionKey } from '../logic/questionKeys';
-export { RISK_FACTOR_KEYS, type RiskFactorKey } from '../logic/riskFactorKeys';
+export { QUESTION_KEYS, type QuestionKey } from '@/app/logic/questionKeys';
+export { RISK_FACTOR_KEYS, type RiskFactorKey } from '@/app/logic/riskFactorKeys';
 
 /** Answer codes of the questions that carry their own answer list, in the English list order. */
 export const VARIABLE_ANSWER_CODES = {

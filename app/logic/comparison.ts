@@ -1,4 +1,4 @@
-import { formatString } from '../localization/formatString';
+import { formatString } from '@/app/localization/formatString';
 import { oneDecimal } from './format';
 import { RESULT_LIMITS, roundHalfUp, shortestTenths } from './resultFormat';
 

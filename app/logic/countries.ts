@@ -1,4 +1,4 @@
-import type { PickerItem } from '../localization/types';
+import type { PickerItem } from '@/app/localization/types';
 import { countries } from 'countries-list';
 
 /**

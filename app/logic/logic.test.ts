@@ -133,7 +133,7 @@ describe('video tables', () => {
 
   it('exposes the build setting under logic.Manage', () => {
     jest.isolateModules(() => {
-      jest.doMock('../config/settings', () => ({
+      jest.doMock('@/app/config/settings', () => ({
         VIDEO_ADDRESSES: { zh: { message: 'https://videos.example/zh/6' } },
       }));
       const isolated = jest.requireActual<typeof import('./logic')>('./logic');

@@ -1,4 +1,4 @@
-import { VIDEO_ADDRESSES, type VideoAddressTable } from '../config/settings';
+import { VIDEO_ADDRESSES, type VideoAddressTable } from '@/app/config/settings';
 import { SEX_CODES, type UnitCode } from './answerCodes';
 import { QUESTION_KEYS, type QuestionKey } from './questionKeys';
 import { VIDEO_KEYS, type VideoKey } from './videoKeys';
@@ -124,22 +124,22 @@ export type MediaAsset = number;
 // Metro resolves media only from literal require calls, so the names above are spelled again here.
 /** The app's own video of each key. */
 const videosURLs: Readonly<Record<VideoKey, MediaAsset>> = {
-  introduction: require('../media/videos/Introduction.mp4'),
-  whatIs: require('../media/videos/WhatIs.mp4'),
-  causes: require('../media/videos/Causes.mp4'),
-  smoking: require('../media/videos/Smoking.mp4'),
-  dietAndNutrition: require('../media/videos/Diet.mp4'),
-  message: require('../media/videos/Message.mp4'),
+  introduction: require('@/app/media/videos/Introduction.mp4'),
+  whatIs: require('@/app/media/videos/WhatIs.mp4'),
+  causes: require('@/app/media/videos/Causes.mp4'),
+  smoking: require('@/app/media/videos/Smoking.mp4'),
+  dietAndNutrition: require('@/app/media/videos/Diet.mp4'),
+  message: require('@/app/media/videos/Message.mp4'),
 };
 
 /** The thumbnail of each video; the two presenter talks share one picture. */
 const videoTumbnails: Readonly<Record<VideoKey, MediaAsset>> = {
-  introduction: require('../media/videos/Introduction.png'),
-  whatIs: require('../media/videos/Presenter.png'),
-  causes: require('../media/videos/Presenter.png'),
-  smoking: require('../media/videos/Smoking.png'),
-  dietAndNutrition: require('../media/videos/Diet.png'),
-  message: require('../media/videos/Message.png'),
+  introduction: require('@/app/media/videos/Introduction.png'),
+  whatIs: require('@/app/media/videos/Presenter.png'),
+  causes: require('@/app/media/videos/Presenter.png'),
+  smoking: require('@/app/media/videos/Smoking.png'),
+  dietAndNutrition: require('@/app/media/videos/Diet.png'),
+  message: require('@/app/media/videos/Message.png'),
 };
 
 /** External video addresses of one language, by video key; empty text where there is none. */

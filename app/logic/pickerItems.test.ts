@@ -1,4 +1,4 @@
-import { Assessment } from '../localization/en/assessment';
+import { Assessment } from '@/app/localization/en/assessment';
 import type { QuestionKey } from './logic';
 import { numericPickerItems, questionPickerSpec, type AnswerUnits } from './pickerItems';
 

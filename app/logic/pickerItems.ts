@@ -1,5 +1,5 @@
-import type { Dictionary } from '../localization/en';
-import type { PickerItem } from '../localization/types';
+import type { Dictionary } from '@/app/localization/en';
+import type { PickerItem } from '@/app/localization/types';
 import type { HeightUnit, UnitCode, WeightUnit } from './answerCodes';
 import {
   isQuestionKey,

@@ -1,5 +1,5 @@
-import type { Dictionary } from '../localization/en';
-import { formatString } from '../localization/formatString';
+import type { Dictionary } from '@/app/localization/en';
+import { formatString } from '@/app/localization/formatString';
 import { ModelConstants } from './coefficients';
 import { oneDecimal } from './format';
 import { parseDate, type SavedAssessment } from './history';

@@ -1,4 +1,4 @@
-import { QR_ENTRY as ENTRY, QR_PROFILE as PROFILE } from '../../test/fixtures/qrPayload';
+import { QR_ENTRY as ENTRY, QR_PROFILE as PROFILE } from '@/test/fixtures/qrPayload';
 import { ageBetween, readQrPayload, type QrImport } from './qrImport';
 
 function read(profile: object, entry: object = {}): QrImport {

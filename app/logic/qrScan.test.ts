@@ -1,4 +1,4 @@
-import { QR_ENTRY, QR_PROFILE } from '../../test/fixtures/qrPayload';
+import { QR_ENTRY, QR_PROFILE } from '@/test/fixtures/qrPayload';
 import { readScannedQr } from './qrScan';
 
 const profile = { ...QR_PROFILE, sex: 1, eth: 11 };

@@ -1,4 +1,4 @@
-import { formatString } from '../localization/formatString';
+import { formatString } from '@/app/localization/formatString';
 import { oneDecimal } from './format';
 import type { AnswerValue } from './numeric';
 import { weightClassOf, type WeightClass } from './weightClass';

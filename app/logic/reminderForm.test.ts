@@ -1,5 +1,5 @@
-import { en } from '../localization/en';
-import type { EventRecord } from '../stores/event.types';
+import { en } from '@/app/localization/en';
+import type { EventRecord } from '@/app/stores/event.types';
 import {
   newReminderForm,
   reminderFormOf,

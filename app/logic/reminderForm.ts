@@ -1,12 +1,12 @@
-import type { FrequencyCode, WeekdayCode } from '../localization/codes';
-import type { GoalRecord, PickerItem } from '../localization/types';
+import type { FrequencyCode, WeekdayCode } from '@/app/localization/codes';
+import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import {
   DAYFREQUENCY,
   GOALSCLASSNAME,
   MEDCLASSNAME,
   type EventClassName,
-} from '../stores/event.constants';
-import type { EventRecord } from '../stores/event.types';
+} from '@/app/stores/event.constants';
+import type { EventRecord } from '@/app/stores/event.types';
 
 /** Every language's reminders start their text so; the name follows. */
 export const DISP_TEXT_PREFIX = 'You need to get ';

@@ -1,4 +1,4 @@
-import { en } from '../localization/en';
+import { en } from '@/app/localization/en';
 import {
   clockTime,
   reminderScheduleLine,

@@ -1,5 +1,5 @@
-import type { Dictionary } from '../localization/en';
-import type { PickerItem } from '../localization/types';
+import type { Dictionary } from '@/app/localization/en';
+import type { PickerItem } from '@/app/localization/types';
 
 /** What the schedule line of a reminder row reads of a reminder. */
 export interface ScheduledReminder {

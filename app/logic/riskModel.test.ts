@@ -1,5 +1,5 @@
-import { MAN_OF_50, METRIC_UNITS, WOMAN_OF_65 } from '../../test/fixtures/profiles';
-import { riskFigures } from '../../test/riskFigures';
+import { MAN_OF_50, METRIC_UNITS, WOMAN_OF_65 } from '@/test/fixtures/profiles';
+import { riskFigures } from '@/test/riskFigures';
 import { ETHNICITY_CODES } from './answerCodes';
 import type { AnswerValue } from './numeric';
 import {

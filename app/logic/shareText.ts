@@ -1,4 +1,4 @@
-import { formatString } from '../localization/formatString';
+import { formatString } from '@/app/localization/formatString';
 import { chooseComparison, comparisonText, type ComparisonTexts } from './comparison';
 import { tenthsRiskPercent } from './resultFormat';
 

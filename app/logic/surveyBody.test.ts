@@ -1,4 +1,4 @@
-import { MAN_OF_50 } from '../../test/fixtures/profiles';
+import { MAN_OF_50 } from '@/test/fixtures/profiles';
 import type { AssessmentAnswers } from './history';
 import { ANSWER_FIELDS, type QuestionKey } from './logic';
 import type { AnswerValue } from './numeric';

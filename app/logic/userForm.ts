@@ -1,4 +1,4 @@
-import { canCarryInHeader } from '../api/headerText';
+import { canCarryInHeader } from '@/app/api/headerText';
 
 /** The working copy of the account details that the registration and login forms edit. */
 export interface UserForm {

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { en } from '../localization/en';
+import { en } from '@/app/localization/en';
 import {
   VIDEO_FILE_NAMES,
   VIDEO_THUMBNAIL_FILE_NAMES,

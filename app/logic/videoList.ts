@@ -1,4 +1,4 @@
-import { ADDITIONAL_VIDEO_ADDRESSES } from '../config/settings';
+import { ADDITIONAL_VIDEO_ADDRESSES } from '@/app/config/settings';
 import {
   VIDEO_KEYS,
   logic,
@@ -65,23 +65,23 @@ interface AdditionalVideoTemplate {
 const ADDITIONAL_VIDEOS: Readonly<Record<string, AdditionalVideoTemplate>> = {
   ru: {
     title: 'Каков риск инсульта? Рассказывает врач-невролог',
-    image: require('../media/videos/aditional/ru_0.jpg'),
+    image: require('@/app/media/videos/aditional/ru_0.jpg'),
   },
   porBR: {
     title: 'Mensagem de uma neurologista',
-    image: require('../media/videos/aditional/proBR_0.jpg'),
+    image: require('@/app/media/videos/aditional/proBR_0.jpg'),
   },
   zh: {
     title: '神经科医生谈脑卒中',
-    image: require('../media/videos/aditional/zh_0.jpg'),
+    image: require('@/app/media/videos/aditional/zh_0.jpg'),
   },
   fr: {
     title: "Message d'un professeur de neurologie du centre hospitalier universitaire",
-    image: require('../media/videos/aditional/fr_0.jpg'),
+    image: require('@/app/media/videos/aditional/fr_0.jpg'),
   },
   hi: {
     title: 'एक न्यूरोलॉजिस्ट का संदेश',
-    image: require('../media/videos/aditional/hi_0.jpg'),
+    image: require('@/app/media/videos/aditional/hi_0.jpg'),
   },
 };
 

@@ -5,10 +5,10 @@ import {
 import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import type { StringCatalog } from '../localization/catalog';
-import { useLocalization } from '../localization/LocalizationContext';
-import { AppStyles } from '../styles/AppStyles';
-import { COLORS } from '../styles/colors';
+import type { StringCatalog } from '@/app/localization/catalog';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { COLORS } from '@/app/styles/colors';
 import type { TabName, TabParamList } from './paramLists';
 import {
   StackNavigationAssess,
@@ -28,25 +28,25 @@ const TABS: {
     name: 'AssessHomeBottom',
     stack: StackNavigationAssess,
     label: (strings) => strings.Buttons.bottomNav.Assess,
-    icon: require('../media/icon_assess.png'),
+    icon: require('@/app/media/icon_assess.png'),
   },
   {
     name: 'ResearchBottom',
     stack: StackNavigationResearch,
     label: (strings) => strings.Buttons.bottomNav.Research,
-    icon: require('../media/icon_research.png'),
+    icon: require('@/app/media/icon_research.png'),
   },
   {
     name: 'ManageBottom',
     stack: StackNavigationManage,
     label: (strings) => strings.Buttons.bottomNav.Manage,
-    icon: require('../media/icon_manage.png'),
+    icon: require('@/app/media/icon_manage.png'),
   },
   {
     name: 'FASTBottom',
     stack: StackNavigationFAST,
     label: (strings) => strings.Buttons.bottomNav.FAST,
-    icon: require('../media/icon_fast.png'),
+    icon: require('@/app/media/icon_fast.png'),
   },
 ];
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
-import { useStore } from '../stores';
+import { useStore } from '@/app/stores';
 import { BottomNavigator } from './BottomNavigator';
 import { StackNavigationSplash } from './StackNavigators';
 

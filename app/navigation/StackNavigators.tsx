@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { useLocalization } from '../localization/LocalizationContext';
+import { useLocalization } from '@/app/localization/LocalizationContext';
 import { assessRoutes } from './assessRoutes';
 import { fastRoutes } from './fastRoutes';
 import { goalsRoutes } from './goalsRoutes';

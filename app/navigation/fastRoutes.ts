@@ -1,4 +1,4 @@
-import { FASTScreen } from '../screens/fast/FASTScreen';
+import { FASTScreen } from '@/app/screens/fast/FASTScreen';
 import type { FASTParamList } from './paramLists';
 import type { RouteEntry } from './routeEntry';
 

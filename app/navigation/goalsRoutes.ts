@@ -1,6 +1,6 @@
-import { GoalsScreen } from '../screens/reminders/GoalsScreen';
-import { MedicationAddScreen } from '../screens/reminders/MedicationAddScreen';
-import { MedicationScreen } from '../screens/reminders/MedicationScreen';
+import { GoalsScreen } from '@/app/screens/reminders/GoalsScreen';
+import { MedicationAddScreen } from '@/app/screens/reminders/MedicationAddScreen';
+import { MedicationScreen } from '@/app/screens/reminders/MedicationScreen';
 import type { GoalsParamList } from './paramLists';
 import type { RouteEntry } from './routeEntry';
 

@@ -2,11 +2,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import type { StringCatalog } from '../localization/catalog';
-import { AppIcon } from '../platform/icons';
-import { AppStyles, DEFAULT_TEXT_STYLE } from '../styles/AppStyles';
-import { hp, wp } from '../styles/screenSize';
+import { AppText } from '@/app/components/AppText';
+import type { StringCatalog } from '@/app/localization/catalog';
+import { AppIcon } from '@/app/platform/icons';
+import { AppStyles, DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
+import { hp, wp } from '@/app/styles/screenSize';
 import { goBack, navigateTo, type AppNavigation } from './routes';
 
 const ICON_SIZE = hp(4);

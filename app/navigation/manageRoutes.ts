@@ -1,13 +1,13 @@
-import { AssessResultGraphScreen } from '../screens/manage/AssessResultGraphScreen';
-import { ManageHomeScreen } from '../screens/manage/ManageHomeScreen';
-import { ModifiableFactorScreen } from '../screens/manage/ModifiableFactorScreen';
-import { ModifiableRiskFactorsScreen } from '../screens/manage/ModifiableRiskFactorsScreen';
-import { NonModifiableFactorsAgeScreen } from '../screens/manage/NonModifiableFactorsAgeScreen';
-import { NonModifiableFactorsFamilyScreen } from '../screens/manage/NonModifiableFactorsFamilyScreen';
-import { NonModifiableFactorsRaceScreen } from '../screens/manage/NonModifiableFactorsRaceScreen';
-import { NonModifiableRiskFactorsScreen } from '../screens/manage/NonModifiableRiskFactorsScreen';
-import { VideoScreen } from '../screens/manage/VideoScreen';
-import { VideosScreen } from '../screens/manage/VideosScreen';
+import { AssessResultGraphScreen } from '@/app/screens/manage/AssessResultGraphScreen';
+import { ManageHomeScreen } from '@/app/screens/manage/ManageHomeScreen';
+import { ModifiableFactorScreen } from '@/app/screens/manage/ModifiableFactorScreen';
+import { ModifiableRiskFactorsScreen } from '@/app/screens/manage/ModifiableRiskFactorsScreen';
+import { NonModifiableFactorsAgeScreen } from '@/app/screens/manage/NonModifiableFactorsAgeScreen';
+import { NonModifiableFactorsFamilyScreen } from '@/app/screens/manage/NonModifiableFactorsFamilyScreen';
+import { NonModifiableFactorsRaceScreen } from '@/app/screens/manage/NonModifiableFactorsRaceScreen';
+import { NonModifiableRiskFactorsScreen } from '@/app/screens/manage/NonModifiableRiskFactorsScreen';
+import { VideoScreen } from '@/app/screens/manage/VideoScreen';
+import { VideosScreen } from '@/app/screens/manage/VideosScreen';
 import type { ManageParamList } from './paramLists';
 import type { RouteEntry } from './routeEntry';
 

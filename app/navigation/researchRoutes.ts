@@ -1,7 +1,7 @@
-import { LoginScreen } from '../screens/research/LoginScreen';
-import { ParticipantConsentFormScreen } from '../screens/research/ParticipantConsentFormScreen';
-import { ParticipantInfoSheetScreen } from '../screens/research/ParticipantInfoSheetScreen';
-import { RegistrationScreen } from '../screens/research/RegistrationScreen';
+import { LoginScreen } from '@/app/screens/research/LoginScreen';
+import { ParticipantConsentFormScreen } from '@/app/screens/research/ParticipantConsentFormScreen';
+import { ParticipantInfoSheetScreen } from '@/app/screens/research/ParticipantInfoSheetScreen';
+import { RegistrationScreen } from '@/app/screens/research/RegistrationScreen';
 import type { ResearchParamList } from './paramLists';
 import type { RouteEntry } from './routeEntry';
 

@@ -1,7 +1,7 @@
-import { ResultsBarScreen } from '../screens/assess/ResultsBarScreen';
-import { ResultsOdometerScreen } from '../screens/assess/ResultsOdometerScreen';
-import { ResultsScreen } from '../screens/assess/ResultsScreen';
-import { ShareScreen } from '../screens/assess/ShareScreen';
+import { ResultsBarScreen } from '@/app/screens/assess/ResultsBarScreen';
+import { ResultsOdometerScreen } from '@/app/screens/assess/ResultsOdometerScreen';
+import { ResultsScreen } from '@/app/screens/assess/ResultsScreen';
+import { ShareScreen } from '@/app/screens/assess/ShareScreen';
 import type { ResultsParamList } from './paramLists';
 import type { RouteEntry } from './routeEntry';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { StringCatalog } from '../localization/catalog';
+import type { StringCatalog } from '@/app/localization/catalog';
 
 /**
  * One route of a stack: its name, the screen drawn for it, its header title and what the header

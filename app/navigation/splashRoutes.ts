@@ -1,6 +1,6 @@
-import { DisclaimerScreen } from '../screens/assess/DisclaimerScreen';
-import { PreSplashScreen } from '../screens/assess/PreSplashScreen';
-import { SplashScreen } from '../screens/assess/SplashScreen';
+import { DisclaimerScreen } from '@/app/screens/assess/DisclaimerScreen';
+import { PreSplashScreen } from '@/app/screens/assess/PreSplashScreen';
+import { SplashScreen } from '@/app/screens/assess/SplashScreen';
 import type { SplashParamList } from './paramLists';
 import type { RouteEntry } from './routeEntry';
 

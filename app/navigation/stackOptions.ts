@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { StringCatalog } from '../localization/catalog';
+import type { StringCatalog } from '@/app/localization/catalog';
 import type { RouteEntry } from './routeEntry';
 
 /** What a route's own entry changes in the shared header. */

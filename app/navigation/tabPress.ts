@@ -1,6 +1,6 @@
-import { strings } from '../localization/strings';
-import { showAlert } from '../platform/alert';
-import { stores } from '../stores';
+import { strings } from '@/app/localization/strings';
+import { showAlert } from '@/app/platform/alert';
+import { stores } from '@/app/stores';
 import type { TabName } from './paramLists';
 import { TAB_FIRST_ROUTES } from './routeTree';
 import { navigateTo, type AppNavigation } from './routes';

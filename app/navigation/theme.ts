@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { DEFAULT_TEXT_STYLE } from '../styles/AppStyles';
-import { COLORS } from '../styles/colors';
+import { DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
+import { COLORS } from '@/app/styles/colors';
 
 const fontFamily = DEFAULT_TEXT_STYLE.fontFamily as string;
 

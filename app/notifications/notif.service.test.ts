@@ -1,7 +1,7 @@
 import { SchedulableTriggerInputTypes } from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { fakeNotifications } from '../../test/mocks/notifications';
+import { fakeNotifications } from '@/test/mocks/notifications';
 import { NotifService } from './notif.service';
 import type { ReminderNotification } from './notification.types';
 

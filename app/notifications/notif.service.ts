@@ -1,9 +1,9 @@
-import { notifications as platformNotifications } from '../platform/notifications';
+import { notifications as platformNotifications } from '@/app/platform/notifications';
 import type {
   NotificationChannelSpec,
   NotificationsFacility,
   ScheduledNotification,
-} from '../platform/notificationsTypes';
+} from '@/app/platform/notificationsTypes';
 import { NotificationHandler, type NotificationHandlerType } from './notification.handler';
 import {
   REMINDER_WEEKDAYS,

@@ -1,5 +1,8 @@
-import { notifications } from '../platform/notifications';
-import type { DeliveredNotification, NotificationListener } from '../platform/notificationsTypes';
+import { notifications } from '@/app/platform/notifications';
+import type {
+  DeliveredNotification,
+  NotificationListener,
+} from '@/app/platform/notificationsTypes';
 import type { NotificationCallback, RegisterCallback } from './notification.types';
 
 class NotificationHandlerImpl implements NotificationListener {

@@ -1,6 +1,6 @@
-import type { DeliveredNotification, RepeatUnit } from '../platform/notificationsTypes';
+import type { DeliveredNotification, RepeatUnit } from '@/app/platform/notificationsTypes';
 
-export type { DeliveredNotification } from '../platform/notificationsTypes';
+export type { DeliveredNotification } from '@/app/platform/notificationsTypes';
 
 /** Weekday codes of a reminder, Monday first. */
 export const REMINDER_WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;

@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import React, { act } from 'react';
 
-import { renderDom } from '../../test/dom';
+import { renderDom } from '@/test/dom';
 import { AlertHost, showAlert } from './alert.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));

@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import React, { act } from 'react';
 
-import { renderDom } from '../../test/dom';
+import { renderDom } from '@/test/dom';
 import { DateTimeField } from './dateTimePicker.web';
 
 /** Types into the field as a browser reports it: the new text, then an input event. */

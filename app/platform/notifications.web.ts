@@ -1,4 +1,4 @@
-import { REGISTERED_NAME } from '../config/settings';
+import { REGISTERED_NAME } from '@/app/config/settings';
 import { createSerialQueue } from './notificationsQueue';
 import { nextOccurrence, planTriggers, type TriggerPlan } from './notificationsTriggers';
 import type {

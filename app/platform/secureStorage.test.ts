@@ -1,4 +1,4 @@
-import { secureStoreFake } from '../../test/mocks/secureStore';
+import { secureStoreFake } from '@/test/mocks/secureStore';
 import { secureStorage } from './secureStorage';
 
 describe('secure storage on phones', () => {

@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import React, { act } from 'react';
 
-import { renderDom } from '../../test/dom';
+import { renderDom } from '@/test/dom';
 import { openUrl } from './urlOpener';
 import { AppWebView } from './webView.web';
 

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 
-import { MAN_OF_50 } from '../../test/fixtures/profiles';
-import { strings } from '../localization/strings';
-import { ANSWER_FIELDS, type QuestionKey } from '../logic/logic';
-import type { AnswerValue } from '../logic/numeric';
-import { showAlert } from '../platform/alert';
-import { storage } from '../platform/storage';
+import { MAN_OF_50 } from '@/test/fixtures/profiles';
+import { strings } from '@/app/localization/strings';
+import { ANSWER_FIELDS, type QuestionKey } from '@/app/logic/logic';
+import type { AnswerValue } from '@/app/logic/numeric';
+import { showAlert } from '@/app/platform/alert';
+import { storage } from '@/app/platform/storage';
 import { AssessStore, type AssessStoreKey, type SavedAssessment } from './assess.store';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alert = jest.mocked(showAlert);
 const misc = strings.Assessment.Misc;

@@ -1,8 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { strings } from '../localization/strings';
-import { HEIGHT_UNITS, WEIGHT_UNITS, type HeightUnit, type WeightUnit } from '../logic/answerCodes';
-import { heightInCentimetres, weightInKilograms } from '../logic/answerUnits';
+import { strings } from '@/app/localization/strings';
+import {
+  HEIGHT_UNITS,
+  WEIGHT_UNITS,
+  type HeightUnit,
+  type WeightUnit,
+} from '@/app/logic/answerCodes';
+import { heightInCentimetres, weightInKilograms } from '@/app/logic/answerUnits';
 import {
   HISTORY_KEY,
   SAVE_REMINDER_KEY,
@@ -16,32 +21,32 @@ import {
   type CalendarDay,
   type SavedAssessment,
   type SavedRisks,
-} from '../logic/history';
-import { ANSWER_FIELDS, logic, unitFieldOf, type QuestionKey } from '../logic/logic';
-import { isNoValue, type AnswerValue } from '../logic/numeric';
-import { readQrPayload } from '../logic/qrImport';
-import { buildRiskFactorLists } from '../logic/riskFactorLists';
+} from '@/app/logic/history';
+import { ANSWER_FIELDS, logic, unitFieldOf, type QuestionKey } from '@/app/logic/logic';
+import { isNoValue, type AnswerValue } from '@/app/logic/numeric';
+import { readQrPayload } from '@/app/logic/qrImport';
+import { buildRiskFactorLists } from '@/app/logic/riskFactorLists';
 import {
   CalculateBMI,
   CalculateBaseFA,
   CalculatePopulationRisk,
   absoluteRiskOf,
   finalRiskOf,
-} from '../logic/riskModel';
+} from '@/app/logic/riskModel';
 import {
   NULL_TEXT,
   lowerCaseWhere,
   nullCheck,
   storedText,
   upperCaseWhere,
-} from '../logic/storedText';
-import { buildSurveyBody, type SurveyBody } from '../logic/surveyBody';
-import { weightClassOf } from '../logic/weightClass';
-import { showAlert } from '../platform/alert';
-import { storage } from '../platform/storage';
+} from '@/app/logic/storedText';
+import { buildSurveyBody, type SurveyBody } from '@/app/logic/surveyBody';
+import { weightClassOf } from '@/app/logic/weightClass';
+import { showAlert } from '@/app/platform/alert';
+import { storage } from '@/app/platform/storage';
 
-export type { CalendarDay, SavedAssessment } from '../logic/history';
-export type { SurveyBody } from '../logic/surveyBody';
+export type { CalendarDay, SavedAssessment } from '@/app/logic/history';
+export type { SurveyBody } from '@/app/logic/surveyBody';
 
 /** The fields `set` and `setLocal` know, with the values they take. */
 export type AssessSettableFields = Record<QuestionKey, AnswerValue> & {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
-import { strings } from '../localization/strings';
-import { storage } from '../platform/storage';
+import { strings } from '@/app/localization/strings';
+import { storage } from '@/app/platform/storage';
 import { ConfigStore, type ConfigStoreKey } from './config.store';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

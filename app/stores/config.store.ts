@@ -2,11 +2,11 @@ import { getLocales } from 'expo-localization';
 import { makeAutoObservable } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 
-import { strings } from '../localization/strings';
-import { nullCheck, storedText } from '../logic/storedText';
-import { storage } from '../platform/storage';
+import { strings } from '@/app/localization/strings';
+import { nullCheck, storedText } from '@/app/logic/storedText';
+import { storage } from '@/app/platform/storage';
 
-const LOGO: ImageSourcePropType = require('../media/logo.png');
+const LOGO: ImageSourcePropType = require('@/app/media/logo.png');
 
 /** The first-run stage: 0 before it is read, no value or "null" before the disclaimer, then 1, 2. */
 export type RunNumbers = number | string | null | undefined;

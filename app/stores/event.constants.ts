@@ -1,4 +1,4 @@
-import { REGISTERED_NAME } from '../config/settings';
+import { REGISTERED_NAME } from '@/app/config/settings';
 
 export const GOALSCLASSNAME = 'goals';
 export const MEDCLASSNAME = 'medicine';

@@ -1,4 +1,4 @@
-import { storage } from '../platform/storage';
+import { storage } from '@/app/platform/storage';
 import { DAYFREQUENCY, EVENTFKEY, GOALSCLASSNAME, MEDCLASSNAME } from './event.constants';
 import type { EventRecord, StoredEventRecord } from './event.types';
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SchedulableTriggerInputTypes } from 'expo-notifications';
 
-import { fakeNotifications } from '../../test/mocks/notifications';
-import { REGISTERED_NAME } from '../config/settings';
-import { showAlert } from '../platform/alert';
+import { fakeNotifications } from '@/test/mocks/notifications';
+import { REGISTERED_NAME } from '@/app/config/settings';
+import { showAlert } from '@/app/platform/alert';
 import { getAllEventsByClassName } from './event.storage';
 import { EventStore } from './event.store';
 import type { EventRecord } from './event.types';
@@ -11,7 +11,7 @@ import type { EventRecord } from './event.types';
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
 }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const KEY = `${REGISTERED_NAME}_EVENTS`;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

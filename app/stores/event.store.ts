@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { NotifService } from '../notifications/notif.service';
-import { showAlert } from '../platform/alert';
-import { uuidV4 } from '../platform/uuid';
+import { NotifService } from '@/app/notifications/notif.service';
+import { showAlert } from '@/app/platform/alert';
+import { uuidV4 } from '@/app/platform/uuid';
 import {
   deleteAllLocalEventByClass,
   deleteAllLocalEvents,

@@ -1,4 +1,4 @@
-import type { NotificationUserInfo, ReminderWeekday } from '../notifications/notification.types';
+import type { NotificationUserInfo, ReminderWeekday } from '@/app/notifications/notification.types';
 import type { EventClassName, EventFrequency } from './event.constants';
 
 /** A date-time; records read back from storage hold its ISO 8601 text. */

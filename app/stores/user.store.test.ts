@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { secureStoreFake } from '../../test/mocks/secureStore';
-import { REGISTRATION_DEVICE_TOKEN } from '../config/settings';
-import { storage } from '../platform/storage';
+import { secureStoreFake } from '@/test/mocks/secureStore';
+import { REGISTRATION_DEVICE_TOKEN } from '@/app/config/settings';
+import { storage } from '@/app/platform/storage';
 import { UserStore } from './user.store';
 
 const setItem = AsyncStorage.setItem as jest.Mock;

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { REGISTRATION_DEVICE_TOKEN } from '../config/settings';
-import { secureStorage } from '../platform/secureStorage';
-import { storage } from '../platform/storage';
+import { REGISTRATION_DEVICE_TOKEN } from '@/app/config/settings';
+import { secureStorage } from '@/app/platform/secureStorage';
+import { storage } from '@/app/platform/storage';
 
 /** The account details a registration or login form hands to `getUserInfo`. */
 export interface UserFormDetails {

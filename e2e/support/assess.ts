@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { Assessment } from '../../app/localization/en/assessment';
-import type { QuestionKey } from '../../app/logic/questionKeys';
+import { Assessment } from '@/app/localization/en/assessment';
+import type { QuestionKey } from '@/app/logic/questionKeys';
 import { expect } from './app';
 import { readStorage } from './seed';
 

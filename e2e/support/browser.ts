@@ -1,6 +1,6 @@
 import type { LaunchOptions } from '@playwright/test';
 
-import { findChromium } from '../../scripts/find-chromium.js';
+import { findChromium } from '@/scripts/find-chromium.js';
 
 /** Chromium quiet and on the CPU: no updates, sync or first-run pages, no GPU, no QUIC. */
 export const CHROMIUM_ARGS: readonly string[] = [

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { METRIC_UNITS, type ProfileAnswers } from '../../test/fixtures/profiles';
+import { METRIC_UNITS, type ProfileAnswers } from '@/test/fixtures/profiles';
 
 /** Storage keys of the reminder list and of the reminders the browser has scheduled. */
 export const EVENTS_KEY = 'StrokeVantorel_EVENTS';

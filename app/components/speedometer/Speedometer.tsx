@@ -13,8 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NEEDLE, needlePosition } from '../../logic/needle';
-import { wp } from '../../styles/screenSize';
+import { NEEDLE, needlePosition } from '@/app/logic/needle';
+import { wp } from '@/app/styles/screenSize';
 import { SpeedometerStyles } from './SpeedometerStyles';
 
 const BACKGROUND: ImageSourcePropType = require('./images/homeScreen0.png');

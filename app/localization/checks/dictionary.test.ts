@@ -1,4 +1,4 @@
-import { registeredDictionaries } from '../strings';
+import { registeredDictionaries } from '@/app/localization/strings';
 import { checkDictionary } from './index';
 
 describe('every registered dictionary', () => {

@@ -1,6 +1,6 @@
-import { QUESTION_KEYS } from '../codes';
-import { en } from '../en';
-import type { Dictionary } from '../types';
+import { QUESTION_KEYS } from '@/app/localization/codes';
+import { en } from '@/app/localization/en';
+import type { Dictionary } from '@/app/localization/types';
 import { dictionaryChecks } from './dictionaryChecks';
 import { allDictionaryChecks } from './index';
 import { manageChecks } from './manageChecks';

@@ -4,7 +4,7 @@ import {
   VARIABLE_ANSWER_CODES,
   WEEKDAY_CODES,
   type VariableQuestionKey,
-} from '../codes';
+} from '@/app/localization/codes';
 import { at, isGroup, isText, placeholderProblems } from './dictionaryWalk';
 import type { DictionaryCheck } from './types';
 

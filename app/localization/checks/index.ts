@@ -1,4 +1,4 @@
-import type { Dictionary } from '../en';
+import type { Dictionary } from '@/app/localization/en';
 import { dictionaryChecks } from './dictionaryChecks';
 import { manageChecks } from './manageChecks';
 import type { DictionaryCheck } from './types';

@@ -1,5 +1,5 @@
-import { en } from '../en';
-import type { Dictionary } from '../types';
+import { en } from '@/app/localization/en';
+import type { Dictionary } from '@/app/localization/types';
 import { manageChecks } from './manageChecks';
 
 type Draft = Dictionary & Record<string, unknown>;

@@ -1,11 +1,11 @@
-import { VIDEO_KEYS } from '../../logic/videoKeys';
+import { VIDEO_KEYS } from '@/app/logic/videoKeys';
 import {
   CONSENT_STATEMENT_COUNT,
   FREQUENCY_CODES,
   INFO_ROUTES,
   REQUIRED_FREQUENCY_CODES,
   RISK_FACTOR_KEYS,
-} from '../codes';
+} from '@/app/localization/codes';
 import { at, isGroup, isText, placeholderProblems } from './dictionaryWalk';
 import type { DictionaryCheck } from './types';
 

@@ -1,4 +1,4 @@
-import type { QuestionTexts, SharedAnswers } from '../types';
+import type { QuestionTexts, SharedAnswers } from '@/app/localization/types';
 
 // Assessment texts: the questionnaire, its answers, the results and the shared alerts.
 

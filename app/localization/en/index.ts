@@ -1,4 +1,4 @@
-import type { Refine, SchemaShapes } from '../types';
+import type { Refine, SchemaShapes } from '@/app/localization/types';
 import { alerts } from './alerts';
 import { Assessment } from './assessment';
 import { Buttons } from './buttons';

@@ -1,5 +1,5 @@
 // F.A.S.T., information pages and progress-graph texts.
-import type { InfoMenuItem } from '../types';
+import type { InfoMenuItem } from '@/app/localization/types';
 import { aboutHtml, acknowledgementsHtml, howToHtml, privacyHtml } from './infoPages';
 
 export const FAST = {

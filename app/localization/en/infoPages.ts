@@ -10,7 +10,7 @@ import {
   VALIDATION_ARTICLE_ADDRESS,
   VALIDATION_ARTICLE_SOURCE,
   VALIDATION_ARTICLE_TITLE,
-} from '../../config/settings';
+} from '@/app/config/settings';
 
 function citation(address: string, title: string, source: string): string {
   return `<a href="${address}">Tamrovi research team. <i>${title}</i>. ${source}.</a>`;

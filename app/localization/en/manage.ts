@@ -5,9 +5,9 @@ import {
   VIDEO_PRESENTER_PRESIDENT,
   VIDEO_PRESENTER_SMOKING,
   VIDEO_PRESENTER_STROKE,
-} from '../../config/settings';
-import type { FrequencyCode } from '../codes';
-import type { GoalRecord, PickerItem } from '../types';
+} from '@/app/config/settings';
+import type { FrequencyCode } from '@/app/localization/codes';
+import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
 

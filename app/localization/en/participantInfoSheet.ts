@@ -4,7 +4,7 @@ import {
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
   STUDY_CONTACT_EMAIL,
-} from '../../config/settings';
+} from '@/app/config/settings';
 
 /** The research study's title, as the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Stroke Vantorel International Study of Stroke Risk';

@@ -1,5 +1,5 @@
-import type { WeekdayCode } from '../codes';
-import type { PickerItem, PreSetPushNotification } from '../types';
+import type { WeekdayCode } from '@/app/localization/codes';
+import type { PickerItem, PreSetPushNotification } from '@/app/localization/types';
 
 // Reminder texts: the weekdays of the reminder form and the first-run tips.
 

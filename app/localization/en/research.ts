@@ -1,5 +1,5 @@
 // Research, registration and login texts.
-import type { ConsentStatement } from '../types';
+import type { ConsentStatement } from '@/app/localization/types';
 import { participantInfoSheet, STUDY_TITLE } from './participantInfoSheet';
 
 // The consent form needs every one of the seven statements switched on.

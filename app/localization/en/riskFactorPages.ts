@@ -1,4 +1,4 @@
-import type { RiskFactorEntry, RiskFactorPage, RiskFactorScreens } from '../types';
+import type { RiskFactorEntry, RiskFactorPage, RiskFactorScreens } from '@/app/localization/types';
 import { alcoholPage } from './pages/alcoholPage';
 import { weightPage } from './pages/weightPage';
 

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { useLocalization } from '../../localization/LocalizationContext';
-import type { AssessParamList } from '../../navigation/paramLists';
-import { navigateTo } from '../../navigation/routes';
-import { useStore } from '../../stores';
-import { AppStyles } from '../../styles/AppStyles';
-import { hp, wp } from '../../styles/screenSize';
+import { AppText } from '@/app/components/AppText';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import type { AssessParamList } from '@/app/navigation/paramLists';
+import { navigateTo } from '@/app/navigation/routes';
+import { useStore } from '@/app/stores';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { hp, wp } from '@/app/styles/screenSize';
 import {
   endorsementImages,
   HOME_BACKGROUND,

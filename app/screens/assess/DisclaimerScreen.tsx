@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HtmlText } from '../../components/HtmlText';
-import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
-import { TextButton } from '../../components/TextButton';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { useStore } from '../../stores';
-import { AppStyles } from '../../styles/AppStyles';
+import { HtmlText } from '@/app/components/HtmlText';
+import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
+import { TextButton } from '@/app/components/TextButton';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { useStore } from '@/app/stores';
+import { AppStyles } from '@/app/styles/AppStyles';
 import { setEvents } from './setEvents';
 
 type Page = 1 | 2;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { AppIcon } from '../../platform/icons';
-import { AppStyles } from '../../styles/AppStyles';
-import { hp } from '../../styles/screenSize';
+import { AppIcon } from '@/app/platform/icons';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { hp } from '@/app/styles/screenSize';
 
 /** The header's arrow that turns back one page of the questionnaire. */
 export function PageBackButton({ label, onPress }: { label: string; onPress(): void }) {

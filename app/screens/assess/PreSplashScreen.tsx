@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useLocalization } from '../../localization/LocalizationContext';
-import type { SplashParamList } from '../../navigation/paramLists';
-import { navigateTo } from '../../navigation/routes';
-import { useStore } from '../../stores';
-import { AppStyles } from '../../styles/AppStyles';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import type { SplashParamList } from '@/app/navigation/paramLists';
+import { navigateTo } from '@/app/navigation/routes';
+import { useStore } from '@/app/stores';
+import { AppStyles } from '@/app/styles/AppStyles';
 
 type Props = StackScreenProps<SplashParamList, 'PreSplash'>;
 

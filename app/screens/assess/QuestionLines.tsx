@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { InfoIcon } from '../../components/InfoIcon';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { UNITS_PAGE } from '../../logic/questionPages';
-import { bmiColour, bmiFigure, riskLineText } from '../../logic/questionnaireLines';
-import { useStore } from '../../stores';
-import { wp } from '../../styles/screenSize';
+import { AppText } from '@/app/components/AppText';
+import { InfoIcon } from '@/app/components/InfoIcon';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { UNITS_PAGE } from '@/app/logic/questionPages';
+import { bmiColour, bmiFigure, riskLineText } from '@/app/logic/questionnaireLines';
+import { useStore } from '@/app/stores';
+import { wp } from '@/app/styles/screenSize';
 
 /** From page 2 on, the raised-risk line; on the height and weight page the body-mass line too. */
 export const QuestionLines = observer(function QuestionLines() {

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListPicker } from '../../components/ListPicker';
-import { NumericPicker } from '../../components/NumericPicker';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { logic, type QuestionKey } from '../../logic/logic';
-import { questionPickerSpec } from '../../logic/pickerItems';
-import { opensUnitsDialog, pageQuestionKeys, questionOrder } from '../../logic/questionPages';
-import { useStore } from '../../stores';
-import { AppStyles } from '../../styles/AppStyles';
+import { ListPicker } from '@/app/components/ListPicker';
+import { NumericPicker } from '@/app/components/NumericPicker';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { logic, type QuestionKey } from '@/app/logic/logic';
+import { questionPickerSpec } from '@/app/logic/pickerItems';
+import { opensUnitsDialog, pageQuestionKeys, questionOrder } from '@/app/logic/questionPages';
+import { useStore } from '@/app/stores';
+import { AppStyles } from '@/app/styles/AppStyles';
 
 function Separator() {
   return <View style={AppStyles.questionBorder} />;

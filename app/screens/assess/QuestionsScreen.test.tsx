@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { QuestionKey } from '../../logic/logic';
-import { AppIcon } from '../../platform/icons';
-import { createStores, StoreProvider, type StoreBundle } from '../../stores';
+import type { QuestionKey } from '@/app/logic/logic';
+import { AppIcon } from '@/app/platform/icons';
+import { createStores, StoreProvider, type StoreBundle } from '@/app/stores';
 import { QuestionsScreen } from './QuestionsScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const SNACK = 'To continue, please answer all questions on this page';
 

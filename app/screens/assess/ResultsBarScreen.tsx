@@ -5,14 +5,14 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BarChart, type barDataItem } from 'react-native-gifted-charts';
 
-import { AppText } from '../../components/AppText';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { chartBars } from '../../logic/resultFormat';
-import type { RiskYears } from '../../logic/riskModel';
-import type { AppNavigation } from '../../navigation/routes';
-import { useStore } from '../../stores';
-import { AppStyles } from '../../styles/AppStyles';
-import { hp, wp } from '../../styles/screenSize';
+import { AppText } from '@/app/components/AppText';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { chartBars } from '@/app/logic/resultFormat';
+import type { RiskYears } from '@/app/logic/riskModel';
+import type { AppNavigation } from '@/app/navigation/routes';
+import { useStore } from '@/app/stores';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { hp, wp } from '@/app/styles/screenSize';
 import { ResultsPage, resultStyles, useResultsPageState } from './ResultsPage';
 
 /** How long the save hint stays up, in milliseconds. */

@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Speedometer } from '../../components/speedometer/Speedometer';
-import { roundHalfUp } from '../../logic/resultFormat';
-import type { AppNavigation } from '../../navigation/routes';
-import { useStore } from '../../stores';
-import { hp } from '../../styles/screenSize';
+import { Speedometer } from '@/app/components/speedometer/Speedometer';
+import { roundHalfUp } from '@/app/logic/resultFormat';
+import type { AppNavigation } from '@/app/navigation/routes';
+import { useStore } from '@/app/stores';
+import { hp } from '@/app/styles/screenSize';
 import { ResultsPage, useResultsPageState } from './ResultsPage';
 
 /** How long the save hint stays up, in milliseconds. */

@@ -1,20 +1,20 @@
 import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { ResultsActions } from '../../components/ResultsActions';
-import { ResultsSnackBar, type ResultsSnackBarProps } from '../../components/ResultsSnackBar';
-import { ScrollHintArrow, useScrollHint, type ScrollHint } from '../../components/ScrollHintArrow';
-import { useLocalization } from '../../localization/LocalizationContext';
+import { AppText } from '@/app/components/AppText';
+import { ResultsActions } from '@/app/components/ResultsActions';
+import { ResultsSnackBar, type ResultsSnackBarProps } from '@/app/components/ResultsSnackBar';
+import { ScrollHintArrow, useScrollHint, type ScrollHint } from '@/app/components/ScrollHintArrow';
+import { useLocalization } from '@/app/localization/LocalizationContext';
 import {
   initialHorizons,
   resultLines,
   riskToggle,
   type HorizonView,
-} from '../../logic/resultTexts';
-import type { AppNavigation } from '../../navigation/routes';
-import { useStore } from '../../stores';
-import { AppStyles } from '../../styles/AppStyles';
+} from '@/app/logic/resultTexts';
+import type { AppNavigation } from '@/app/navigation/routes';
+import { useStore } from '@/app/stores';
+import { AppStyles } from '@/app/styles/AppStyles';
 
 /** What a result screen keeps while its page is not drawn: the horizons shown and the arrow. */
 export interface ResultsPageState {

@@ -11,15 +11,15 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { navigateTo, type AppNavigation } from '../../navigation/routes';
-import { useStore } from '../../stores';
-import { AppStyles } from '../../styles/AppStyles';
-import { hp, wp } from '../../styles/screenSize';
+import { AppText } from '@/app/components/AppText';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { navigateTo, type AppNavigation } from '@/app/navigation/routes';
+import { useStore } from '@/app/stores';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { hp, wp } from '@/app/styles/screenSize';
 
-const BAR_ICON: ImageSourcePropType = require('../../media/result_icon_bar.png');
-const DIAL_ICON: ImageSourcePropType = require('../../media/result_icon_dial.png');
+const BAR_ICON: ImageSourcePropType = require('@/app/media/result_icon_bar.png');
+const DIAL_ICON: ImageSourcePropType = require('@/app/media/result_icon_dial.png');
 
 function Choice({
   icon,

@@ -4,18 +4,18 @@ import { observer } from 'mobx-react-lite';
 import React, { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
-import { TextButton } from '../../components/TextButton';
-import type { StringCatalog } from '../../localization/catalog';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { riskFactorTitles, shareSummary } from '../../logic/shareText';
-import { goBack, type AppNavigation } from '../../navigation/routes';
-import { showAlert } from '../../platform/alert';
-import { shareText } from '../../platform/share';
-import type { AssessStore } from '../../stores/assess.store';
-import { useStore } from '../../stores';
-import { AppStyles, DEFAULT_TEXT_STYLE } from '../../styles/AppStyles';
-import { hp } from '../../styles/screenSize';
+import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
+import { TextButton } from '@/app/components/TextButton';
+import type { StringCatalog } from '@/app/localization/catalog';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { riskFactorTitles, shareSummary } from '@/app/logic/shareText';
+import { goBack, type AppNavigation } from '@/app/navigation/routes';
+import { showAlert } from '@/app/platform/alert';
+import { shareText } from '@/app/platform/share';
+import type { AssessStore } from '@/app/stores/assess.store';
+import { useStore } from '@/app/stores';
+import { AppStyles, DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
+import { hp } from '@/app/styles/screenSize';
 
 /** The titles of the risk factors the user has, from freshly built lists. */
 export function getModifiableRiskFactors(assess: AssessStore): string {

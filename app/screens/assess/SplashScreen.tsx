@@ -4,13 +4,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { opensDisclaimer } from '../../logic/firstRun';
-import type { SplashParamList } from '../../navigation/paramLists';
-import { navigateTo } from '../../navigation/routes';
-import { useStore } from '../../stores';
-import { AppStyles } from '../../styles/AppStyles';
+import { AppText } from '@/app/components/AppText';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { opensDisclaimer } from '@/app/logic/firstRun';
+import type { SplashParamList } from '@/app/navigation/paramLists';
+import { navigateTo } from '@/app/navigation/routes';
+import { useStore } from '@/app/stores';
+import { AppStyles } from '@/app/styles/AppStyles';
 
 type Props = StackScreenProps<SplashParamList, 'Splash'>;
 

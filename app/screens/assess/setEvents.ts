@@ -1,9 +1,9 @@
-import type { PreSetPushNotification } from '../../localization/types';
-import { tipDueDate } from '../../logic/firstRun';
-import { uuidV4 } from '../../platform/uuid';
-import type { StoreBundle } from '../../stores';
-import { PREINSTALLEDCLASSNAME } from '../../stores/event.constants';
-import type { EventRecord } from '../../stores/event.types';
+import type { PreSetPushNotification } from '@/app/localization/types';
+import { tipDueDate } from '@/app/logic/firstRun';
+import { uuidV4 } from '@/app/platform/uuid';
+import type { StoreBundle } from '@/app/stores';
+import { PREINSTALLEDCLASSNAME } from '@/app/stores/event.constants';
+import type { EventRecord } from '@/app/stores/event.types';
 
 /** The reminder of one first-run tip: due once, at 09:00 on its day after `today`. */
 export function tipRecord(tip: PreSetPushNotification, today: Date, id = uuidV4()): EventRecord {

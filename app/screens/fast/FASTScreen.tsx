@@ -1,20 +1,20 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { HintedScrollPage } from '../../components/HintedScrollPage';
-import { strings } from '../../localization/strings';
-import { AppIcon } from '../../platform/icons';
-import { AppStyles } from '../../styles/AppStyles';
+import { AppText } from '@/app/components/AppText';
+import { HintedScrollPage } from '@/app/components/HintedScrollPage';
+import { strings } from '@/app/localization/strings';
+import { AppIcon } from '@/app/platform/icons';
+import { AppStyles } from '@/app/styles/AppStyles';
 
 type SignKey = 'faceDrooping' | 'armWeakness' | 'speechDifficulty' | 'timeToCall';
 
 /** The four signs in teaching order, each with its picture. */
 const SIGNS: readonly { key: SignKey; picture: ImageSourcePropType }[] = [
-  { key: 'faceDrooping', picture: require('../../media/Facedrooping.png') },
-  { key: 'armWeakness', picture: require('../../media/arm_weakness.png') },
-  { key: 'speechDifficulty', picture: require('../../media/speech_difficulty.png') },
-  { key: 'timeToCall', picture: require('../../media/TimetoCall.png') },
+  { key: 'faceDrooping', picture: require('@/app/media/Facedrooping.png') },
+  { key: 'armWeakness', picture: require('@/app/media/arm_weakness.png') },
+  { key: 'speechDifficulty', picture: require('@/app/media/speech_difficulty.png') },
+  { key: 'timeToCall', picture: require('@/app/media/TimetoCall.png') },
 ];
 
 /** The signs of a stroke, the further warning signs and what to do. */

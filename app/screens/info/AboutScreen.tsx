@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { HintedScrollPage } from '../../components/HintedScrollPage';
-import { HtmlText } from '../../components/HtmlText';
-import { strings } from '../../localization/strings';
-import { wp } from '../../styles/screenSize';
+import { HintedScrollPage } from '@/app/components/HintedScrollPage';
+import { HtmlText } from '@/app/components/HtmlText';
+import { strings } from '@/app/localization/strings';
+import { wp } from '@/app/styles/screenSize';
 
 const LOGO_WIDTH = wp(96);
 
@@ -17,37 +17,37 @@ interface Logo {
 
 const LOGOS = {
   Veltrane: {
-    source: require('../../media/logo_Veltrane.png'),
+    source: require('@/app/media/logo_Veltrane.png'),
     ratio: 641 / 1018,
     marginVertical: 17,
   },
   Plenart: {
-    source: require('../../media/logo_Plenart.png'),
+    source: require('@/app/media/logo_Plenart.png'),
     ratio: 1168 / 1970,
     marginVertical: 17,
   },
   Ostrima: {
-    source: require('../../media/logo_Ostrima.png'),
+    source: require('@/app/media/logo_Ostrima.png'),
     ratio: 588 / 1824,
     marginVertical: 0,
   },
   Dorvish: {
-    source: require('../../media/logo_Dorvish.png'),
+    source: require('@/app/media/logo_Dorvish.png'),
     ratio: 684 / 1326,
     marginVertical: 17,
   },
   Korvane: {
-    source: require('../../media/logo_Korvane.png'),
+    source: require('@/app/media/logo_Korvane.png'),
     ratio: 181 / 362,
     marginVertical: 17,
   },
-  Brisell: { source: require('../../media/logo_Brisell.png'), ratio: 82 / 586, marginVertical: 17 },
+  Brisell: { source: require('@/app/media/logo_Brisell.png'), ratio: 82 / 586, marginVertical: 17 },
   Quelmar: {
-    source: require('../../media/logo_Quelmar.png'),
+    source: require('@/app/media/logo_Quelmar.png'),
     ratio: 145 / 350,
     marginVertical: 17,
   },
-  Tamrovi: { source: require('../../media/logo_Tamrovi.png'), ratio: 171 / 654, marginVertical: 0 },
+  Tamrovi: { source: require('@/app/media/logo_Tamrovi.png'), ratio: 171 / 654, marginVertical: 0 },
 } satisfies Record<string, Logo>;
 
 type LogoName = keyof typeof LOGOS;

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { HintedScrollPage } from '../../components/HintedScrollPage';
-import { HtmlText } from '../../components/HtmlText';
-import { strings } from '../../localization/strings';
+import { HintedScrollPage } from '@/app/components/HintedScrollPage';
+import { HtmlText } from '@/app/components/HtmlText';
+import { strings } from '@/app/localization/strings';
 
 export function AcknowledgementsScreen() {
   return (

@@ -2,13 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { strings } from '../../localization/strings';
-import type { AssessParamList } from '../../navigation/paramLists';
-import { navigateTo } from '../../navigation/routes';
-import { AppIcon } from '../../platform/icons';
-import { AppStyles } from '../../styles/AppStyles';
-import { hp, wp } from '../../styles/screenSize';
+import { AppText } from '@/app/components/AppText';
+import { strings } from '@/app/localization/strings';
+import type { AssessParamList } from '@/app/navigation/paramLists';
+import { navigateTo } from '@/app/navigation/routes';
+import { AppIcon } from '@/app/platform/icons';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { hp, wp } from '@/app/styles/screenSize';
 
 type Props = StackScreenProps<AssessParamList, 'InfoHome'>;
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import type { VideoParams } from '../../navigation/paramLists';
-import { AppStyles } from '../../styles/AppStyles';
-import { wp } from '../../styles/screenSize';
+import { AppText } from '@/app/components/AppText';
+import type { VideoParams } from '@/app/navigation/paramLists';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { wp } from '@/app/styles/screenSize';
 import { THUMBNAIL_STYLE } from './VideoItem';
 
 /** The further video of the user's language, on the outside video service. */

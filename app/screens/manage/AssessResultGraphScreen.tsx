@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
-import { AppStyles } from '../../styles/AppStyles';
+import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
+import { AppStyles } from '@/app/styles/AppStyles';
 import { ResultsGraph } from './ResultsGraph';
 
 /** The progress graphs; they are built again on every visit, so a new result shows at once. */

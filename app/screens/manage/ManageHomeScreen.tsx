@@ -3,20 +3,20 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { STROKE_ORGANISATION_ADDRESS } from '../../config/settings';
-import type { StringCatalog } from '../../localization/catalog';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { HISTORY_KEY } from '../../logic/history';
-import type { ManageParamList } from '../../navigation/paramLists';
-import { navigateTo, type AppNavigation } from '../../navigation/routes';
-import { alertIncompleteTest } from '../../navigation/tabPress';
-import { showAlert } from '../../platform/alert';
-import { storage } from '../../platform/storage';
-import { openUrl } from '../../platform/urlOpener';
-import { useStore, type StoreBundle } from '../../stores';
-import { AppStyles } from '../../styles/AppStyles';
-import { hp, wp } from '../../styles/screenSize';
+import { AppText } from '@/app/components/AppText';
+import { STROKE_ORGANISATION_ADDRESS } from '@/app/config/settings';
+import type { StringCatalog } from '@/app/localization/catalog';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { HISTORY_KEY } from '@/app/logic/history';
+import type { ManageParamList } from '@/app/navigation/paramLists';
+import { navigateTo, type AppNavigation } from '@/app/navigation/routes';
+import { alertIncompleteTest } from '@/app/navigation/tabPress';
+import { showAlert } from '@/app/platform/alert';
+import { storage } from '@/app/platform/storage';
+import { openUrl } from '@/app/platform/urlOpener';
+import { useStore, type StoreBundle } from '@/app/stores';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { hp, wp } from '@/app/styles/screenSize';
 
 type Props = StackScreenProps<ManageParamList, 'Manage'>;
 
@@ -74,24 +74,24 @@ const to =
 const TILE_ROWS: readonly (readonly [Tile, Tile])[] = [
   [
     {
-      picture: require('../../media/manage_results.png'),
+      picture: require('@/app/media/manage_results.png'),
       caption: (strings) => strings.Buttons.btnManageYourResults,
       onPress: openResults,
     },
     {
-      picture: require('../../media/manage_non_modifiable_risk_factors.png'),
+      picture: require('@/app/media/manage_non_modifiable_risk_factors.png'),
       caption: (strings) => strings.Buttons.btnManageNonModifiable,
       onPress: to('NonModifiableFactors'),
     },
   ],
   [
     {
-      picture: require('../../media/manage_controllable_risk_factors.png'),
+      picture: require('@/app/media/manage_controllable_risk_factors.png'),
       caption: (strings) => strings.Buttons.btnManageModifiable,
       onPress: to('ModifiableFactors'),
     },
     {
-      picture: require('../../media/manage_progress_graph.png'),
+      picture: require('@/app/media/manage_progress_graph.png'),
       caption: (strings) => strings.Buttons.btnManageProgressGraph,
       onPress: (navigation, stores, strings) => {
         void openProgressGraphs(navigation, stores, strings);
@@ -100,12 +100,12 @@ const TILE_ROWS: readonly (readonly [Tile, Tile])[] = [
   ],
   [
     {
-      picture: require('../../media/manage_videos.png'),
+      picture: require('@/app/media/manage_videos.png'),
       caption: (strings) => strings.Buttons.btnManageVideos,
       onPress: to('Videos'),
     },
     {
-      picture: require('../../media/icon_goals.png'),
+      picture: require('@/app/media/icon_goals.png'),
       caption: (strings) => strings.Buttons.btnManageGoals,
       onPress: to('Goals'),
     },

@@ -4,13 +4,13 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
-import { weightPageScript } from '../../logic/weightPageScript';
-import type { ManageParamList } from '../../navigation/paramLists';
-import { showAlert } from '../../platform/alert';
-import { AppWebView } from '../../platform/webView';
-import { withStore, type WithStoreProps } from '../../stores';
-import { AppStyles } from '../../styles/AppStyles';
+import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
+import { weightPageScript } from '@/app/logic/weightPageScript';
+import type { ManageParamList } from '@/app/navigation/paramLists';
+import { showAlert } from '@/app/platform/alert';
+import { AppWebView } from '@/app/platform/webView';
+import { withStore, type WithStoreProps } from '@/app/stores';
+import { AppStyles } from '@/app/styles/AppStyles';
 import {
   HTML_BASE_STYLE,
   HTML_WIDTH,

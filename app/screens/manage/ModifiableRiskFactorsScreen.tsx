@@ -3,16 +3,16 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { riskFactorRows, type RiskFactorRow } from '../../logic/riskFactorRows';
-import type { ManageParamList } from '../../navigation/paramLists';
-import { navigateTo, type AppNavigation } from '../../navigation/routes';
-import { AppIcon } from '../../platform/icons';
-import { withStore, type WithStoreProps } from '../../stores';
-import { AppStyles } from '../../styles/AppStyles';
-import { hp, wp } from '../../styles/screenSize';
+import { AppText } from '@/app/components/AppText';
+import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { riskFactorRows, type RiskFactorRow } from '@/app/logic/riskFactorRows';
+import type { ManageParamList } from '@/app/navigation/paramLists';
+import { navigateTo, type AppNavigation } from '@/app/navigation/routes';
+import { AppIcon } from '@/app/platform/icons';
+import { withStore, type WithStoreProps } from '@/app/stores';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { hp, wp } from '@/app/styles/screenSize';
 
 type Props = StackScreenProps<ManageParamList, 'ModifiableFactors'> & WithStoreProps;
 

@@ -2,10 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
-import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
-import { openUrl } from '../../platform/urlOpener';
-import { AppStyles } from '../../styles/AppStyles';
-import { wp } from '../../styles/screenSize';
+import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
+import { openUrl } from '@/app/platform/urlOpener';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { wp } from '@/app/styles/screenSize';
 
 // The whole shared sheet: its tag-named styles are the ones the HTML view picks up.
 export const TAG_STYLES = AppStyles as unknown as MixedStyleRecord;

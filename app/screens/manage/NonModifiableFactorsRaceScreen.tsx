@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { useLocalization } from '../../localization/LocalizationContext';
+import { useLocalization } from '@/app/localization/LocalizationContext';
 import { NonModifiableFactorPage } from './NonModifiableFactorPage';
 
 export const NonModifiableFactorsRaceScreen = observer(function NonModifiableFactorsRaceScreen() {

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import type { StringCatalog } from '../../localization/catalog';
-import { useLocalization } from '../../localization/LocalizationContext';
-import type { ManageParamList } from '../../navigation/paramLists';
-import { navigateTo } from '../../navigation/routes';
-import { AppStyles } from '../../styles/AppStyles';
-import { hp } from '../../styles/screenSize';
+import { AppText } from '@/app/components/AppText';
+import type { StringCatalog } from '@/app/localization/catalog';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import type { ManageParamList } from '@/app/navigation/paramLists';
+import { navigateTo } from '@/app/navigation/routes';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { hp } from '@/app/styles/screenSize';
 
 type Props = StackScreenProps<ManageParamList, 'NonModifiableFactors'>;
 

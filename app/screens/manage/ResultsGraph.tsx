@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { chartPointsOf, progressCharts, type ChartPoint } from '../../logic/progressGraphs';
-import { useStore } from '../../stores';
-import { AppStyles } from '../../styles/AppStyles';
-import { wp } from '../../styles/screenSize';
+import { AppText } from '@/app/components/AppText';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { chartPointsOf, progressCharts, type ChartPoint } from '@/app/logic/progressGraphs';
+import { useStore } from '@/app/stores';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { wp } from '@/app/styles/screenSize';
 import { ResultsGraphChart } from './ResultsGraphChart';
 
 interface GraphState {
@@ -51,11 +51,11 @@ export const ResultsGraph = observer(function ResultsGraph() {
     <View style={styles.centred}>
       <View style={styles.legend}>
         <View style={styles.legendRow}>
-          <Image source={require('../../media/results-legend.png')} style={styles.legendPicture} />
+          <Image source={require('@/app/media/results-legend.png')} style={styles.legendPicture} />
           <AppText style={styles.legendText}>{texts.GraphLegend1}</AppText>
         </View>
         <View style={[styles.legendRow, styles.lastLegendRow]}>
-          <Image source={require('../../media/ideal-legend.png')} style={styles.legendPicture} />
+          <Image source={require('@/app/media/ideal-legend.png')} style={styles.legendPicture} />
           <AppText style={styles.legendText}>{texts.GraphLegend2}</AppText>
         </View>
       </View>

@@ -2,15 +2,15 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { AppText } from '../../components/AppText';
+import { AppText } from '@/app/components/AppText';
 import {
   layoutChart,
   type ChartField,
   type ChartFrame,
   type ChartPoint,
-} from '../../logic/progressGraphs';
-import { AppStyles, DEFAULT_TEXT_STYLE } from '../../styles/AppStyles';
-import { hp, wp } from '../../styles/screenSize';
+} from '@/app/logic/progressGraphs';
+import { AppStyles, DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
+import { hp, wp } from '@/app/styles/screenSize';
 
 const FRAME: ChartFrame = {
   width: wp(96),

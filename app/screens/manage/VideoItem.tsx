@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { offersOwnLanguageVersion, type VideoEntry } from '../../logic/videoList';
-import type { VideoParams } from '../../navigation/paramLists';
-import { AppStyles } from '../../styles/AppStyles';
-import { wp } from '../../styles/screenSize';
+import { AppText } from '@/app/components/AppText';
+import { offersOwnLanguageVersion, type VideoEntry } from '@/app/logic/videoList';
+import type { VideoParams } from '@/app/navigation/paramLists';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { wp } from '@/app/styles/screenSize';
 
 export const THUMBNAIL_STYLE = { width: wp(28), height: wp(20) } as const;
 

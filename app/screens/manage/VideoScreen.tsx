@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../localization/LocalizationContext';
-import type { ManageParamList } from '../../navigation/paramLists';
-import { AppVideoPlayer } from '../../platform/videoPlayer';
-import { AppWebView } from '../../platform/webView';
-import { AppStyles } from '../../styles/AppStyles';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import type { ManageParamList } from '@/app/navigation/paramLists';
+import { AppVideoPlayer } from '@/app/platform/videoPlayer';
+import { AppWebView } from '@/app/platform/webView';
+import { AppStyles } from '@/app/styles/AppStyles';
 
 type Props = StackScreenProps<ManageParamList, 'Video'>;
 

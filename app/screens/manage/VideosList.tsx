@@ -1,10 +1,10 @@
 import React, { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { useLocalization } from '../../localization/LocalizationContext';
-import { additionalVideoFor, type VideoEntry } from '../../logic/videoList';
-import type { VideoParams } from '../../navigation/paramLists';
-import { AppStyles } from '../../styles/AppStyles';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { additionalVideoFor, type VideoEntry } from '@/app/logic/videoList';
+import type { VideoParams } from '@/app/navigation/paramLists';
+import { AppStyles } from '@/app/styles/AppStyles';
 import { AdditionalVideoItem } from './AdditionalVideoItem';
 import { VideoItem } from './VideoItem';
 

@@ -4,13 +4,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { buildVideoEntries } from '../../logic/videoList';
-import type { ManageParamList } from '../../navigation/paramLists';
-import { navigateTo } from '../../navigation/routes';
-import { useStore } from '../../stores';
-import { AppStyles } from '../../styles/AppStyles';
+import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { buildVideoEntries } from '@/app/logic/videoList';
+import type { ManageParamList } from '@/app/navigation/paramLists';
+import { navigateTo } from '@/app/navigation/routes';
+import { useStore } from '@/app/stores';
+import { AppStyles } from '@/app/styles/AppStyles';
 import { VideosList } from './VideosList';
 
 type Props = StackScreenProps<ManageParamList, 'Videos'>;

@@ -7,9 +7,9 @@ import {
   type CustomTagRendererRecord,
 } from 'react-native-render-html';
 
-import { AppText } from '../../components/AppText';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { wp } from '../../styles/screenSize';
+import { AppText } from '@/app/components/AppText';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { wp } from '@/app/styles/screenSize';
 import { riskFactorPicturesFor, type RiskFactorPictures } from './riskFactorPictures';
 
 /** The two empty tags of the heart pages that stand for their pictures. */

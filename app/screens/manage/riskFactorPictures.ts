@@ -7,8 +7,8 @@ export interface RiskFactorPictures {
 }
 
 const ENGLISH: RiskFactorPictures = {
-  enlargedHeart: require('../../media/stroke_lvh_en.jpg'),
-  fibrillation: require('../../media/stroke_af_en.png'),
+  enlargedHeart: require('@/app/media/stroke_lvh_en.jpg'),
+  fibrillation: require('@/app/media/stroke_af_en.png'),
 };
 
 // A language whose labelled versions are drawn adds them here, as stroke_lvh_<code> and

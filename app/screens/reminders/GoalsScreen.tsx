@@ -3,17 +3,17 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
-import { TextButton } from '../../components/TextButton';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { seededGoals } from '../../logic/reminderForm';
-import type { GoalsParamList } from '../../navigation/paramLists';
-import { navigateTo } from '../../navigation/routes';
-import { uuidV4 } from '../../platform/uuid';
-import { useStore } from '../../stores';
-import { GOALSCLASSNAME } from '../../stores/event.constants';
-import { AppStyles } from '../../styles/AppStyles';
+import { AppText } from '@/app/components/AppText';
+import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
+import { TextButton } from '@/app/components/TextButton';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { seededGoals } from '@/app/logic/reminderForm';
+import type { GoalsParamList } from '@/app/navigation/paramLists';
+import { navigateTo } from '@/app/navigation/routes';
+import { uuidV4 } from '@/app/platform/uuid';
+import { useStore } from '@/app/stores';
+import { GOALSCLASSNAME } from '@/app/stores/event.constants';
+import { AppStyles } from '@/app/styles/AppStyles';
 import { ReminderItem, type ReminderItemPress } from './ReminderItem';
 import { useReminderList } from './useReminderList';
 

@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { ListPicker } from '../../components/ListPicker';
-import { TextButton } from '../../components/TextButton';
-import { useLocalization } from '../../localization/LocalizationContext';
+import { AppText } from '@/app/components/AppText';
+import { ListPicker } from '@/app/components/ListPicker';
+import { TextButton } from '@/app/components/TextButton';
+import { useLocalization } from '@/app/localization/LocalizationContext';
 import {
   newReminderForm,
   reminderFormOf,
@@ -17,19 +17,19 @@ import {
   withPickedDate,
   withPickedTime,
   type ReminderForm,
-} from '../../logic/reminderForm';
-import type { GoalsParamList } from '../../navigation/paramLists';
-import { goBack } from '../../navigation/routes';
-import { DateTimeField, opensAsDialog } from '../../platform/dateTimePicker';
-import { useStore } from '../../stores';
+} from '@/app/logic/reminderForm';
+import type { GoalsParamList } from '@/app/navigation/paramLists';
+import { goBack } from '@/app/navigation/routes';
+import { DateTimeField, opensAsDialog } from '@/app/platform/dateTimePicker';
+import { useStore } from '@/app/stores';
 import {
   DAYFREQUENCY,
   MEDCLASSNAME,
   MONTHFREQUENCY,
   WEEKFREQUENCY,
-} from '../../stores/event.constants';
-import { AppStyles } from '../../styles/AppStyles';
-import { hp, wp } from '../../styles/screenSize';
+} from '@/app/stores/event.constants';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { hp, wp } from '@/app/styles/screenSize';
 import { WeekdaysSelector } from './WeekdaysSelector';
 
 type Props = StackScreenProps<GoalsParamList, 'MedicationAdd'>;

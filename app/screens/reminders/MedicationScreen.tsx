@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TextButton } from '../../components/TextButton';
-import { useLocalization } from '../../localization/LocalizationContext';
-import type { GoalsParamList } from '../../navigation/paramLists';
-import { navigateTo } from '../../navigation/routes';
-import { MEDCLASSNAME } from '../../stores/event.constants';
-import { AppStyles } from '../../styles/AppStyles';
+import { TextButton } from '@/app/components/TextButton';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import type { GoalsParamList } from '@/app/navigation/paramLists';
+import { navigateTo } from '@/app/navigation/routes';
+import { MEDCLASSNAME } from '@/app/stores/event.constants';
+import { AppStyles } from '@/app/styles/AppStyles';
 import { ReminderItem, type ReminderItemPress } from './ReminderItem';
 import { useReminderList } from './useReminderList';
 

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { reminderScheduleLine, scheduleTextsOf } from '../../logic/reminderSchedule';
-import { useStore } from '../../stores';
-import type { EventRecord } from '../../stores/event.types';
-import { AppStyles } from '../../styles/AppStyles';
-import { COLORS } from '../../styles/colors';
+import { AppText } from '@/app/components/AppText';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { reminderScheduleLine, scheduleTextsOf } from '@/app/logic/reminderSchedule';
+import { useStore } from '@/app/stores';
+import type { EventRecord } from '@/app/stores/event.types';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { COLORS } from '@/app/styles/colors';
 
 /** What a row hands on when it is tapped: the route parameter of the editor. */
 export interface ReminderItemPress {

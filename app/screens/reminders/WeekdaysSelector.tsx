@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import type { WeekdayCode } from '../../localization/codes';
-import type { PickerItem } from '../../localization/types';
-import { toggledWeekdays } from '../../logic/reminderForm';
-import { COLORS } from '../../styles/colors';
-import { wp } from '../../styles/screenSize';
+import { AppText } from '@/app/components/AppText';
+import type { WeekdayCode } from '@/app/localization/codes';
+import type { PickerItem } from '@/app/localization/types';
+import { toggledWeekdays } from '@/app/logic/reminderForm';
+import { COLORS } from '@/app/styles/colors';
+import { wp } from '@/app/styles/screenSize';
 
 export interface WeekdaysSelectorProps {
   ListArray: readonly PickerItem<WeekdayCode>[];

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useLocalization } from '../../localization/LocalizationContext';
-import { showAlert } from '../../platform/alert';
-import { useStore } from '../../stores';
-import { getAllEventsByClassName } from '../../stores/event.storage';
-import type { EventRecord } from '../../stores/event.types';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { showAlert } from '@/app/platform/alert';
+import { useStore } from '@/app/stores';
+import { getAllEventsByClassName } from '@/app/stores/event.storage';
+import type { EventRecord } from '@/app/stores/event.types';
 
 /** Asks, under `header`, before every reminder of the list is deleted; `operation` names it in the log. */
 export type AskDeleteAll = (header: string, operation: string) => void;

@@ -3,16 +3,16 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
-import { TextButton } from '../../components/TextButton';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { allConsentsGiven, CONSENT_COUNT, withConsent } from '../../logic/consent';
-import type { ResearchParamList } from '../../navigation/paramLists';
-import { navigateTo } from '../../navigation/routes';
-import { useStore } from '../../stores';
-import { AppStyles } from '../../styles/AppStyles';
-import { wp } from '../../styles/screenSize';
+import { AppText } from '@/app/components/AppText';
+import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
+import { TextButton } from '@/app/components/TextButton';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { allConsentsGiven, CONSENT_COUNT, withConsent } from '@/app/logic/consent';
+import type { ResearchParamList } from '@/app/navigation/paramLists';
+import { navigateTo } from '@/app/navigation/routes';
+import { useStore } from '@/app/stores';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { wp } from '@/app/styles/screenSize';
 import { ButtonRow, FormSwitch } from './formParts';
 
 type Props = StackScreenProps<ResearchParamList, 'ConsentForm'>;

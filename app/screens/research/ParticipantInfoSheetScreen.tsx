@@ -4,14 +4,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { ScrollHintArrow, useScrollHint } from '../../components/ScrollHintArrow';
-import { TextButton } from '../../components/TextButton';
-import { useLocalization } from '../../localization/LocalizationContext';
-import type { ResearchParamList } from '../../navigation/paramLists';
-import { navigateTo } from '../../navigation/routes';
-import { openUrl } from '../../platform/urlOpener';
-import { AppStyles } from '../../styles/AppStyles';
-import { wp } from '../../styles/screenSize';
+import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
+import { TextButton } from '@/app/components/TextButton';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import type { ResearchParamList } from '@/app/navigation/paramLists';
+import { navigateTo } from '@/app/navigation/routes';
+import { openUrl } from '@/app/platform/urlOpener';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { wp } from '@/app/styles/screenSize';
 import { ButtonRow } from './formParts';
 
 const HTML_WIDTH = wp(96);

@@ -3,16 +3,16 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { ListPicker } from '../../components/ListPicker';
-import { useScrollHint } from '../../components/ScrollHintArrow';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { COUNTRY_ITEMS } from '../../logic/countries';
-import type { ResearchParamList } from '../../navigation/paramLists';
-import { navigateTo } from '../../navigation/routes';
-import { useStore } from '../../stores';
-import { AppStyles } from '../../styles/AppStyles';
-import { wp } from '../../styles/screenSize';
+import { AppText } from '@/app/components/AppText';
+import { ListPicker } from '@/app/components/ListPicker';
+import { useScrollHint } from '@/app/components/ScrollHintArrow';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { COUNTRY_ITEMS } from '@/app/logic/countries';
+import type { ResearchParamList } from '@/app/navigation/paramLists';
+import { navigateTo } from '@/app/navigation/routes';
+import { useStore } from '@/app/stores';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { wp } from '@/app/styles/screenSize';
 import { flowContext, pressRegister } from './accountFlow';
 import { AccountFormModel } from './accountFormModel';
 import {

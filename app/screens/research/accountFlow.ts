@@ -1,10 +1,10 @@
-import { RestAPI, RestAPIError } from '../../api/RestAPI';
-import type { RestAPIResult, StudyServerClient } from '../../api/types';
-import { strings } from '../../localization/strings';
-import { loginCanBeSent, registrationVerdict } from '../../logic/userForm';
-import { showAlert, type ShowAlert } from '../../platform/alert';
-import type { AssessStore } from '../../stores/assess.store';
-import type { UserStore } from '../../stores/user.store';
+import { RestAPI, RestAPIError } from '@/app/api/RestAPI';
+import type { RestAPIResult, StudyServerClient } from '@/app/api/types';
+import { strings } from '@/app/localization/strings';
+import { loginCanBeSent, registrationVerdict } from '@/app/logic/userForm';
+import { showAlert, type ShowAlert } from '@/app/platform/alert';
+import type { AssessStore } from '@/app/stores/assess.store';
+import type { UserStore } from '@/app/stores/user.store';
 import type { AccountFormModel } from './accountFormModel';
 
 /** What a registration or login flow works with; tests hand in their own. */

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { INITIAL_MARKS, type FormMarks, type UserForm } from '../../logic/userForm';
-import type { UserStore } from '../../stores/user.store';
+import { INITIAL_MARKS, type FormMarks, type UserForm } from '@/app/logic/userForm';
+import type { UserStore } from '@/app/stores/user.store';
 
 export type TextField = Exclude<keyof UserForm, 'remember'>;
 export type RememberFlag = 'RegRemembered' | 'LoginRemembered';

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { ScrollHintArrow, type ScrollHint } from '../../components/ScrollHintArrow';
-import { TextButton } from '../../components/TextButton';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { AppStyles } from '../../styles/AppStyles';
+import { ScrollHintArrow, type ScrollHint } from '@/app/components/ScrollHintArrow';
+import { TextButton } from '@/app/components/TextButton';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { AppStyles } from '@/app/styles/AppStyles';
 import type { AccountFormModel, TextField } from './accountFormModel';
 import { FormInput, RememberRow, type FormInputProps } from './formParts';
 

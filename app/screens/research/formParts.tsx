@@ -9,11 +9,11 @@ import {
   type ColorValue,
 } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { AppIcon, type AppIconName } from '../../platform/icons';
-import { AppStyles } from '../../styles/AppStyles';
-import { wp } from '../../styles/screenSize';
+import { AppText } from '@/app/components/AppText';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { AppIcon, type AppIconName } from '@/app/platform/icons';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { wp } from '@/app/styles/screenSize';
 
 /** Buttons spread evenly across one row. */
 export function ButtonRow({ children }: { children: React.ReactNode }) {

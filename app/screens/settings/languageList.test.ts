@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES } from '../../localization/languages';
+import { LANGUAGE_CODES } from '@/app/localization/languages';
 import { LanguageList, localesFor } from './languageList';
 
 describe('the offered languages', () => {

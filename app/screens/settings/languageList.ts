@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../localization/languages';
+import type { LanguageCode } from '@/app/localization/languages';
 
 /** One language offered in Settings. */
 export interface LanguageEntry {

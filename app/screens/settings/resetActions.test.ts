@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeNotifications } from '../../../test/mocks/notifications';
-import { secureStoreFake } from '../../../test/mocks/secureStore';
-import { ANSWER_FIELDS } from '../../logic/logic';
-import { secureStorage } from '../../platform/secureStorage';
-import { storage, type KeyValueStorage } from '../../platform/storage';
-import { createStores, type StoreBundle } from '../../stores';
-import { EVENTFKEY } from '../../stores/event.constants';
+import { fakeNotifications } from '@/test/mocks/notifications';
+import { secureStoreFake } from '@/test/mocks/secureStore';
+import { ANSWER_FIELDS } from '@/app/logic/logic';
+import { secureStorage } from '@/app/platform/secureStorage';
+import { storage, type KeyValueStorage } from '@/app/platform/storage';
+import { createStores, type StoreBundle } from '@/app/stores';
+import { EVENTFKEY } from '@/app/stores/event.constants';
 import { resetAllResults, resetApp, resetCurrentAssessment } from './resetActions';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const reminder = (id: string, className: string) => ({
   id,

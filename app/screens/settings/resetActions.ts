@@ -4,15 +4,15 @@ import {
   resetSucceeded,
   type ResetKind,
   type ResetOutcome,
-} from '../../logic/resets';
+} from '@/app/logic/resets';
 import {
   secureStorage as defaultSecureStorage,
   type SecureStorage,
-} from '../../platform/secureStorage';
-import { notifications } from '../../platform/notifications';
-import { storage as defaultStorage, type KeyValueStorage } from '../../platform/storage';
-import { EVENTFKEY, GOALSCLASSNAME } from '../../stores/event.constants';
-import type { StoreBundle } from '../../stores';
+} from '@/app/platform/secureStorage';
+import { notifications } from '@/app/platform/notifications';
+import { storage as defaultStorage, type KeyValueStorage } from '@/app/platform/storage';
+import { EVENTFKEY, GOALSCLASSNAME } from '@/app/stores/event.constants';
+import type { StoreBundle } from '@/app/stores';
 
 /** Where the research account's password lives in the secure storage. */
 const PASSWORD_KEY = 'Password';

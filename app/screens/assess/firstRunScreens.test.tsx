@@ -3,21 +3,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeNotifications } from '../../../../test/mocks/notifications';
-import type { StringCatalog } from '../../../localization/catalog';
+import { fakeNotifications } from '@/test/mocks/notifications';
+import type { StringCatalog } from '@/app/localization/catalog';
 import {
   LocalizationContext,
   type LocalizationContextValue,
-} from '../../../localization/LocalizationContext';
-import { strings } from '../../../localization/strings';
-import { StackNavigationSplash } from '../../../navigation/StackNavigators';
-import { createStores, StoreProvider, type StoreBundle } from '../../../stores';
-import { EVENTFKEY } from '../../../stores/event.constants';
+} from '@/app/localization/LocalizationContext';
+import { strings } from '@/app/localization/strings';
+import { StackNavigationSplash } from '@/app/navigation/StackNavigators';
+import { createStores, StoreProvider, type StoreBundle } from '@/app/stores';
+import { EVENTFKEY } from '@/app/stores/event.constants';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
 }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const SPLASH_LINE = 'Measure. Monitor. Manage';
 const getItem = jest.mocked(AsyncStorage.getItem);

@@ -2,18 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { StringCatalog } from '../../localization/catalog';
+import type { StringCatalog } from '@/app/localization/catalog';
 import {
   LocalizationContext,
   type LocalizationContextValue,
-} from '../../localization/LocalizationContext';
-import { strings } from '../../localization/strings';
-import { StoreProvider, stores } from '../../stores';
-import { BottomNavigator } from '../BottomNavigator';
+} from '@/app/localization/LocalizationContext';
+import { strings } from '@/app/localization/strings';
+import { StoreProvider, stores } from '@/app/stores';
+import { BottomNavigator } from './BottomNavigator';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('../../platform/alert');
+const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('@/app/platform/alert');
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -6,22 +6,22 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { WOMAN_OF_65 } from '../../../../test/fixtures/profiles';
-import { Speedometer } from '../../../components/speedometer/Speedometer';
-import type { QuestionKey } from '../../../logic/logic';
-import { navigateTo } from '../../../navigation/routes';
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import { shareText } from '../../../platform/share';
-import { createStores, StoreProvider, type StoreBundle } from '../../../stores';
-import { ResultsBarScreen } from '../ResultsBarScreen';
-import { ResultsOdometerScreen } from '../ResultsOdometerScreen';
-import { ResultsScreen } from '../ResultsScreen';
-import { ShareScreen } from '../ShareScreen';
+import { WOMAN_OF_65 } from '@/test/fixtures/profiles';
+import { Speedometer } from '@/app/components/speedometer/Speedometer';
+import type { QuestionKey } from '@/app/logic/logic';
+import { navigateTo } from '@/app/navigation/routes';
+import { showAlert, type AlertButton } from '@/app/platform/alert';
+import { shareText } from '@/app/platform/share';
+import { createStores, StoreProvider, type StoreBundle } from '@/app/stores';
+import { ResultsBarScreen } from './ResultsBarScreen';
+import { ResultsOdometerScreen } from './ResultsOdometerScreen';
+import { ResultsScreen } from './ResultsScreen';
+import { ShareScreen } from './ShareScreen';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../../platform/share', () => ({ shareText: jest.fn() }));
-jest.mock('../../../navigation/routes', () => ({
-  ...jest.requireActual('../../../navigation/routes'),
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/app/platform/share', () => ({ shareText: jest.fn() }));
+jest.mock('@/app/navigation/routes', () => ({
+  ...jest.requireActual('@/app/navigation/routes'),
   navigateTo: jest.fn(() => true),
 }));
 

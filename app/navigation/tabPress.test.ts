@@ -1,9 +1,9 @@
-import type { AlertButton, AlertOptions } from '../../platform/alert';
-import { navigateTo, type AppNavigation } from '../routes';
-import { confirmLeaveTest, confirmParticipation, onTabPress } from '../tabPress';
+import type { AlertButton, AlertOptions } from '@/app/platform/alert';
+import { navigateTo, type AppNavigation } from './routes';
+import { confirmLeaveTest, confirmParticipation, onTabPress } from './tabPress';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../routes', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('./routes', () => ({ navigateTo: jest.fn() }));
 
 interface FakeAssess {
   testStarted: boolean;
@@ -22,7 +22,7 @@ const mockAssess: FakeAssess = {
   }),
 };
 // Read when a press happens, after this file has built the fake.
-jest.mock('../../stores', () => ({
+jest.mock('@/app/stores', () => ({
   stores: {
     get assess() {
       return mockAssess;
@@ -30,7 +30,7 @@ jest.mock('../../stores', () => ({
   },
 }));
 
-const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('../../platform/alert');
+const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('@/app/platform/alert');
 const navigate = navigateTo as jest.Mock;
 const navigation = { name: 'tab bar' } as unknown as AppNavigation;
 

@@ -2,13 +2,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { Image } from 'react-native';
 
-import { MAN_OF_50 } from '../../../../test/fixtures/profiles';
-import { en } from '../../../localization/en';
-import type { QuestionKey } from '../../../logic/logic';
-import type { AnswerValue } from '../../../logic/numeric';
-import { createStores, StoreProvider, type StoreBundle } from '../../../stores';
-import { ModifiableFactorScreen } from '../ModifiableFactorScreen';
-import { ModifiableRiskFactorsScreen } from '../ModifiableRiskFactorsScreen';
+import { MAN_OF_50 } from '@/test/fixtures/profiles';
+import { en } from '@/app/localization/en';
+import type { QuestionKey } from '@/app/logic/logic';
+import type { AnswerValue } from '@/app/logic/numeric';
+import { createStores, StoreProvider, type StoreBundle } from '@/app/stores';
+import { ModifiableFactorScreen } from './ModifiableFactorScreen';
+import { ModifiableRiskFactorsScreen } from './ModifiableRiskFactorsScreen';
 
 const pages = en.Manage.ModifiableRiskFactorsScreen.screens;
 

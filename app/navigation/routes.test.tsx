@@ -11,7 +11,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { goBack, navigateTo, resetToTabs, type AppNavigation } from '../routes';
+import { goBack, navigateTo, resetToTabs, type AppNavigation } from './routes';
 
 // A small app of the same shape: four tabs, the Manage stack with its two nested stacks.
 const seen = new Map<string, AppNavigation>();

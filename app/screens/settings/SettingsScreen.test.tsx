@@ -3,31 +3,31 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LocalizationContext } from '../../../localization/LocalizationContext';
-import type { LanguageCode } from '../../../localization/languages';
-import { strings } from '../../../localization/strings';
-import { resetToTabs } from '../../../navigation/routes';
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import { restartApp } from '../../../platform/appInfo';
-import { createStores, StoreProvider, type StoreBundle } from '../../../stores';
-import { resetAllResults, resetApp, resetCurrentAssessment } from '../resetActions';
-import { SettingsScreen } from '../SettingsScreen';
+import { LocalizationContext } from '@/app/localization/LocalizationContext';
+import type { LanguageCode } from '@/app/localization/languages';
+import { strings } from '@/app/localization/strings';
+import { resetToTabs } from '@/app/navigation/routes';
+import { showAlert, type AlertButton } from '@/app/platform/alert';
+import { restartApp } from '@/app/platform/appInfo';
+import { createStores, StoreProvider, type StoreBundle } from '@/app/stores';
+import { resetAllResults, resetApp, resetCurrentAssessment } from './resetActions';
+import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/appInfo', () => ({
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/platform/appInfo', () => ({
   getAppVersion: () => '1.0.0',
   getBuildNumber: () => '7',
   restartApp: jest.fn(async () => undefined),
 }));
-jest.mock('../../../navigation/routes', () => ({ resetToTabs: jest.fn(() => true) }));
-jest.mock('../resetActions', () => ({
+jest.mock('@/app/navigation/routes', () => ({ resetToTabs: jest.fn(() => true) }));
+jest.mock('./resetActions', () => ({
   resetCurrentAssessment: jest.fn(async () => undefined),
   resetAllResults: jest.fn(async () => true),
   resetApp: jest.fn(async () => true),
 }));
 // The camera stands in as a button that "reads" the code a test puts in its label.
 let mockNextCode = '';
-jest.mock('../../../platform/qrScanner', () => {
+jest.mock('@/app/platform/qrScanner', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     QrScanner: ({ onRead }: { onRead(text: string): void }) => (

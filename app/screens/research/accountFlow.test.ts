@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStoreFake } from '../../../../test/mocks/secureStore';
-import { RestAPIError } from '../../../api/RestAPI';
-import type { RestAPIResult, StudyServerClient } from '../../../api/types';
-import { strings } from '../../../localization/strings';
-import type { SurveyBody } from '../../../logic/surveyBody';
-import type { AlertButton, ShowAlert } from '../../../platform/alert';
-import { storage } from '../../../platform/storage';
-import { UserStore } from '../../../stores/user.store';
-import { pressLogin, pressRegister, type AccountFlowContext } from '../accountFlow';
-import { AccountFormModel } from '../accountFormModel';
+import { secureStoreFake } from '@/test/mocks/secureStore';
+import { RestAPIError } from '@/app/api/RestAPI';
+import type { RestAPIResult, StudyServerClient } from '@/app/api/types';
+import { strings } from '@/app/localization/strings';
+import type { SurveyBody } from '@/app/logic/surveyBody';
+import type { AlertButton, ShowAlert } from '@/app/platform/alert';
+import { storage } from '@/app/platform/storage';
+import { UserStore } from '@/app/stores/user.store';
+import { pressLogin, pressRegister, type AccountFlowContext } from './accountFlow';
+import { AccountFormModel } from './accountFormModel';
 
 const texts = strings.RegistrationScreen;
 const failureText = strings.Assessment.Misc.notSavedResultsAlertTxt;

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { strings } from '../../../localization/strings';
-import type { DateTimeFieldProps } from '../../../platform/dateTimePicker';
-import { createStores, StoreProvider } from '../../../stores';
-import { MEDCLASSNAME, MONTHFREQUENCY } from '../../../stores/event.constants';
-import type { EventRecord } from '../../../stores/event.types';
-import { MedicationAddScreen } from '../MedicationAddScreen';
+import { strings } from '@/app/localization/strings';
+import type { DateTimeFieldProps } from '@/app/platform/dateTimePicker';
+import { createStores, StoreProvider } from '@/app/stores';
+import { MEDCLASSNAME, MONTHFREQUENCY } from '@/app/stores/event.constants';
+import type { EventRecord } from '@/app/stores/event.types';
+import { MedicationAddScreen } from './MedicationAddScreen';
 
 let mockDialog = false;
 
 // A field whose pick and dismissal the test fires; `opensAsDialog` follows the test's platform.
-jest.mock('../../../platform/dateTimePicker', () => {
+jest.mock('@/app/platform/dateTimePicker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { PULSE, startPulse, usePulse } from '../usePulse';
+import { PULSE, startPulse, usePulse } from './usePulse';
 
 const valueOf = (opacity: Animated.Value) =>
   (opacity as unknown as { __getValue(): number }).__getValue();

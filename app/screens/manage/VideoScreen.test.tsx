@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { VideoScreen } from '../VideoScreen';
+import { VideoScreen } from './VideoScreen';
 
 function show(params: { url: string | number; videoType?: 'YouTube' }) {
   render(

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeNotifications } from '../../../../test/mocks/notifications';
-import { en } from '../../../localization/en';
-import type { PreSetPushNotification } from '../../../localization/types';
-import { ConfigStore } from '../../../stores/config.store';
-import { EVENTFKEY } from '../../../stores/event.constants';
-import { EventStore } from '../../../stores/event.store';
-import type { EventRecord } from '../../../stores/event.types';
-import { setEvents } from '../setEvents';
+import { fakeNotifications } from '@/test/mocks/notifications';
+import { en } from '@/app/localization/en';
+import type { PreSetPushNotification } from '@/app/localization/types';
+import { ConfigStore } from '@/app/stores/config.store';
+import { EVENTFKEY } from '@/app/stores/event.constants';
+import { EventStore } from '@/app/stores/event.store';
+import type { EventRecord } from '@/app/stores/event.types';
+import { setEvents } from './setEvents';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
 }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const ENGLISH_DAYS = [1, 2, 3, 4, 11, 18, 25, 30, 183];
 

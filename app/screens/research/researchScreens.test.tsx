@@ -3,13 +3,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { secureStoreFake } from '../../../../test/mocks/secureStore';
-import { strings } from '../../../localization/strings';
-import { secureStorage } from '../../../platform/secureStorage';
-import { StackNavigationResearch } from '../../../navigation/StackNavigators';
-import { createStores, StoreProvider } from '../../../stores';
+import { secureStoreFake } from '@/test/mocks/secureStore';
+import { strings } from '@/app/localization/strings';
+import { secureStorage } from '@/app/platform/secureStorage';
+import { StackNavigationResearch } from '@/app/navigation/StackNavigators';
+import { createStores, StoreProvider } from '@/app/stores';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const { Buttons } = strings;
 const statements = strings.Research.ParticipantConsentFormScreen.Acknowledges.map((s) => s.label);

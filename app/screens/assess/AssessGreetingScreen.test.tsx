@@ -6,30 +6,30 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Text } from 'react-native';
 
-import type { StringCatalog } from '../../../localization/catalog';
+import type { StringCatalog } from '@/app/localization/catalog';
 import {
   LocalizationContext,
   type LocalizationContextValue,
-} from '../../../localization/LocalizationContext';
-import { strings } from '../../../localization/strings';
-import type { AssessParamList } from '../../../navigation/paramLists';
-import { createStores, StoreProvider, useStore, type StoreBundle } from '../../../stores';
-import { AppStyles } from '../../../styles/AppStyles';
-import { AssessGreetingScreen } from '../AssessGreetingScreen';
-import { endorsementImages, homePicture } from '../assessHomeMedia';
+} from '@/app/localization/LocalizationContext';
+import { strings } from '@/app/localization/strings';
+import type { AssessParamList } from '@/app/navigation/paramLists';
+import { createStores, StoreProvider, useStore, type StoreBundle } from '@/app/stores';
+import { AppStyles } from '@/app/styles/AppStyles';
+import { AssessGreetingScreen } from './AssessGreetingScreen';
+import { endorsementImages, homePicture } from './assessHomeMedia';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const U = AppStyles.mainLogo.height;
 
 describe('the greeting pictures by language', () => {
   it.each([
-    ['en', require('../../../media/homeScreen3Korvane.png')],
-    ['br', require('../../../media/homeScreen3Korvane.png')],
-    ['vi', require('../../../media/homeScreen3Korvane.png')],
-    ['de', require('../../../media/homeScreen3Korvanede.png')],
-    ['porBR', require('../../../media/homeScreen3KorvaneporBR.png')],
-    ['th', require('../../../media/homeScreen3Korvaneth.png')],
+    ['en', require('@/app/media/homeScreen3Korvane.png')],
+    ['br', require('@/app/media/homeScreen3Korvane.png')],
+    ['vi', require('@/app/media/homeScreen3Korvane.png')],
+    ['de', require('@/app/media/homeScreen3Korvanede.png')],
+    ['porBR', require('@/app/media/homeScreen3KorvaneporBR.png')],
+    ['th', require('@/app/media/homeScreen3Korvaneth.png')],
   ])('%s shows its picture', (language, picture) => {
     expect(homePicture(language)).toBe(picture);
   });
@@ -109,10 +109,10 @@ describe('the assess home', () => {
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
     expect(sources).toEqual(
       expect.arrayContaining([
-        require('../../../media/homeScreen3Korvanesv.png'),
-        require('../../../media/endorsment_sv1.png'),
-        require('../../../media/endorsment_sv2.png'),
-        require('../../../media/logo_bottom_main_crop.png'),
+        require('@/app/media/homeScreen3Korvanesv.png'),
+        require('@/app/media/endorsment_sv1.png'),
+        require('@/app/media/endorsment_sv2.png'),
+        require('@/app/media/logo_bottom_main_crop.png'),
       ]),
     );
   });
