@@ -14,3 +14,9 @@ export const MARKER_STYLE = 'color: red; font-weight: bold;';
 export const BUTTON_STYLE =
   'color: white; background-color: #111c76; border: 1px solid white; font-size: 4vw; ' +
   'padding: 1vw 4vw; margin: 2vw;';
+
+export const TABLE_CELL_STYLE = 'border: 1px solid white; padding: 1vw; text-align: center;';
+
+export const TABLE_STYLE =
+  'width: 98%; border: 1px solid white; border-collapse: collapse; color: white; ' +
+  'font-family: Helvetica, Arial, sans-serif; font-size: 4vw; background-color: transparent;';
