@@ -4,6 +4,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { HEART_LABELS } from './heartLabels.mjs';
 import { FONT, rasterise, svg, YELLOW } from './lib.mjs';
 
 const MEDIA = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -90,20 +91,22 @@ const arrow = (x1, y1, x2, y2) =>
   `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="${NAVY}" stroke-width="4"/>
    <circle cx="${x2}" cy="${y2}" r="7" fill="${NAVY}"/>`;
 
+const { enlargedHeart: EH, fibrillation: AF } = HEART_LABELS.en;
+
 const enlargedHeart = svg(
   900,
   900,
-  `${label(450, 70, 44, 'Enlarged heart')}
-   ${label(450, 118, 30, '(left ventricular hypertrophy)', NAVY, 'middle', 'normal')}
+  `${label(450, 70, 44, EH.title)}
+   ${label(450, 118, 30, EH.subtitle, NAVY, 'middle', 'normal')}
    ${heart(230, 430, 1.2)}
    ${heart(660, 420, 1.45, { wall: 40, ventricle: 0.45 })}
-   ${label(230, 730, 34, 'Normal heart')}
-   ${label(660, 730, 34, 'Enlarged heart')}
+   ${label(230, 730, 34, EH.normal)}
+   ${label(660, 730, 34, EH.enlarged)}
    ${arrow(430, 590, 690, 560)}
-   ${label(430, 622, 24, 'Thickened wall', NAVY, 'middle', 'normal')}
-   ${label(430, 650, 24, 'of the left ventricle', NAVY, 'middle', 'normal')}
-   ${label(450, 800, 28, 'The thick muscle pumps against high pressure', NAVY, 'middle', 'normal')}
-   ${label(450, 840, 28, 'and doubles the risk of stroke.', NAVY, 'middle', 'normal')}`,
+   ${label(430, 622, 24, EH.wall[0], NAVY, 'middle', 'normal')}
+   ${label(430, 650, 24, EH.wall[1], NAVY, 'middle', 'normal')}
+   ${label(450, 800, 28, EH.caption[0], NAVY, 'middle', 'normal')}
+   ${label(450, 840, 28, EH.caption[1], NAVY, 'middle', 'normal')}`,
   '<rect width="900" height="900" fill="white"/>',
 );
 
@@ -149,18 +152,18 @@ const sparks = (cx, cy) =>
 const atrialFibrillation = svg(
   900,
   900,
-  `${label(450, 70, 44, 'Atrial fibrillation')}
+  `${label(450, 70, 44, AF.title)}
    ${heart(280, 330, 1.2, { clot: true })}
    ${sparks(280, 330)}
    ${arrow(528, 214, 330, 250)}
-   ${label(690, 200, 26, 'Chaotic signals make', NAVY, 'middle', 'normal')}
-   ${label(690, 232, 26, 'the upper chambers quiver', NAVY, 'middle', 'normal')}
+   ${label(690, 200, 26, AF.signals[0], NAVY, 'middle', 'normal')}
+   ${label(690, 232, 26, AF.signals[1], NAVY, 'middle', 'normal')}
    ${arrow(522, 374, 375, 272)}
-   ${label(690, 380, 26, 'Blood pools and may clot;', NAVY, 'middle', 'normal')}
-   ${label(690, 412, 26, 'a clot can travel to the brain', NAVY, 'middle', 'normal')}
-   ${label(40, 600, 30, 'Normal rhythm', NAVY, 'start')}
+   ${label(690, 380, 26, AF.clot[0], NAVY, 'middle', 'normal')}
+   ${label(690, 412, 26, AF.clot[1], NAVY, 'middle', 'normal')}
+   ${label(40, 600, 30, AF.normalRhythm, NAVY, 'start')}
    ${trace(700, false)}
-   ${label(40, 770, 30, 'Atrial fibrillation: irregular beats', MUSCLE, 'start')}
+   ${label(40, 770, 30, AF.irregular, MUSCLE, 'start')}
    ${trace(870, true)}`,
   '<rect width="900" height="900" fill="white"/>',
 );
