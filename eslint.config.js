@@ -15,6 +15,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       '.e2e-dist*/**',
+      '.native-export*/**',
       'node_modules/*',
       '.expo/*',
       'test-results/*',
