@@ -16,6 +16,7 @@ module.exports = defineConfig([
       'dist/*',
       '.e2e-dist*/**',
       '.native-export*/**',
+      '.bench-dist*/**',
       'node_modules/*',
       '.expo/*',
       'test-results/*',
