@@ -11,19 +11,20 @@ import {
   VALIDATION_ARTICLE_SOURCE,
   VALIDATION_ARTICLE_TITLE,
 } from '@/app/config/settings';
+import { citation } from '@/app/localization/htmlParts';
 
-function citation(address: string, title: string, source: string): string {
-  return `<a href="${address}">Tamrovi research team. <i>${title}</i>. ${source}.</a>`;
-}
+const AUTHORS = 'Tamrovi research team';
 
 const riskToolArticle = citation(
   RISK_TOOL_ARTICLE_ADDRESS,
+  AUTHORS,
   RISK_TOOL_ARTICLE_TITLE,
   RISK_TOOL_ARTICLE_SOURCE,
 );
 
 const validationArticle = citation(
   VALIDATION_ARTICLE_ADDRESS,
+  AUTHORS,
   VALIDATION_ARTICLE_TITLE,
   VALIDATION_ARTICLE_SOURCE,
 );
