@@ -18,4 +18,24 @@ export const HEART_LABELS = {
       irregular: 'Atrial fibrillation: irregular beats',
     },
   },
+  it: {
+    enlargedHeart: {
+      title: 'Cuore ingrossato',
+      subtitle: '(ipertrofia ventricolare sinistra)',
+      normal: 'Cuore normale',
+      enlarged: 'Cuore ingrossato',
+      wall: ['Parete ispessita', 'del ventricolo sinistro'],
+      caption: [
+        'Il muscolo spesso pompa contro una pressione alta',
+        'e raddoppia il rischio di ictus.',
+      ],
+    },
+    fibrillation: {
+      title: 'Fibrillazione atriale',
+      signals: ['Segnali caotici fanno', 'vibrare gli atri'],
+      clot: ['Il sangue ristagna e può coagulare;', 'un coagulo può arrivare al cervello'],
+      normalRhythm: 'Ritmo normale',
+      irregular: 'Fibrillazione atriale: battito irregolare',
+    },
+  },
 };
