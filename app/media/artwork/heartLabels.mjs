@@ -38,4 +38,21 @@ export const HEART_LABELS = {
       irregular: 'Fibrillazione atriale: battito irregolare',
     },
   },
+  por: {
+    enlargedHeart: {
+      title: 'Coração aumentado',
+      subtitle: '(hipertrofia ventricular esquerda)',
+      normal: 'Coração normal',
+      enlarged: 'Coração aumentado',
+      wall: ['Parede espessada', 'do ventrículo esquerdo'],
+      caption: ['O músculo espesso bombeia contra pressão alta', 'e duplica o risco de AVC.'],
+    },
+    fibrillation: {
+      title: 'Fibrilhação auricular',
+      signals: ['Sinais caóticos fazem', 'tremer as aurículas'],
+      clot: ['O sangue acumula-se e pode coagular;', 'um coágulo pode chegar ao cérebro'],
+      normalRhythm: 'Ritmo normal',
+      irregular: 'Fibrilhação auricular: ritmo irregular',
+    },
+  },
 };

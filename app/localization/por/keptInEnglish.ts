@@ -1,0 +1,14 @@
+// Texts of this dictionary that are the same as the English ones, on purpose.
+export const keptInEnglish: readonly string[] = [
+  // the people's own name, spelt as in English
+  'Assessment.QuestionsScreen.questions.ethnicity.answers.7.label',
+  // unit symbols
+  'Assessment.QuestionsScreen.modalHeightWeight.cm',
+  'Assessment.QuestionsScreen.modalHeightWeight.kg',
+  'Assessment.QuestionsScreen.modalHeightWeight.lbs',
+  // the same word in Portuguese
+  'Manage.ModifiableRiskFactorsScreen.screens.diabetes.title',
+  'resultsGraph.stress.title',
+  // "OK" is the usual caption
+  'Buttons.btnOk',
+];
