@@ -3,3 +3,4 @@
 export { en } from './en';
 export { it } from './it';
 export { por } from './por';
+export { porBR } from './porBR';
