@@ -6,11 +6,11 @@ import type { QuestionTexts, SharedAnswers } from '@/app/localization/types';
 const questions: QuestionTexts = {
   age: {
     question: 'Quanti anni hai?',
-    info: "Scegli l'opzione che corrisponde alla tua età",
+    info: 'Scegli l’opzione che corrisponde alla tua età',
   },
   sex: {
     question: 'Qual è il tuo sesso?',
-    info: "Scegli l'opzione che corrisponde al tuo sesso",
+    info: 'Scegli l’opzione che corrisponde al tuo sesso',
     answers: [
       { value: 'male', label: 'Maschio' },
       { value: 'female', label: 'Femmina' },
@@ -18,7 +18,7 @@ const questions: QuestionTexts = {
   },
   ethnicity: {
     question: 'A quale razza/etnia appartieni?',
-    info: "Seleziona la razza o l'etnia con cui ti identifichi di più. Nota: se scegli l'opzione “Non specificato”, l'app non assumerà alcun rischio aggiuntivo legato alla tua razza/etnia",
+    info: 'Seleziona la razza o l’etnia con cui ti identifichi di più. Nota: se scegli l’opzione “Non specificato”, l’app non assumerà alcun rischio aggiuntivo legato alla tua razza/etnia',
     answers: [
       { value: 'african', label: 'Africana' },
       { value: 'arabian', label: 'Araba/Persiana' },
@@ -37,15 +37,15 @@ const questions: QuestionTexts = {
   },
   height: {
     question: 'Quanto sei alto/a (cm / pollici)?',
-    info: "Qual è la tua altezza senza scarpe?\nNota: se scegli l'opzione “NON SO” per il peso o per l'altezza, l'app non assumerà alcun rischio aggiuntivo legato al peso e all'altezza.",
+    info: 'Qual è la tua altezza senza scarpe?\nNota: se scegli l’opzione “NON SO” per il peso o per l’altezza, l’app non assumerà alcun rischio aggiuntivo legato al peso e all’altezza.',
   },
   weight: {
     question: 'Quanto pesi (kg/libbre)?',
-    info: "Qual è il tuo peso senza vestiti?\nNota: se scegli l'opzione “NON SO” per il peso o per l'altezza, l'app non assumerà alcun rischio aggiuntivo legato al peso e all'altezza.",
+    info: 'Qual è il tuo peso senza vestiti?\nNota: se scegli l’opzione “NON SO” per il peso o per l’altezza, l’app non assumerà alcun rischio aggiuntivo legato al peso e all’altezza.',
   },
   smoking: {
-    question: "Hai fumato nell'ultimo anno?",
-    info: "Scegli l'opzione che corrisponde alla tua abitudine al fumo se nell'ultimo anno hai masticato o inalato tabacco anche solo in minima parte, anche meno di una sigaretta o di un sigaro al giorno.",
+    question: 'Hai fumato nell’ultimo anno?',
+    info: 'Scegli l’opzione che corrisponde alla tua abitudine al fumo se nell’ultimo anno hai masticato o inalato tabacco anche solo in minima parte, anche meno di una sigaretta o di un sigaro al giorno.',
     answers: [
       { value: 'no', label: 'Non ho mai fumato' },
       { value: 'more', label: 'Ho smesso >12 mesi fa' },
@@ -79,7 +79,7 @@ const questions: QuestionTexts = {
   },
   activity: {
     question: 'Quanto tempo (in ore) dedichi ogni settimana all’attività fisica?',
-    info: "Per esercizio regolare si intende un'attività fisica regolare o moderata di almeno 2,5 ore a settimana, che ti fa sentire leggermente accaldato o un po' senza fiato.",
+    info: "Per esercizio regolare si intende un’attività fisica regolare o moderata di almeno 2,5 ore a settimana, che ti fa sentire leggermente accaldato o un po' senza fiato.",
     answers: [
       { value: '1', label: '1 o meno' },
       { value: '3', label: '1-2' },
@@ -87,8 +87,8 @@ const questions: QuestionTexts = {
     ],
   },
   stress: {
-    question: "Nell'ultimo anno hai vissuto uno stress emotivo importante o una depressione?",
-    info: "Rispondi “Sì” se nell'ultimo anno hai vissuto uno stress emotivo o una depressione in modo continuo o in più periodi.",
+    question: 'Nell’ultimo anno hai vissuto uno stress emotivo importante o una depressione?',
+    info: 'Rispondi “Sì” se nell’ultimo anno hai vissuto uno stress emotivo o una depressione in modo continuo o in più periodi.',
   },
   parentStroke: {
     question: 'Tua madre o tuo padre hanno avuto un ictus o un infarto prima dei 65 anni?',
@@ -97,7 +97,7 @@ const questions: QuestionTexts = {
   bloodPressure: {
     question:
       'Qual è la tua pressione arteriosa sistolica (il più alto dei 2 valori della misurazione della pressione)?',
-    info: "La pressione arteriosa sistolica (PAS) è la pressione che il sangue esercita sulle pareti delle arterie mentre il cuore batte; di solito è il più alto dei due valori di una misurazione della pressione. Inserisci la tua ultima misurazione.\nNota: se scegli l'opzione “Non so”, l'app assumerà una PAS di 119 mmHg, che è un valore normale.",
+    info: 'La pressione arteriosa sistolica (PAS) è la pressione che il sangue esercita sulle pareti delle arterie mentre il cuore batte; di solito è il più alto dei due valori di una misurazione della pressione. Inserisci la tua ultima misurazione.\nNota: se scegli l’opzione “Non so”, l’app assumerà una PAS di 119 mmHg, che è un valore normale.',
   },
   pressureMedicine: {
     question: 'Prendi farmaci per abbassare la pressione arteriosa?',
@@ -113,7 +113,7 @@ const questions: QuestionTexts = {
   },
   enlargedHeart: {
     question: 'Un medico ti ha mai detto che hai il cuore ingrossato?',
-    info: "Il cuore ingrossato (ipertrofia ventricolare sinistra) è l'ispessimento del muscolo del ventricolo sinistro del cuore",
+    info: 'Il cuore ingrossato (ipertrofia ventricolare sinistra) è l’ispessimento del muscolo del ventricolo sinistro del cuore',
   },
   fibrillation: {
     question:
@@ -130,12 +130,12 @@ const questions: QuestionTexts = {
   },
   brainInjury: {
     question: 'Un medico ti ha mai detto che hai avuto un trauma cranico?',
-    info: "Il trauma cranico è una lesione acuta del cervello causata dall'energia meccanica trasmessa alla testa da forze fisiche esterne.",
+    info: 'Il trauma cranico è una lesione acuta del cervello causata dall’energia meccanica trasmessa alla testa da forze fisiche esterne.',
   },
   miniStroke: {
     question:
       'Un medico ti ha mai detto che hai avuto un ictus o un attacco ischemico transitorio (mini-ictus)?',
-    info: "L'attacco ischemico transitorio (TIA, o mini-ictus) è un'interruzione temporanea dell'afflusso di sangue a una parte del cervello, con sintomi che durano meno di 24 ore. Rispondi “Sì” se un medico ti ha detto che hai avuto un ictus o un TIA.",
+    info: 'L’attacco ischemico transitorio (TIA, o mini-ictus) è un’interruzione temporanea dell’afflusso di sangue a una parte del cervello, con sintomi che durano meno di 24 ore. Rispondi “Sì” se un medico ti ha detto che hai avuto un ictus o un TIA.',
   },
 };
 
@@ -157,7 +157,7 @@ export const Assessment = {
     questions,
     answers,
     modalHeightWeight: {
-      title: "Seleziona le unità di misura dell'altezza e del peso",
+      title: 'Seleziona le unità di misura dell’altezza e del peso',
       height: 'Altezza',
       weight: 'Peso',
       cm: 'cm',
@@ -172,7 +172,7 @@ export const Assessment = {
     },
     bmiLine: {
       line: 'Indice di massa corporea (IMC):',
-      info: "L'indice di massa corporea (IMC) è una misura della corporatura che combina il tuo peso e la tua altezza. Dà un'idea di quanto il tuo peso sia adatto alla tua altezza.\nBianco: sottopeso\nVerde: peso normale\nArancione: sovrappeso\nRosso: obesità",
+      info: 'L’indice di massa corporea (IMC) è una misura della corporatura che combina il tuo peso e la tua altezza. Dà un’idea di quanto il tuo peso sia adatto alla tua altezza.\nBianco: sottopeso\nVerde: peso normale\nArancione: sovrappeso\nRosso: obesità',
     },
   },
   ResultsScreen: {
@@ -216,10 +216,10 @@ export const Assessment = {
     allQuestionsNeedToBeAnswered: 'Per continuare, rispondi a tutte le domande di questa pagina',
     select: 'Seleziona',
     selectLanguage: 'Seleziona la lingua preferita',
-    clearLastAssessmentAlertHeader: "Stai per cancellare l'ultima valutazione.",
+    clearLastAssessmentAlertHeader: 'Stai per cancellare l’ultima valutazione.',
     areYouSureText: 'Sei sicuro?',
     clearAllDataAlertHeader: 'Stai per cancellare tutti i dati salvati.',
-    resetAppAlertHeader: "Stai per azzerare l'app.",
+    resetAppAlertHeader: 'Stai per azzerare l’app.',
     SettingsScreenTitle: 'Impostazioni',
     normalWeight: 'peso NORMALE',
     overWeight: 'SOVRAPPESO',

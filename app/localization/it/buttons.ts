@@ -41,7 +41,7 @@ export const Buttons = {
   btnNewUser: 'Nuovo utente',
   btnExistingUser: 'Utente registrato',
   btnResetCurrentAssessment: 'Azzera la valutazione attuale',
-  btnResetTheApp: "Azzera l'app",
+  btnResetTheApp: 'Azzera l’app',
   btnResetAllResults: 'Azzera tutti i risultati',
   btnBack: 'Indietro',
   btnDone: 'Fatto',

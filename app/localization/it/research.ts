@@ -10,7 +10,7 @@ const Acknowledges: ConsentStatement[] = [
   },
   {
     label:
-      "Ho letto l'Informativa sulla privacy per il partecipante e ho capito come saranno trattati i miei dati personali.",
+      'Ho letto l’Informativa sulla privacy per il partecipante e ho capito come saranno trattati i miei dati personali.',
   },
   {
     label:
@@ -73,7 +73,7 @@ export const RegistrationScreen = {
 
 export const LoginScreen = {
   title: 'Accesso',
-  successLigin: "L'accesso è avvenuto con successo",
+  successLigin: 'L’accesso è avvenuto con successo',
   form: {
     forgotPassword: 'Password dimenticata?',
     click: 'Clicca qui',
