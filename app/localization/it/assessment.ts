@@ -125,7 +125,7 @@ const questions: QuestionTexts = {
     info: 'I disturbi cognitivi sono difficoltà nel ricordare, nell’imparare cose nuove, nel concentrarsi o nel prendere decisioni che incidono sulla tua vita quotidiana.\nLa demenza è un disturbo cronico causato da una malattia o da una lesione del cervello, con disturbi della memoria, cambiamenti della personalità e ridotta capacità di ragionamento.',
   },
   memory: {
-    question: 'Tu o una persona a te vicina pensate che tu abbia poca memoria?',
+    question: 'Tu o una persona a te vicina pensate che tu abbia una scarsa memoria?',
     info: 'Per scarsa memoria si intende una ridotta capacità di trattenere e ricordare fatti, eventi o esperienze passate.',
   },
   brainInjury: {

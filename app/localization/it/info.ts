@@ -23,7 +23,7 @@ export const FAST = {
       'La persona parla in modo impastato? Non riesce a parlare o non riesce a capirti? Chiedile di ripetere una frase semplice.',
   },
   timeToCall: {
-    title: 'Tempo di chiamare',
+    title: 'È ora di chiamare',
     description:
       'Se la persona presenta uno qualsiasi di questi sintomi, anche se scompare rapidamente, chiama subito un’ambulanza.',
   },

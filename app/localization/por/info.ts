@@ -22,7 +22,7 @@ export const FAST = {
       'A fala está arrastada? A pessoa não consegue falar, ou não consegue compreendê-lo? Peça-lhe que repita uma frase simples.',
   },
   timeToCall: {
-    title: 'Tempo de ligar',
+    title: 'Hora de ligar',
     description:
       'Se a pessoa apresentar qualquer um destes sintomas, mesmo que desapareçam depressa, chame de imediato uma ambulância.',
   },
