@@ -95,6 +95,11 @@ async function showsRiskFactorPages(page: Page, d: Dictionary): Promise<void> {
     exact: true,
   });
   await expect(calculator).toBeVisible();
+  const frame = await page.locator('iframe').locator('visible=true').elementHandle();
+  expect(
+    await boxedCharacters((await frame!.contentFrame())!),
+    'empty boxes on a calculator page',
+  ).toEqual([]);
 }
 
 async function showsInformationSheet(page: Page, d: Dictionary): Promise<void> {

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Adds the script fonts to a web export: the woff2 files under fonts/ and their @font-face rules
 // inline in index.html, so a browser fetches a file only when it draws a character of its range.
+// The app's web views copy the rules their page needs (app/platform/webView.web.tsx).
 const fs = require('node:fs');
 const path = require('node:path');
 

@@ -1,23 +1,13 @@
 import { Platform } from 'react-native';
 import type { FallbackFontsDefinitions, MixedStyleDeclaration } from 'react-native-render-html';
 
-/**
- * The faces the web build ships for the scripts a computer may have no font for
- * (scripts/scriptFonts.js); each loads only when a character of its range is drawn.
- */
-export const SCRIPT_FONT_FAMILIES = [
-  'Noto Sans Bengali',
-  'Noto Sans Devanagari',
-  'Noto Sans Thai',
-  'Noto Sans Arabic',
-  'Noto Sans SC',
-] as const;
+import { SCRIPT_FONT_STACK } from './scriptFontFamilies';
 
 const isWeb = Platform.OS === 'web';
 
 /** A font family with the script fonts behind it on the web; phones draw every script themselves. */
 export function withScriptFonts(family: string): string {
-  return isWeb ? [family, ...SCRIPT_FONT_FAMILIES.map((name) => `'${name}'`)].join(', ') : family;
+  return isWeb ? `${family}, ${SCRIPT_FONT_STACK}` : family;
 }
 
 // The HTML views draw in the system font; on the web it is named so it can take the script fonts.
