@@ -2,10 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { Buttons } from '@/app/localization/en/buttons';
 import { FAST } from '@/app/localization/en/info';
+import { Manage } from '@/app/localization/en/manage';
+import { WOMAN_OF_65 } from '@/test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';
 import { boxedCharacters } from './support/glyphs';
 import { shown } from './support/locators';
+import { answeredState } from './support/seed';
+
+const RISK_FACTORS = Manage.ModifiableRiskFactorsScreen.screens;
 
 // Texts in every script the dictionaries are written in, as a fixture put in place of the
 // app's own texts: the app draws whatever its dictionaries hold in the same views.
@@ -70,8 +75,15 @@ test('an English user loads none of the script fonts', async ({ page }) => {
     if (new URL(request.url()).pathname.startsWith('/fonts/')) fonts.push(request.url());
   });
   await openTexts(page);
+  // On to a calculator page, which needs every answer.
+  await page.evaluate((state) => {
+    for (const [key, value] of Object.entries(state)) localStorage.setItem(key, value);
+  }, answeredState(WOMAN_OF_65));
+  await page.reload();
   await page.getByRole('tab', { name: 'Manage', exact: true }).click();
-  await expect(shown(page, 'button', Buttons.btnManageVideos)).toBeVisible();
+  await shown(page, 'button', Buttons.btnManageModifiable).click();
+  await shown(page, 'button', RISK_FACTORS.alcohol.title.trim()).click();
+  await expect(page.frameLocator('iframe').locator('#manage_alc-calc')).toBeVisible();
   expect(fonts).toEqual([]);
 });
 
