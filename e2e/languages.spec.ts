@@ -6,6 +6,7 @@ import { chooseStartupLanguage } from '@/app/localization/startupLanguage';
 import { registeredDictionaries } from '@/app/localization/strings';
 import { LanguageList } from '@/app/screens/settings/languageList';
 import { WOMAN_OF_65 } from '@/test/fixtures/profiles';
+import { heartLabelCodes } from '@/test/heartLabelCodes';
 import { expect, test } from './support/app';
 import { boxedCharacters } from './support/glyphs';
 import { button, shown, tab } from './support/locators';
@@ -15,6 +16,7 @@ import { answeredState, readStorage, seedStorage } from './support/seed';
 const LANGUAGES = registeredDictionaries();
 const AVAILABLE = LANGUAGES.map(([code]) => code);
 const ENGLISH = Object.fromEntries(LANGUAGES)['en'];
+const OWN_PICTURES = heartLabelCodes();
 
 /** The first line of a text, as a part of it that the page shows in one piece. */
 const firstLine = (text: string) =>
@@ -79,7 +81,7 @@ async function showsQuestionnaireAndResults(page: Page, d: Dictionary): Promise<
   await expectNoEmptyBoxes(page, 'the results bars');
 }
 
-async function showsRiskFactorPages(page: Page, d: Dictionary): Promise<void> {
+async function showsRiskFactorPages(page: Page, code: string, d: Dictionary): Promise<void> {
   const screens = d.Manage.ModifiableRiskFactorsScreen.screens;
   await tab(page, d.Buttons.bottomNav.Manage).click();
   await shown(page, 'button', d.Buttons.btnManageModifiable).click();
@@ -88,6 +90,10 @@ async function showsRiskFactorPages(page: Page, d: Dictionary): Promise<void> {
     page.getByText(htmlPiece(screens.stroke.content)).locator('visible=true').first(),
   ).toBeVisible();
   await expectNoEmptyBoxes(page, 'a risk-factor page');
+  await shown(page, 'button', d.Buttons.btnBack).click();
+  await shown(page, 'button', screens.hypertrophy.title.trim()).click();
+  const pictures = OWN_PICTURES.includes(code) ? code : 'en';
+  await expect(page.locator(`img[src*="stroke_lvh_${pictures}."]`)).toBeAttached();
   await shown(page, 'button', d.Buttons.btnBack).click();
   await shown(page, 'button', screens.alcohol.title.trim()).click();
   const calculator = page.frameLocator('iframe').getByRole('button', {
@@ -130,7 +136,7 @@ for (const [code, d] of LANGUAGES) {
     await expect(tab(page, d.Buttons.bottomNav.Assess)).toBeVisible();
 
     await showsQuestionnaireAndResults(page, d);
-    await showsRiskFactorPages(page, d);
+    await showsRiskFactorPages(page, code, d);
     await showsInformationSheet(page, d);
   });
 }

@@ -1,16 +1,9 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { LANGUAGE_CODES } from '@/app/localization/languages';
+import { heartLabelCodes } from '@/test/heartLabelCodes';
 import { RISK_FACTOR_PICTURE_FILES } from './riskFactorPictureFiles';
 import { riskFactorPicturesFor } from './riskFactorPictures';
 
-// The languages of the labels table: its rows stand at the first level of indentation.
-const labelled = [
-  ...readFileSync(path.join(__dirname, '../../media/artwork/heartLabels.mjs'), 'utf8').matchAll(
-    /^ {2}(\w+): \{$/gm,
-  ),
-].map((row) => row[1]);
+const labelled = heartLabelCodes();
 
 describe('the heart pictures', () => {
   it('are listed for every language of the labels table, and for no other', () => {
