@@ -13,6 +13,9 @@ export const keptInEnglish: readonly string[] = [
   // unit symbols
   'Assessment.QuestionsScreen.modalHeightWeight.cm',
   'Assessment.QuestionsScreen.modalHeightWeight.kg',
+  // the sign-of-stroke acronym
+  'Buttons.bottomNav.FAST',
+  'FAST.PageTitle',
   // "OK" is the usual caption
   'Buttons.btnOk',
   // the message after a QR import stays English

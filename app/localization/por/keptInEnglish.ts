@@ -9,6 +9,9 @@ export const keptInEnglish: readonly string[] = [
   // the same word in Portuguese
   'Manage.ModifiableRiskFactorsScreen.screens.diabetes.title',
   'resultsGraph.stress.title',
+  // the sign-of-stroke acronym
+  'Buttons.bottomNav.FAST',
+  'FAST.PageTitle',
   // "OK" is the usual caption
   'Buttons.btnOk',
 ];

@@ -10,6 +10,9 @@ export const keptInEnglish: readonly string[] = [
   'Assessment.QuestionsScreen.modalHeightWeight.lbs',
   // the same word in Portuguese
   'Manage.ModifiableRiskFactorsScreen.screens.diabetes.title',
+  // the sign-of-stroke acronym
+  'Buttons.bottomNav.FAST',
+  'FAST.PageTitle',
   // "OK" is the usual caption
   'Buttons.btnOk',
 ];
