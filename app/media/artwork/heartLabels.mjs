@@ -33,7 +33,7 @@ export const HEART_LABELS = {
     fibrillation: {
       title: 'Fibrillazione atriale',
       signals: ['Segnali caotici fanno', 'vibrare gli atri'],
-      clot: ['Il sangue ristagna e può coagulare;', 'un coagulo può arrivare al cervello'],
+      clot: ['Il sangue ristagna e può', 'coagulare e arrivare al cervello'],
       normalRhythm: 'Ritmo normale',
       irregular: 'Fibrillazione atriale: battito irregolare',
     },
@@ -50,7 +50,7 @@ export const HEART_LABELS = {
     fibrillation: {
       title: 'Fibrilhação auricular',
       signals: ['Sinais caóticos fazem', 'tremer as aurículas'],
-      clot: ['O sangue acumula-se e pode coagular;', 'um coágulo pode chegar ao cérebro'],
+      clot: ['O sangue estagna e pode', 'coagular e chegar ao cérebro'],
       normalRhythm: 'Ritmo normal',
       irregular: 'Fibrilhação auricular: ritmo irregular',
     },

@@ -9,4 +9,12 @@ export const RISK_FACTOR_PICTURE_FILES: Readonly<
     enlargedHeart: require('@/app/media/stroke_lvh_en.jpg'),
     fibrillation: require('@/app/media/stroke_af_en.png'),
   },
+  it: {
+    enlargedHeart: require('@/app/media/stroke_lvh_it.png'),
+    fibrillation: require('@/app/media/stroke_af_it.png'),
+  },
+  por: {
+    enlargedHeart: require('@/app/media/stroke_lvh_por.jpg'),
+    fibrillation: require('@/app/media/stroke_af_por.jpg'),
+  },
 };
