@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { registeredDictionaries } from '@/app/localization/strings';
 import { QUESTION_KEYS as ANSWER_FIELDS } from '@/app/logic/questionKeys';
+import { localesFor } from '@/app/screens/settings/languageList';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';
 import { chromiumLaunchOptions } from './support/browser';
@@ -75,7 +77,12 @@ test.describe('Settings', () => {
   test('a language choice applies the language and rebuilds the tabs', async ({ page }) => {
     await openSettings(page);
     const picker = page.getByRole('combobox', { name: 'Please Select Preferred Language' });
-    await expect(picker.locator('option')).toHaveText(['Select', 'English']);
+    // Every offered language that has a dictionary, by its own name, after the placeholder.
+    const offered = localesFor(registeredDictionaries().map(([code]) => code));
+    await expect(picker.locator('option')).toHaveText([
+      'Select',
+      ...offered.map(({ label }) => label),
+    ]);
     // The placeholder keeps the language in force; the tabs are built anew all the same.
     await picker.selectOption({ label: 'Select' });
     await expect(shown(page, 'button', 'Begin test')).toBeVisible();
