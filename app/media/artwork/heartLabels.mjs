@@ -18,4 +18,21 @@ export const HEART_LABELS = {
       irregular: 'Atrial fibrillation: irregular beats',
     },
   },
+  fr: {
+    enlargedHeart: {
+      title: 'Cœur hypertrophié',
+      subtitle: '(hypertrophie ventriculaire gauche)',
+      normal: 'Cœur normal',
+      enlarged: 'Cœur hypertrophié',
+      wall: ['Paroi épaissie', 'du ventricule gauche'],
+      caption: ['Le muscle épais pompe contre une forte pression', 'et double le risque d’AVC.'],
+    },
+    fibrillation: {
+      title: 'Fibrillation atriale',
+      signals: ['Des signaux chaotiques font', 'trembler les oreillettes'],
+      clot: ['Le sang stagne et peut coaguler ;', 'un caillot peut gagner le cerveau'],
+      normalRhythm: 'Rythme normal',
+      irregular: 'Fibrillation atriale : rythme irrégulier',
+    },
+  },
 };
