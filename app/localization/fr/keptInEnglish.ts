@@ -21,7 +21,6 @@ export const keptInEnglish: readonly string[] = [
   'RegistrationScreen.form.email',
   'resultsGraph.stress.title',
   'Buttons.btnManageVideos',
-  'Manage.VideosScreen.PageTitle',
   // unit labels
   'Assessment.QuestionsScreen.modalHeightWeight.cm',
   'Assessment.QuestionsScreen.modalHeightWeight.inch',

@@ -35,4 +35,24 @@ export const HEART_LABELS = {
       irregular: 'Fibrillation atriale : rythme irrégulier',
     },
   },
+  es: {
+    enlargedHeart: {
+      title: 'Corazón agrandado',
+      subtitle: '(hipertrofia ventricular izquierda)',
+      normal: 'Corazón normal',
+      enlarged: 'Corazón agrandado',
+      wall: ['Pared engrosada', 'del ventrículo izquierdo'],
+      caption: [
+        'El músculo grueso bombea contra alta presión',
+        'y duplica el riesgo cerebrovascular.',
+      ],
+    },
+    fibrillation: {
+      title: 'Fibrilación auricular',
+      signals: ['Señales caóticas hacen', 'temblar las aurículas'],
+      clot: ['La sangre se estanca y coagula;', 'un coágulo puede ir al cerebro'],
+      normalRhythm: 'Ritmo normal',
+      irregular: 'Fibrilación auricular: latido irregular',
+    },
+  },
 };
