@@ -190,7 +190,7 @@ export const Assessment = {
     tenYearAxis: '10\nAños',
     header: 'Riesgo a {0} años',
     explanation:
-      'Su riesgo absoluto a {0} años es de {1} - esto significa que su riesgo de enfermedad vascular cerebral es {2} una persona de su misma edad, sexo y grupo étnico sin factores de riesgo adicionales. Si le preocupa su riesgo de enfermedad vascular cerebral, consulte a su médico',
+      'Su riesgo absoluto a {0} años es de {1} - esto significa que su riesgo de enfermedad vascular cerebral es {2} una persona de su misma edad, sexo y grupo étnico sin factores de riesgo adicionales. Si le preocupa su riesgo de enfermedad vascular cerebral, consulte a su médico.',
     sameRisk: 'aproximadamente lo mismo que',
     xTimesBiggerRisk: '{0} veces el riesgo de',
     currentRisk: '* Su riesgo actual es',

@@ -58,7 +58,7 @@ export const Info = {
   title: 'Información',
   buttons,
   howTo: {
-    PageTitle: 'Cómo usar la aplicación',
+    PageTitle: 'Modo de uso',
     html: howToHtml,
   },
   About: {

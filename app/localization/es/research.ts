@@ -5,8 +5,7 @@ import { participantInfoSheet, STUDY_TITLE } from './participantInfoSheet';
 // The consent form needs every one of the seven statements switched on.
 const Acknowledges: ConsentStatement[] = [
   {
-    label:
-      'He leído la Hoja de información para participantes y entiendo en qué consiste la investigación.',
+    label: 'He leído la Hoja informativa y entiendo en qué consiste la investigación.',
   },
   {
     label:
@@ -33,13 +32,13 @@ const Acknowledges: ConsentStatement[] = [
 
 export const Research = {
   ParticipantInfoSheetScreen: {
-    title: 'Hoja de información para participantes',
+    title: 'Hoja informativa',
     text: {
       html: participantInfoSheet,
     },
   },
   ParticipantConsentFormScreen: {
-    PageTitle: 'Formulario de consentimiento',
+    PageTitle: 'Consentimiento',
     FormTitle: `Doy mi consentimiento para participar en el proyecto de investigación “${STUDY_TITLE}” a través de la aplicación Stroke Vantorel.`,
     Acknowledges,
     Alert: {

@@ -188,7 +188,7 @@ export const Assessment = {
     tenYearAxis: '10\nans',
     header: 'Risque à {0} ans',
     explanation:
-      'Votre risque absolu d’AVC à {0} ans est de {1}, c’est à dire que votre risque est {2} - d’une personne du même âge, du même sexe et de la même origine géographique, sans facteurs de risque. Si votre risque d’AVC vous inquiète, demandez conseil à votre médecin',
+      'Votre risque absolu d’AVC à {0} ans est de {1}, c’est à dire que votre risque est {2} - d’une personne du même âge, du même sexe et de la même origine géographique, sans facteurs de risque. Si votre risque d’AVC vous inquiète, demandez conseil à votre médecin.',
     sameRisk: 'approximativement le même que',
     xTimesBiggerRisk: '{0} fois plus élevé que celui',
     currentRisk: '* Votre risque actuel',

@@ -6,10 +6,10 @@ const termsOfUse =
   '<h4>Veuillez lire attentivement ces conditions d’utilisation avant d’utiliser Vantorel de l’AVC</h4>' +
   '<p>L’application Vantorel de l’AVC a été créée par la société de l’Université Korvane (ensemble, le Développeur de l’application) en collaboration avec Quelmar, une fondation caritative non gouvernementale.</p>' +
   '<ul>En utilisant Vantorel de l’AVC, vous acceptez les conditions d’utilisation suivantes :<br/>' +
-  '<li>Vous utilisez Vantorel de l’AVC à vos propres risques. Le Développeur de l’application et Quelmar veillent à l’exactitude des informations de Vantorel de l’AVC, mais cette exactitude ne peut pas être garantie.</li><br/>' +
-  '<li>Aucune prédiction du risque d’AVC, y compris celle de Vantorel de l’AVC, ne peut être garantie exacte, car chaque personne est différente.</li><br/>' +
-  '<li>Vantorel de l’AVC est l’un des nombreux outils qui peuvent vous aider à comprendre votre risque d’AVC. Il ne remplace pas l’avis d’un professionnel de santé : si votre santé ou vos résultats vous inquiètent, consultez un médecin.</li><br/>' +
-  '<li>Ni le Développeur de l’application ni Quelmar ne donnent de garantie d’aucune sorte concernant Vantorel de l’AVC ou les informations qu’il fournit.</li><br/>' +
+  '<li>Vous utilisez Vantorel de l’AVC à vos propres risques. Le Développeur de l’application et Quelmar veillent à l’exactitude des informations de Vantorel de l’AVC, mais cette exactitude ne peut pas être garantie.<br/></li>' +
+  '<li>Aucune prédiction du risque d’AVC, y compris celle de Vantorel de l’AVC, ne peut être garantie exacte, car chaque personne est différente.<br/></li>' +
+  '<li>Vantorel de l’AVC est l’un des nombreux outils qui peuvent vous aider à comprendre votre risque d’AVC. Il ne remplace pas l’avis d’un professionnel de santé : si votre santé ou vos résultats vous inquiètent, consultez un médecin.<br/></li>' +
+  '<li>Ni le Développeur de l’application ni Quelmar ne donnent de garantie d’aucune sorte concernant Vantorel de l’AVC ou les informations qu’il fournit.<br/></li>' +
   '<li>NI LE DÉVELOPPEUR DE L’APPLICATION NI QUELMAR N’ACCEPTENT DE RESPONSABILITÉ POUR LES RÉCLAMATIONS LIÉES À VOTRE UTILISATION DE VANTOREL DE L’AVC, NOTAMMENT LES RÉCLAMATIONS :' +
   '<ul><li>selon lesquelles les informations de Vantorel de l’AVC seraient inexactes ou ne vous conviendraient pas ;</li>' +
   '<li>selon lesquelles votre utilisation de Vantorel de l’AVC aurait causé un dommage ou n’aurait pas permis de l’éviter.</li></ul></li>' +

@@ -7,6 +7,7 @@ import { FAST, Info, resultsGraph } from './info';
 import { Manage } from './manage';
 import { LoginScreen, RegistrationScreen, Research } from './research';
 import { preSetPushNotifications, weekdays } from './reminders';
+import { bindPunctuationInTree } from './typography';
 
 // Texts this language does not have; they are read in English.
 type Absent =
@@ -24,7 +25,7 @@ type Absent =
   | 'resultsGraph.diet.desc'
   | 'resultsGraph.bloodPressure.desc';
 
-export const fr: DictionaryWithout<Absent> = {
+const french: DictionaryWithout<Absent> = {
   Disclaimer,
   SplashScreen,
   Assessment,
@@ -40,3 +41,5 @@ export const fr: DictionaryWithout<Absent> = {
   preSetPushNotifications,
   alerts,
 };
+
+export const fr = bindPunctuationInTree(french);

@@ -60,7 +60,7 @@ export const Info = {
   title: 'Info',
   buttons,
   howTo: {
-    PageTitle: 'Comment utiliser l’application',
+    PageTitle: 'Mode d’emploi',
     html: howToHtml,
   },
   About: {

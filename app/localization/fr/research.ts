@@ -5,8 +5,7 @@ import { participantInfoSheet, STUDY_TITLE } from './participantInfoSheet';
 // The consent form needs every one of the seven statements switched on.
 const Acknowledges: ConsentStatement[] = [
   {
-    label:
-      'J’ai lu la fiche d’information du participant et je comprends ce qu’implique la recherche.',
+    label: 'J’ai lu la fiche d’information et je comprends ce qu’implique la recherche.',
   },
   {
     label:
@@ -33,13 +32,13 @@ const Acknowledges: ConsentStatement[] = [
 
 export const Research = {
   ParticipantInfoSheetScreen: {
-    title: 'Fiche d’information du participant',
+    title: 'Fiche d’information',
     text: {
       html: participantInfoSheet,
     },
   },
   ParticipantConsentFormScreen: {
-    PageTitle: 'Formulaire de consentement du participant',
+    PageTitle: 'Consentement',
     FormTitle: `Je consens à participer au projet de recherche « ${STUDY_TITLE} » au moyen de l’application Vantorel de l’AVC.\nJe reconnais avoir 20 ans ou plus, et je déclare que :`,
     Acknowledges,
     Alert: {
