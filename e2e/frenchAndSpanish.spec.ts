@@ -65,7 +65,7 @@ const LANGUAGES = [
     manage: 'Controlar',
     goals: 'Sus metas',
     medication: 'Recordatorio de medicamentos',
-    add: 'Añadir',
+    add: 'Agregar',
     setReminder: 'Programar recordatorio',
     select: 'Seleccionar',
     frequencies: ['diario', 'semanal', 'mensual'],

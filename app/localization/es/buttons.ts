@@ -21,7 +21,7 @@ export const Buttons = {
   btnDelete: 'Eliminar',
   btnMedicationReminder: 'Recordatorio de medicamentos',
   btnClear: 'Borrar',
-  btnAdd: 'Añadir',
+  btnAdd: 'Agregar',
   btnManageYourResults: 'Sus resultados',
   btnManageNonModifiable: 'Factores de riesgo no modificables',
   btnManageModifiable: 'Sus riesgos + otros riesgos controlables',
