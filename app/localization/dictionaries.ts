@@ -3,3 +3,5 @@
 export { en } from './en';
 export { fr } from './fr';
 export { es } from './es';
+export { br } from './br';
+export { ja } from './ja';
