@@ -70,21 +70,21 @@ const diet: RiskFactorEntry = {
 </ul>
 <h4>MANGEZ PLUS</h4>
 <ul>
-<li>De légumes et de fruits de toutes les couleurs : au moins 6 portions par jour (une portion correspond à peu près à ce que peut contenir le creux de votre main). Choisissez des légumes féculents plutôt que des pâtes et du riz, et gardez la peau.</li>
-<li>D’aliments végétaux complets, qui doivent constituer la plus grande partie de chaque repas ; arrêtez de manger quand vous n’avez plus faim.</li>
-<li>De bonnes graisses : du poisson gras au moins deux fois par semaine, des huiles d’olive et de coco, et de l’avocat.</li>
-<li>D’eau, en quantité suffisante.</li>
-<li>De noix et de graines ; n’en mangez qu’en quantité limitée si vous surveillez votre poids.</li>
+<li>Légumes et fruits de toutes les couleurs : au moins 6 portions par jour (une portion correspond à peu près à ce que peut contenir le creux de votre main). Choisissez des légumes féculents plutôt que des pâtes et du riz, et gardez la peau.</li>
+<li>Aliments végétaux complets, qui doivent constituer la plus grande partie de chaque repas ; arrêtez de manger quand vous n’avez plus faim.</li>
+<li>Bonnes graisses : poisson gras au moins deux fois par semaine, huiles d’olive et de coco, et avocat.</li>
+<li>Eau, en quantité suffisante.</li>
+<li>Noix et graines ; n’en mangez qu’en quantité limitée si vous surveillez votre poids.</li>
 </ul>
 <h4>MANGEZ MOINS</h4>
 <ul>
-<li>De céréales raffinées, de sucre et de farine blanche, y compris le sucre des sodas et des jus.</li>
-<li>D’aliments transformés et salés.</li>
-<li>D’aliments avec sucres ajoutés.</li>
-<li>De gras visible de la viande.</li>
-<li>De viande rouge : choisissez d’autres sources de protéines. Si vous ne mangez pas de viande rouge, envisagez une supplémentation en vitamine B12 et en fer.</li>
-<li>De fritures à emporter, de frites et de boissons sucrées.</li>
-<li>D’alcool : pas plus d’un verre par jour.</li>
+<li>Céréales raffinées, sucre et farine blanche, y compris le sucre des sodas et des jus.</li>
+<li>Aliments transformés et salés.</li>
+<li>Aliments avec sucres ajoutés.</li>
+<li>Gras visible de la viande.</li>
+<li>Viande rouge : choisissez d’autres sources de protéines. Si vous ne mangez pas de viande rouge, envisagez une supplémentation en vitamine B12 et en fer.</li>
+<li>Fritures à emporter, frites et boissons sucrées.</li>
+<li>Alcool : pas plus d’un verre par jour.</li>
 </ul>
 <p>La caféine peut augmenter votre pression artérielle.</p>
 <p>Si vous avez un problème de santé, consultez votre médecin avant de changer votre alimentation.</p>
@@ -192,7 +192,7 @@ const brainInjury: RiskFactorEntry = {
 <li>faites régulièrement de l’exercice, pour garder votre force et votre équilibre ;</li>
 <li>rendez votre logement plus sûr, pour éviter les chutes ;</li>
 <li>ne laissez rien traîner dans les escaliers ;</li>
-<li>installez des garde-corps aux fenêtres, pour que les jeunes enfants ne puissent pas tomber ;</li>
+<li>installez des garde-corps aux fenêtres, pour que les jeunes enfants ne puissent pas tomber par les fenêtres ;</li>
 <li>installez des barres d’appui dans les salles de bains ;</li>
 <li>installez des rampes des deux côtés des escaliers ;</li>
 <li>retirez les tapis mal fixés sur lesquels vous pourriez trébucher ;</li>
