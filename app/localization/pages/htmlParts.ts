@@ -14,3 +14,13 @@ export function sheetSection(heading: string, body: string): string {
 export function sheetRight(heading: string, body: string): string {
   return `<h5>${heading}</h5>\n<p>${body}</p>`;
 }
+
+/** A link to a published article, labelled with its authors, its title in italics and its source. */
+export function articleLink(
+  authors: string,
+  address: string,
+  title: string,
+  source: string,
+): string {
+  return `<a href="${address}">${authors}. <i>${title}</i>. ${source}.</a>`;
+}
