@@ -75,7 +75,12 @@ test.describe('Settings', () => {
   test('a language choice applies the language and rebuilds the tabs', async ({ page }) => {
     await openSettings(page);
     const picker = page.getByRole('combobox', { name: 'Please Select Preferred Language' });
-    await expect(picker.locator('option')).toHaveText(['Select', 'English']);
+    await expect(picker.locator('option')).toHaveText([
+      'Select',
+      'English',
+      'Français',
+      'Español, castellano',
+    ]);
     // The placeholder keeps the language in force; the tabs are built anew all the same.
     await picker.selectOption({ label: 'Select' });
     await expect(shown(page, 'button', 'Begin test')).toBeVisible();
