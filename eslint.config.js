@@ -4,9 +4,52 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const SOURCES = ['app/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts', 'index.ts'];
+
+/** Dependencies point one way: screens -> stores -> logic and platform. */
+const LAYERS = [
+  {
+    target: './app/logic',
+    from: [
+      './app/stores',
+      './app/screens',
+      './app/components',
+      './app/platform',
+      './app/navigation',
+    ],
+    message: 'logic stays pure: no store, screen, component, platform or navigation module.',
+  },
+  {
+    target: './app/stores',
+    from: ['./app/screens', './app/components'],
+    message: 'a store never imports a screen or a component.',
+  },
+  {
+    target: './app/platform',
+    from: [
+      './app/App.tsx',
+      './app/api',
+      './app/components',
+      './app/localization',
+      './app/navigation',
+      './app/notifications',
+      './app/screens',
+      './app/stores',
+    ],
+    message: 'the platform layer sits at the bottom and imports nothing above it.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    files: SOURCES,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: LAYERS }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
   {
     files: ['scripts/**/*.js', 'test/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },

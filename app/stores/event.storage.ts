@@ -1,6 +1,6 @@
 import { storage } from '@/app/platform/storage';
-import { DAYFREQUENCY, EVENTFKEY, GOALSCLASSNAME, MEDCLASSNAME } from './event.constants';
-import type { EventRecord, StoredEventRecord } from './event.types';
+import { DAYFREQUENCY, EVENTFKEY, GOALSCLASSNAME, MEDCLASSNAME } from '@/app/logic/event.constants';
+import type { EventRecord, StoredEventRecord } from '@/app/logic/event.types';
 
 function logError(operation: string, error: unknown): void {
   console.log(`Error in event.storage (${operation})`, error);

@@ -6,7 +6,7 @@ import { REGISTERED_NAME } from '@/app/config/settings';
 import { showAlert } from '@/app/platform/alert';
 import { getAllEventsByClassName } from './event.storage';
 import { EventStore } from './event.store';
-import type { EventRecord } from './event.types';
+import type { EventRecord } from '@/app/logic/event.types';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),

@@ -12,7 +12,7 @@ import {
   parseEvent,
   setLocalEvents,
 } from './event.storage';
-import type { EventRecord, StoredEventRecord } from './event.types';
+import type { EventRecord, StoredEventRecord } from '@/app/logic/event.types';
 
 function logError(operation: string, error: unknown): void {
   console.log(`Error in event.store (${operation})`, error);

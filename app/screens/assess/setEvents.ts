@@ -2,8 +2,8 @@ import type { PreSetPushNotification } from '@/app/localization/types';
 import { tipDueDate } from '@/app/logic/firstRun';
 import { uuidV4 } from '@/app/platform/uuid';
 import type { StoreBundle } from '@/app/stores';
-import { PREINSTALLEDCLASSNAME } from '@/app/stores/event.constants';
-import type { EventRecord } from '@/app/stores/event.types';
+import { PREINSTALLEDCLASSNAME } from '@/app/logic/event.constants';
+import type { EventRecord } from '@/app/logic/event.types';
 
 /** The reminder of one first-run tip: due once, at 09:00 on its day after `today`. */
 export function tipRecord(tip: PreSetPushNotification, today: Date, id = uuidV4()): EventRecord {

@@ -12,7 +12,7 @@ import type { GoalsParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
 import { uuidV4 } from '@/app/platform/uuid';
 import { useStore } from '@/app/stores';
-import { GOALSCLASSNAME } from '@/app/stores/event.constants';
+import { GOALSCLASSNAME } from '@/app/logic/event.constants';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { ReminderItem, type ReminderItemPress } from './ReminderItem';
 import { useReminderList } from './useReminderList';

@@ -27,7 +27,7 @@ import {
   MEDCLASSNAME,
   MONTHFREQUENCY,
   WEEKFREQUENCY,
-} from '@/app/stores/event.constants';
+} from '@/app/logic/event.constants';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { hp, wp } from '@/app/styles/screenSize';
 import { WeekdaysSelector } from './WeekdaysSelector';

@@ -7,7 +7,7 @@ import { TextButton } from '@/app/components/TextButton';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { GoalsParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
-import { MEDCLASSNAME } from '@/app/stores/event.constants';
+import { MEDCLASSNAME } from '@/app/logic/event.constants';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { ReminderItem, type ReminderItemPress } from './ReminderItem';
 import { useReminderList } from './useReminderList';

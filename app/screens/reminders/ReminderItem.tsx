@@ -6,7 +6,7 @@ import { AppText } from '@/app/components/AppText';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { reminderScheduleLine, scheduleTextsOf } from '@/app/logic/reminderSchedule';
 import { useStore } from '@/app/stores';
-import type { EventRecord } from '@/app/stores/event.types';
+import type { EventRecord } from '@/app/logic/event.types';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { COLORS } from '@/app/styles/colors';
 

@@ -5,7 +5,7 @@ import { useLocalization } from '@/app/localization/LocalizationContext';
 import { showAlert } from '@/app/platform/alert';
 import { useStore } from '@/app/stores';
 import { getAllEventsByClassName } from '@/app/stores/event.storage';
-import type { EventRecord } from '@/app/stores/event.types';
+import type { EventRecord } from '@/app/logic/event.types';
 
 /** Asks, under `header`, before every reminder of the list is deleted; `operation` names it in the log. */
 export type AskDeleteAll = (header: string, operation: string) => void;

@@ -6,7 +6,7 @@ import { ANSWER_FIELDS } from '@/app/logic/logic';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { storage, type KeyValueStorage } from '@/app/platform/storage';
 import { createStores, type StoreBundle } from '@/app/stores';
-import { EVENTFKEY } from '@/app/stores/event.constants';
+import { EVENTFKEY } from '@/app/logic/event.constants';
 import { resetAllResults, resetApp, resetCurrentAssessment } from './resetActions';
 
 jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));

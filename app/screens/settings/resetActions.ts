@@ -11,7 +11,7 @@ import {
 } from '@/app/platform/secureStorage';
 import { notifications } from '@/app/platform/notifications';
 import { storage as defaultStorage, type KeyValueStorage } from '@/app/platform/storage';
-import { EVENTFKEY, GOALSCLASSNAME } from '@/app/stores/event.constants';
+import { EVENTFKEY, GOALSCLASSNAME } from '@/app/logic/event.constants';
 import type { StoreBundle } from '@/app/stores';
 
 /** Where the research account's password lives in the secure storage. */
