@@ -51,6 +51,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every line goes through the one logger, which scrubs secrets.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'app/platform/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['scripts/**/*.js', 'test/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },
   },

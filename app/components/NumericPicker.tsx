@@ -1,3 +1,4 @@
+import { logLine } from '@/app/platform/log';
 import React, { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -72,7 +73,7 @@ export function NumericPicker<S extends string>({
         items={items}
         value={val}
         onPick={(value) => {
-          console.log('NumericPicker pick', value, typeof value);
+          logLine('NumericPicker pick', value, typeof value);
           onPickChange(store, value);
         }}
         onDonePress={onDonePress}

@@ -1,3 +1,4 @@
+import { failureHandler } from '@/app/platform/log';
 import React from 'react';
 
 import type { StringCatalog } from '@/app/localization/catalog';
@@ -9,10 +10,6 @@ import type { AssessStore } from '@/app/stores/assess.store';
 import { useStore } from '@/app/stores';
 import { TextButton } from './TextButton';
 
-function logError(operation: string, error: unknown): void {
-  console.log(`Error in results (${operation})`, error);
-}
-
 /** Asks whether to save; Yes saves today's result, which confirms with its own alert. */
 export function askToSave(assess: AssessStore, strings: StringCatalog): void {
   const { Buttons } = strings;
@@ -23,7 +20,7 @@ export function askToSave(assess: AssessStore, strings: StringCatalog): void {
       {
         text: Buttons.btnYes,
         onPress: () => {
-          assess.saveToday().catch((error: unknown) => logError('saveToday', error));
+          assess.saveToday().catch(failureHandler('results', 'saveToday'));
         },
       },
       { text: Buttons.btnNo },

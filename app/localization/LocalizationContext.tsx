@@ -1,3 +1,4 @@
+import { failureLine, logFailure, logLine } from '@/app/platform/log';
 import React, {
   createContext,
   useCallback,
@@ -51,14 +52,14 @@ export function LocalizationProvider({ children }: { children: React.ReactNode }
 
   const setAppLanguage = useCallback((code: string) => {
     if (!isAvailable(code)) {
-      console.log(`Error in LocalizationContext (setAppLanguage): no dictionary for "${code}"`);
+      logLine(failureLine('LocalizationContext', 'setAppLanguage', `no dictionary for "${code}"`));
       return;
     }
     applied.current += 1;
     strings.setLanguage(code);
     setAppLanguageState(code);
     storage.setItem(APP_LANGUAGE_KEY, code).catch((error: unknown) => {
-      console.log('Error in LocalizationContext (setAppLanguage)', error);
+      logFailure('LocalizationContext', 'setAppLanguage', error);
     });
   }, []);
 
@@ -68,7 +69,7 @@ export function LocalizationProvider({ children }: { children: React.ReactNode }
     try {
       stored = await storage.getItem(APP_LANGUAGE_KEY);
     } catch (error) {
-      console.log('Error in LocalizationContext (initializeAppLanguage)', error);
+      logFailure('LocalizationContext', 'initializeAppLanguage', error);
       return;
     }
     if (applied.current !== appliedBefore) return;

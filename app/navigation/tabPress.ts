@@ -1,3 +1,4 @@
+import { logFailure } from '@/app/platform/log';
 import { strings } from '@/app/localization/strings';
 import { showAlert } from '@/app/platform/alert';
 import { stores } from '@/app/stores';
@@ -68,7 +69,7 @@ function leaveTest(navigation: AppNavigation, target: LeaveTarget): void {
   const { assess } = stores;
   // Not waited for: the page goes back to 1 at once; the reload of the answers follows.
   assess.finishTest().catch((error: unknown) => {
-    console.log('Error in navigation (finishTest)', error);
+    logFailure('navigation', 'finishTest', error);
   });
   if (target !== 'Research') {
     navigateTo(navigation, target);

@@ -1,3 +1,4 @@
+import { logFailure } from './log';
 import { getLocales } from 'expo-localization';
 
 /**
@@ -11,7 +12,7 @@ export function getPreferredLanguageCodes(): string[] {
       .map((locale) => locale.languageCode ?? locale.languageTag.split(/[-_]/)[0])
       .filter((code): code is string => Boolean(code));
   } catch (error) {
-    console.log('Error in locales (getPreferredLanguageCodes)', error);
+    logFailure('locales', 'getPreferredLanguageCodes', error);
     return [];
   }
 }

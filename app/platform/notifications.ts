@@ -1,3 +1,4 @@
+import { logFailure } from './log';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -197,8 +198,6 @@ export const notifications: NotificationsFacility = {
         reportTap(listener, response);
         return Notifications.clearLastNotificationResponseAsync();
       })
-      .catch((error: unknown) =>
-        console.log('Error in notifications (getLastNotificationResponse)', error),
-      );
+      .catch((error: unknown) => logFailure('notifications', 'getLastNotificationResponse', error));
   },
 };

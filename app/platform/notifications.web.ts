@@ -1,3 +1,4 @@
+import { logFailure } from './log';
 import { REGISTERED_NAME } from '@/app/config/settings';
 import { createSerialQueue } from './notificationsQueue';
 import { nextOccurrence, planTriggers, type TriggerPlan } from './notificationsTriggers';
@@ -101,7 +102,7 @@ export function createWebNotifications(
         shown.close();
       };
     } catch (error) {
-      console.log('Error in notifications.web (show)', error);
+      logFailure('notifications.web', 'show', error);
     }
   }
 
@@ -130,7 +131,7 @@ export function createWebNotifications(
       try {
         if (due.some((entry) => !entries.includes(entry))) await persist();
       } catch (error) {
-        console.log('Error in notifications.web (check)', error);
+        logFailure('notifications.web', 'check', error);
       } finally {
         arm();
       }
@@ -143,13 +144,13 @@ export function createWebNotifications(
     try {
       raw = await store.getItem(key);
     } catch (error) {
-      console.log('Error in notifications.web (load)', error);
+      logFailure('notifications.web', 'load', error);
     }
     let parsed: unknown = [];
     try {
       parsed = raw === null ? [] : JSON.parse(raw);
     } catch (error) {
-      console.log('Error in notifications.web (load)', error);
+      logFailure('notifications.web', 'load', error);
     }
     const now = new Date();
     const kept: Entry[] = [];

@@ -1,3 +1,4 @@
+import { logFailure } from './log';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
@@ -17,7 +18,7 @@ export function QrScanner({ onRead, style }: QrScannerProps) {
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) {
       requestPermission().catch((error: unknown) =>
-        console.log('Error in qrScanner (requestPermission)', error),
+        logFailure('qrScanner', 'requestPermission', error),
       );
     }
   }, [permission, requestPermission]);

@@ -1,3 +1,4 @@
+import { failureHandler, logFailure, logLine } from '@/app/platform/log';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { strings } from '@/app/localization/strings';
@@ -72,10 +73,6 @@ const SETTABLE_FIELDS: ReadonlySet<string> = new Set<string>([
 ]);
 
 const DEFAULT_UNITS = { heightUnit: 'cm', weightUnit: 'kg' } as const;
-
-function logError(operation: string, error: unknown): void {
-  console.log(`Error in assess.store (${operation})`, error);
-}
 
 function isHeightUnit(text: string | null): text is HeightUnit {
   return (HEIGHT_UNITS as readonly unknown[]).includes(text);
@@ -323,7 +320,7 @@ export class AssessStore {
   setLocal<K extends AssessStoreKey>(key: K, value: AssessSettableFields[K]): void {
     const field = lowerCaseWhere(key);
     if (field === undefined || !SETTABLE_FIELDS.has(field)) {
-      console.log(`unknown item ${key} in setLocal at assessStore`);
+      logLine(`unknown item ${key} in setLocal at assessStore`);
       return;
     }
     (this as unknown as Record<string, unknown>)[field] = value;
@@ -332,7 +329,7 @@ export class AssessStore {
   /** Assigns the field and stores its text under the key as given; the write is not awaited. */
   set<K extends AssessStoreKey>(key: K, value: AssessSettableFields[K]): void {
     this.setLocal(key, value);
-    storage.setItem(key, storedText(value)).catch((error: unknown) => logError('set', error));
+    storage.setItem(key, storedText(value)).catch(failureHandler('assess.store', 'set'));
   }
 
   /** Every answer back to "null", in memory and in storage. */
@@ -394,7 +391,7 @@ export class AssessStore {
       await storage.setItem(HISTORY_KEY, JSON.stringify(next));
       this.setLocal('savedData', next);
     } catch (error) {
-      logError('saveToday', error);
+      logFailure('assess.store', 'saveToday', error);
       alertOk(strings.Assessment.Misc.notSavedResultsAlertTxt);
       return;
     }
@@ -407,7 +404,7 @@ export class AssessStore {
     try {
       stored = await storage.getItem(SAVE_REMINDER_KEY);
     } catch (error) {
-      logError('checkReminder', error);
+      logFailure('assess.store', 'checkReminder', error);
       return undefined;
     }
     if (!isSaveReminderDue(stored, this.getToday())) return false;
@@ -419,7 +416,7 @@ export class AssessStore {
   saveReminder(): void {
     storage
       .setItem(SAVE_REMINDER_KEY, JSON.stringify(this.getToday()))
-      .catch((error: unknown) => logError('saveReminder', error));
+      .catch(failureHandler('assess.store', 'saveReminder'));
   }
 
   // ---- QR import ----
@@ -431,7 +428,7 @@ export class AssessStore {
   async getDataFromQr(payload: unknown): Promise<void> {
     const data = readQrPayload(payload);
     if (!data) {
-      logError('getDataFromQr', new Error('the QR payload cannot be read'));
+      logFailure('assess.store', 'getDataFromQr', new Error('the QR payload cannot be read'));
       alertOk(strings.Assessment.Misc.notSavedResultsAlertTxt);
       return;
     }
@@ -452,7 +449,7 @@ export class AssessStore {
       await storage.setItem(HISTORY_KEY, JSON.stringify(records));
       this.setLocal('savedData', records);
     } catch (error) {
-      logError('getDataFromQr', error);
+      logFailure('assess.store', 'getDataFromQr', error);
       alertOk(strings.Assessment.Misc.notSavedResultsAlertTxt);
       return;
     } finally {
@@ -480,7 +477,7 @@ async function loadKey(key: string, apply: (text: string | null) => void): Promi
   try {
     text = await storage.getItem(key);
   } catch (error) {
-    logError('setInitialState', error);
+    logFailure('assess.store', 'setInitialState', error);
     return;
   }
   apply(text);
@@ -496,5 +493,10 @@ function applyStoredHistory(store: AssessStore, text: string | null): void {
   const history = parseHistory(text);
   // An unreadable history stays in storage untouched and out of the graphs.
   if (history) store.set('savedData', history);
-  else logError('setInitialState', new Error('the stored history is not a list of records'));
+  else
+    logFailure(
+      'assess.store',
+      'setInitialState',
+      new Error('the stored history is not a list of records'),
+    );
 }

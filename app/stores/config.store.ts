@@ -1,3 +1,4 @@
+import { logFailure } from '@/app/platform/log';
 import { getLocales } from 'expo-localization';
 import { makeAutoObservable } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
@@ -24,7 +25,7 @@ function deviceRegionCode(): string | null {
   try {
     return getLocales()[0]?.regionCode ?? null;
   } catch (error) {
-    console.log('Error in config.store (DeviceLanguage)', error);
+    logFailure('config.store', 'DeviceLanguage', error);
     return null;
   }
 }
@@ -68,7 +69,7 @@ export class ConfigStore {
         return true;
       },
       (error: unknown) => {
-        console.log('Error in config.store (checkFirstRun)', error);
+        logFailure('config.store', 'checkFirstRun', error);
         return false;
       },
     );
@@ -84,7 +85,7 @@ export class ConfigStore {
     this.setLocal(key, value);
     storage
       .setItem(key, storedText(this.nullCheck(value)))
-      .catch((error: unknown) => console.log('Error in config.store (set)', error));
+      .catch((error: unknown) => logFailure('config.store', 'set', error));
   }
 
   /** No value for no value, "" and "null"; numbers for numeric texts and truth values. */

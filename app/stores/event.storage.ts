@@ -1,10 +1,7 @@
+import { logFailure } from '@/app/platform/log';
 import { storage } from '@/app/platform/storage';
 import { DAYFREQUENCY, EVENTFKEY, GOALSCLASSNAME, MEDCLASSNAME } from '@/app/logic/event.constants';
 import type { EventRecord, StoredEventRecord } from '@/app/logic/event.types';
-
-function logError(operation: string, error: unknown): void {
-  console.log(`Error in event.storage (${operation})`, error);
-}
 
 /** The stored list; undefined when none is stored, false when it cannot be read or parsed. */
 export async function getAllLocalEvents(): Promise<EventRecord[] | undefined | false> {
@@ -15,7 +12,7 @@ export async function getAllLocalEvents(): Promise<EventRecord[] | undefined | f
     if (!Array.isArray(parsed)) throw new Error('the stored reminders are not a list');
     return parsed as EventRecord[];
   } catch (error) {
-    logError('getAllLocalEvents', error);
+    logFailure('event.storage', 'getAllLocalEvents', error);
     return false;
   }
 }
@@ -37,7 +34,7 @@ export async function setLocalEvents(list: readonly EventRecord[]): Promise<bool
     await storage.setItem(EVENTFKEY, text);
     return true;
   } catch (error) {
-    logError('setLocalEvents', error);
+    logFailure('event.storage', 'setLocalEvents', error);
     return false;
   }
 }
@@ -47,7 +44,7 @@ export async function deleteAllLocalEvents(): Promise<EventRecord[] | false> {
   try {
     await storage.removeItem(EVENTFKEY);
   } catch (error) {
-    logError('deleteAllLocalEvents', error);
+    logFailure('event.storage', 'deleteAllLocalEvents', error);
     return false;
   }
   const left = await getAllLocalEvents();

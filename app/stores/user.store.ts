@@ -1,3 +1,4 @@
+import { logFailure } from '@/app/platform/log';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
@@ -59,9 +60,6 @@ const PLAIN_TEXT_FIELDS = (Object.keys(TEXT_KEYS) as TextField[]).filter(
 const FLAG_TEXT = { on: 'true', off: 'false' } as const;
 
 // Only the error's own message: what was being stored (a password, a survey code) stays out.
-function logError(operation: string, error: unknown): void {
-  console.log(`Error in user.store (${operation})`, error instanceof Error ? error.message : '');
-}
 
 function readText(key: string): Promise<string | null> {
   return key === PASSWORD_KEY ? secureStorage.getItem(key) : storage.getItem(key);
@@ -246,7 +244,11 @@ function serial(
     chains.set(store, byKey);
   }
   const previous = byKey.get(key) ?? Promise.resolve();
-  const next = previous.then(work).catch((error: unknown) => logError(operation, error));
+  const next = previous
+    .then(work)
+    .catch((error: unknown) =>
+      logFailure('user.store', operation, error instanceof Error ? error.message : ''),
+    );
   byKey.set(key, next);
   return next;
 }

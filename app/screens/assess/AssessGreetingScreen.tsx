@@ -1,3 +1,4 @@
+import { logFailure } from '@/app/platform/log';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
@@ -39,7 +40,7 @@ export const AssessGreetingScreen = observer(function AssessGreetingScreen({ nav
     try {
       await assess.startTest();
     } catch (error) {
-      console.log('Error in AssessGreetingScreen (startTest)', error);
+      logFailure('AssessGreetingScreen', 'startTest', error);
       return;
     }
     navigateTo(navigation, 'AssessQ1');

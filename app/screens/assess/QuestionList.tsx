@@ -1,3 +1,4 @@
+import { logLine } from '@/app/platform/log';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,7 +22,7 @@ export const QuestionList = observer(function QuestionList() {
   const { strings } = useLocalization();
   const texts = strings.Assessment.QuestionsScreen;
   const page = assess.currentPage;
-  console.log(`QUESTIONLIST for page ${page}`);
+  logLine(`QUESTIONLIST for page ${page}`);
 
   const keys = pageQuestionKeys(questionOrder(texts.questions), page, assess.questionsOnPage);
   const units = { heightUnit: assess.heightUnit, weightUnit: assess.weightUnit };

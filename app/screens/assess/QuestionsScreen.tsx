@@ -1,3 +1,4 @@
+import { logFailure, logLine } from '@/app/platform/log';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useLayoutEffect, useState } from 'react';
@@ -40,7 +41,7 @@ export const QuestionsScreen = observer(function QuestionsScreen({ navigation }:
     const backOnePage = () => {
       assess.clearAnswered();
       assess.decreasePage();
-      console.log('BACK');
+      logLine('BACK');
     };
     navigation.setOptions({
       title: strings.formatString(strings.Assessment.QuestionsScreen.title, page, pages),
@@ -65,7 +66,7 @@ export const QuestionsScreen = observer(function QuestionsScreen({ navigation }:
         setSnackVisible(false);
         // Not waited for: its reload of the answers completes while the results show.
         assess.finishTest().catch((error: unknown) => {
-          console.log('Error in QuestionsScreen (finishTest)', error);
+          logFailure('QuestionsScreen', 'finishTest', error);
         });
         // The screen stays below the results and shows the last page again on the way back.
         assess.setCurrentPage(pages);

@@ -1,3 +1,4 @@
+import { logFailure } from '@/app/platform/log';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
@@ -32,7 +33,7 @@ export const ResultsOdometerScreen = observer(function ResultsOdometerScreen({
           if (live) setSnackVis(due === true);
         })
         .catch((error: unknown) => {
-          console.log('Error in results dial (checkReminder)', error);
+          logFailure('results dial', 'checkReminder', error);
         });
     }, 0);
     return () => {

@@ -1,3 +1,4 @@
+import { logFailure } from '@/app/platform/log';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
@@ -28,7 +29,7 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
   useEffect(() => {
     stageRead.current = config.CheckFirstRun();
     assess.setInitialState().catch((error: unknown) => {
-      console.log('Error in SplashScreen (setInitialState)', error);
+      logFailure('SplashScreen', 'setInitialState', error);
     });
   });
 
@@ -46,7 +47,7 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
         if (!active) return;
         if (opensDisclaimer(config.runNumbers, read)) navigateTo(navigation, 'Disclaimer');
         else config.setLocal('Splash', true);
-      })().catch((error: unknown) => console.log('Error in SplashScreen (decision)', error));
+      })().catch((error: unknown) => logFailure('SplashScreen', 'decision', error));
       return () => {
         active = false;
         clearTimeout(timer);

@@ -1,3 +1,4 @@
+import { logFailure, logLine } from '@/app/platform/log';
 import type { PreSetPushNotification } from '@/app/localization/types';
 import { tipDueDate } from '@/app/logic/firstRun';
 import { uuidV4 } from '@/app/platform/uuid';
@@ -37,11 +38,11 @@ export async function setEvents(
     for (const tip of tips) {
       // Started one after another without waiting: each addition appends before it waits.
       events.addNewEvent(tipRecord(tip, today)).catch((error: unknown) => {
-        console.log('Error in setEvents (addNewEvent)', error);
+        logFailure('setEvents', 'addNewEvent', error);
       });
     }
   } catch (error) {
-    console.log('error in save events from disclaimer', error);
+    logLine('error in save events from disclaimer', error);
     return false;
   }
   config.set('runNumbers', 1);

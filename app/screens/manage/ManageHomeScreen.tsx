@@ -1,3 +1,4 @@
+import { logFailure } from '@/app/platform/log';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -39,7 +40,7 @@ async function openProgressGraphs(
   try {
     stored = await storage.getItem(HISTORY_KEY);
   } catch (error) {
-    console.log('Error in ManageHomeScreen (openProgressGraphs)', error);
+    logFailure('ManageHomeScreen', 'openProgressGraphs', error);
     return;
   }
   if (stored !== null) {

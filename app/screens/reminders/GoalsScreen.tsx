@@ -1,3 +1,4 @@
+import { logFailure } from '@/app/platform/log';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
@@ -33,7 +34,7 @@ export const GoalsScreen = observer(function GoalsScreen({ navigation }: Props) 
     const goals = seededGoals(strings.Manage.goalsScrn.goals, new Date(), uuidV4);
     for (const goal of goals) {
       events.addNewEvent(goal).catch((error: unknown) => {
-        console.log('Error in GoalsScreen (addNewEvent)', error);
+        logFailure('GoalsScreen', 'addNewEvent', error);
       });
     }
     return goals;

@@ -1,3 +1,4 @@
+import { logFailure } from '@/app/platform/log';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
@@ -64,7 +65,7 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
     try {
       await work();
     } catch (error) {
-      console.log(`Error in MedicationAddScreen (${operation})`, error);
+      logFailure('MedicationAddScreen', operation, error);
     }
     goBack(navigation);
   };

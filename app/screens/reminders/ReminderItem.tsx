@@ -1,3 +1,4 @@
+import { logFailure } from '@/app/platform/log';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
@@ -38,7 +39,7 @@ export const ReminderItem = observer(function ReminderItem({
     const changed = { ...record, enabled: !record.enabled };
     setOwn({ from: item, record: changed });
     events.toggleEventStatus(changed).catch((error: unknown) => {
-      console.log('Error in ReminderItem (toggleEventStatus)', error);
+      logFailure('ReminderItem', 'toggleEventStatus', error);
     });
   };
 

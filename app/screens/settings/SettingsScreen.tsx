@@ -1,3 +1,4 @@
+import { logFailure } from '@/app/platform/log';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -40,7 +41,7 @@ function SettingsButton({
 }
 
 function restart(): void {
-  restartApp().catch((error: unknown) => console.log('Error in Settings (restartApp)', error));
+  restartApp().catch((error: unknown) => logFailure('Settings', 'restartApp', error));
 }
 
 /** The language, the three resets, the QR import and the app's version. */

@@ -1,3 +1,4 @@
+import { logFailure, logLine } from '@/app/platform/log';
 import {
   RUN_NUMBERS_KEY,
   keysToRemove,
@@ -35,7 +36,7 @@ async function removeStoredKeys(kind: ErasingReset, storage: KeyValueStorage): P
   try {
     stored = await storage.getAllKeys();
   } catch (error) {
-    console.log('3 Data can not be erased', error);
+    logLine('3 Data can not be erased', error);
     return false;
   }
   try {
@@ -43,7 +44,7 @@ async function removeStoredKeys(kind: ErasingReset, storage: KeyValueStorage): P
     await storage.multiRemove(keysToRemove(kind, stored, reminderKeys));
     return true;
   } catch (error) {
-    console.log('2 Data can not be erased', error);
+    logLine('2 Data can not be erased', error);
     return false;
   }
 }
@@ -53,7 +54,7 @@ async function removePassword(secureStorage: SecureStorage): Promise<boolean> {
     await secureStorage.deleteItem(PASSWORD_KEY);
     return true;
   } catch (error) {
-    console.log('Error in Settings (removePassword)', error);
+    logFailure('Settings', 'removePassword', error);
     return false;
   }
 }
@@ -64,7 +65,7 @@ async function storageSettled(storage: KeyValueStorage): Promise<void> {
   try {
     await storage.getItem(RUN_NUMBERS_KEY);
   } catch (error) {
-    console.log('Error in Settings (storageSettled)', error);
+    logFailure('Settings', 'storageSettled', error);
   }
 }
 
