@@ -5,6 +5,7 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
 const SOURCES = ['app/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts', 'index.ts'];
+const UI = ['app/screens/**', 'app/components/**'];
 
 /** Dependencies point one way: screens -> stores -> logic and platform. */
 const LAYERS = [
@@ -40,6 +41,20 @@ const LAYERS = [
   },
 ];
 
+/** Stored data is a store's business; tests may still look into storage. */
+const STORAGE_ZONE = {
+  target: UI,
+  from: [
+    './app/platform/storage.ts',
+    './app/platform/secureStorage.ts',
+    './app/platform/secureStorage.web.ts',
+  ],
+  message: 'screens and components reach stored data through a store.',
+};
+const STORAGE_PACKAGES = ['@react-native-async-storage/async-storage', 'expo-secure-store'].map(
+  (name) => ({ name, message: 'Screens and components reach stored data through a store.' }),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -48,6 +63,14 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: LAYERS }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: UI.map((folder) => `${folder}/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...LAYERS, STORAGE_ZONE] }],
+      'no-restricted-imports': ['error', { paths: STORAGE_PACKAGES }],
     },
   },
   {

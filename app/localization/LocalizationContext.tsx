@@ -9,15 +9,13 @@ import React, {
   useState,
 } from 'react';
 
+import { STORAGE_KEYS } from '@/app/logic/storageKeys';
 import { getPreferredLanguageCodes } from '@/app/platform/locales';
 import { storage } from '@/app/platform/storage';
 import type { StringCatalog } from './catalog';
 import { DEFAULT_LANGUAGE, type LanguageCode } from './languages';
 import { chooseStartupLanguage } from './startupLanguage';
 import { strings } from './strings';
-
-/** Storage key of the last language applied. */
-export const APP_LANGUAGE_KEY = 'appLanguage';
 
 export interface LocalizationContextValue {
   strings: StringCatalog;
@@ -58,7 +56,7 @@ export function LocalizationProvider({ children }: { children: React.ReactNode }
     applied.current += 1;
     strings.setLanguage(code);
     setAppLanguageState(code);
-    storage.setItem(APP_LANGUAGE_KEY, code).catch((error: unknown) => {
+    storage.setItem(STORAGE_KEYS.appLanguage, code).catch((error: unknown) => {
       logFailure('LocalizationContext', 'setAppLanguage', error);
     });
   }, []);
@@ -67,7 +65,7 @@ export function LocalizationProvider({ children }: { children: React.ReactNode }
     const appliedBefore = applied.current;
     let stored: string | null;
     try {
-      stored = await storage.getItem(APP_LANGUAGE_KEY);
+      stored = await storage.getItem(STORAGE_KEYS.appLanguage);
     } catch (error) {
       logFailure('LocalizationContext', 'initializeAppLanguage', error);
       return;

@@ -1,5 +1,5 @@
 import { logFailure } from './log';
-import { REGISTERED_NAME } from '@/app/config/settings';
+import { STORAGE_KEYS } from '@/app/logic/storageKeys';
 import { createSerialQueue } from './notificationsQueue';
 import { nextOccurrence, planTriggers, type TriggerPlan } from './notificationsTriggers';
 import type {
@@ -15,7 +15,7 @@ import { uuidV4 } from './uuid';
 export type * from './notificationsTypes';
 
 /** Where the browser build keeps its schedule, since no system facility keeps it for the page. */
-export const WEB_NOTIFICATIONS_KEY = `${REGISTERED_NAME}_SCHEDULED_NOTIFICATIONS`;
+export const WEB_NOTIFICATIONS_KEY = STORAGE_KEYS.webNotifications;
 
 /** Browsers throttle timers in hidden tabs; a capped wait keeps deliveries close to their time. */
 export const MAX_TIMER_DELAY_MS = 60_000;

@@ -10,8 +10,6 @@ import {
 } from '@/app/logic/answerCodes';
 import { heightInCentimetres, weightInKilograms } from '@/app/logic/answerUnits';
 import {
-  HISTORY_KEY,
-  SAVE_REMINDER_KEY,
   addToHistory,
   buildSavedAssessment,
   calendarDayOf,
@@ -44,6 +42,7 @@ import {
 import { buildSurveyBody, type SurveyBody } from '@/app/logic/surveyBody';
 import { weightClassOf } from '@/app/logic/weightClass';
 import { showAlert } from '@/app/platform/alert';
+import { STORAGE_KEYS } from '@/app/logic/storageKeys';
 import { storage } from '@/app/platform/storage';
 
 export type { CalendarDay, SavedAssessment } from '@/app/logic/history';
@@ -360,7 +359,7 @@ export class AssessStore {
         );
       }
     }
-    loads.push(loadKey(HISTORY_KEY, (text) => applyStoredHistory(this, text)));
+    loads.push(loadKey(STORAGE_KEYS.history, (text) => applyStoredHistory(this, text)));
     await Promise.all(loads);
   }
 
@@ -383,12 +382,12 @@ export class AssessStore {
   // The research forms pass "dontAskResave"; it changes nothing.
   async saveToday(_mode?: string): Promise<void> {
     try {
-      const stored = await storage.getItem(HISTORY_KEY);
+      const stored = await storage.getItem(STORAGE_KEYS.history);
       const history = stored === null || stored === '' ? [] : parseHistory(stored);
       // A history that cannot be read is kept as it is rather than written over.
       if (!history) throw new Error('the stored history is not a list of records');
       const next = addToHistory(history, this.dataToBeSaved);
-      await storage.setItem(HISTORY_KEY, JSON.stringify(next));
+      await storage.setItem(STORAGE_KEYS.history, JSON.stringify(next));
       this.setLocal('savedData', next);
     } catch (error) {
       logFailure('assess.store', 'saveToday', error);
@@ -398,11 +397,24 @@ export class AssessStore {
     alertOk(strings.Assessment.Misc.savedResultsAlertTxt);
   }
 
+  /**
+   * Whether a history is stored, an empty one too; no value when it cannot be read, which is
+   * logged.
+   */
+  async hasStoredHistory(): Promise<boolean | undefined> {
+    try {
+      return (await storage.getItem(STORAGE_KEYS.history)) !== null;
+    } catch (error) {
+      logFailure('assess.store', 'hasStoredHistory', error);
+      return undefined;
+    }
+  }
+
   /** Whether the save hint is due today; showing it marks today as done. */
   async checkReminder(): Promise<boolean | undefined> {
     let stored: string | null;
     try {
-      stored = await storage.getItem(SAVE_REMINDER_KEY);
+      stored = await storage.getItem(STORAGE_KEYS.saveReminder);
     } catch (error) {
       logFailure('assess.store', 'checkReminder', error);
       return undefined;
@@ -415,7 +427,7 @@ export class AssessStore {
   /** Marks today as the day the save hint was shown. */
   saveReminder(): void {
     storage
-      .setItem(SAVE_REMINDER_KEY, JSON.stringify(this.getToday()))
+      .setItem(STORAGE_KEYS.saveReminder, JSON.stringify(this.getToday()))
       .catch(failureHandler('assess.store', 'saveReminder'));
   }
 
@@ -446,7 +458,7 @@ export class AssessStore {
         };
         records.push(buildSavedAssessment(item.date, answersOf(this), risks));
       }
-      await storage.setItem(HISTORY_KEY, JSON.stringify(records));
+      await storage.setItem(STORAGE_KEYS.history, JSON.stringify(records));
       this.setLocal('savedData', records);
     } catch (error) {
       logFailure('assess.store', 'getDataFromQr', error);

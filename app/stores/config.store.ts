@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { strings } from '@/app/localization/strings';
 import { nullCheck, storedText } from '@/app/logic/storedText';
+import { STORAGE_KEYS } from '@/app/logic/storageKeys';
 import { storage } from '@/app/platform/storage';
 
 const LOGO: ImageSourcePropType = require('@/app/media/logo.png');
@@ -63,7 +64,7 @@ export class ConfigStore {
    * when the read failed and `runNumbers` kept its value (so no caller takes 0 for a first run).
    */
   CheckFirstRun(): Promise<boolean> {
-    return storage.getItem('runNumbers').then(
+    return storage.getItem(STORAGE_KEYS.runNumbers).then(
       (text) => {
         this.set('runNumbers', text ?? undefined);
         return true;

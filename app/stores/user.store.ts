@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { REGISTRATION_DEVICE_TOKEN } from '@/app/config/settings';
+import { SECURE_STORAGE_KEYS, STORAGE_KEYS } from '@/app/logic/storageKeys';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { storage } from '@/app/platform/storage';
 
@@ -37,21 +38,21 @@ type TextField =
   'userID' | 'firstName' | 'lastName' | 'email' | 'password' | 'emergencyContactEmail' | 'country';
 type FlagField = 'regRemembered' | 'loginRemembered';
 
-const PASSWORD_KEY = 'Password';
+const PASSWORD_KEY = SECURE_STORAGE_KEYS.password;
 
 /** Text fields and their storage keys; the password's key is in the secure storage. */
 const TEXT_KEYS: Readonly<Record<TextField, string>> = {
-  userID: 'UserID',
-  firstName: 'FirstName',
-  lastName: 'LastName',
-  email: 'Email',
+  userID: STORAGE_KEYS.userID,
+  firstName: STORAGE_KEYS.firstName,
+  lastName: STORAGE_KEYS.lastName,
+  email: STORAGE_KEYS.email,
   password: PASSWORD_KEY,
-  emergencyContactEmail: 'EmergencyContactEmail',
-  country: 'Country',
+  emergencyContactEmail: STORAGE_KEYS.emergencyContactEmail,
+  country: STORAGE_KEYS.country,
 };
 const FLAG_KEYS: Readonly<Record<FlagField, string>> = {
-  regRemembered: 'RegRemembered',
-  loginRemembered: 'LoginRemembered',
+  regRemembered: STORAGE_KEYS.regRemembered,
+  loginRemembered: STORAGE_KEYS.loginRemembered,
 };
 const PLAIN_TEXT_FIELDS = (Object.keys(TEXT_KEYS) as TextField[]).filter(
   (field) => field !== 'password',

@@ -1,4 +1,3 @@
-import { logFailure } from '@/app/platform/log';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -8,12 +7,10 @@ import { AppText } from '@/app/components/AppText';
 import { STROKE_ORGANISATION_ADDRESS } from '@/app/config/settings';
 import type { StringCatalog } from '@/app/localization/catalog';
 import { useLocalization } from '@/app/localization/LocalizationContext';
-import { HISTORY_KEY } from '@/app/logic/history';
 import type { ManageParamList } from '@/app/navigation/paramLists';
 import { navigateTo, type AppNavigation } from '@/app/navigation/routes';
 import { alertIncompleteTest } from '@/app/navigation/tabPress';
 import { showAlert } from '@/app/platform/alert';
-import { storage } from '@/app/platform/storage';
 import { openUrl } from '@/app/platform/urlOpener';
 import { useStore, type StoreBundle } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
@@ -36,14 +33,9 @@ async function openProgressGraphs(
   { assess }: StoreBundle,
   strings: StringCatalog,
 ): Promise<void> {
-  let stored: string | null;
-  try {
-    stored = await storage.getItem(HISTORY_KEY);
-  } catch (error) {
-    logFailure('ManageHomeScreen', 'openProgressGraphs', error);
-    return;
-  }
-  if (stored !== null) {
+  const stored = await assess.hasStoredHistory();
+  if (stored === undefined) return;
+  if (stored) {
     navigateTo(navigation, 'AssessResultGraph');
   } else if (assess.checkAnswers()) {
     const { Misc } = strings.Assessment;

@@ -15,7 +15,7 @@ import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { localesFor } from './languageList';
 import { QrScannerDialog } from './QrScannerDialog';
-import { resetAllResults, resetApp, resetCurrentAssessment } from './resetActions';
+import { resetAllResults, resetApp, resetCurrentAssessment } from '@/app/stores/resetActions';
 
 type Props = StackScreenProps<AssessParamList, 'Settings'>;
 

@@ -1,6 +1,5 @@
 import { logFailure, logLine } from '@/app/platform/log';
 import {
-  RUN_NUMBERS_KEY,
   keysToRemove,
   resetSucceeded,
   type ResetKind,
@@ -12,11 +11,9 @@ import {
 } from '@/app/platform/secureStorage';
 import { notifications } from '@/app/platform/notifications';
 import { storage as defaultStorage, type KeyValueStorage } from '@/app/platform/storage';
-import { EVENTFKEY, GOALSCLASSNAME } from '@/app/logic/event.constants';
-import type { StoreBundle } from '@/app/stores';
-
-/** Where the research account's password lives in the secure storage. */
-const PASSWORD_KEY = 'Password';
+import { GOALSCLASSNAME } from '@/app/logic/event.constants';
+import { SECURE_STORAGE_KEYS, STORAGE_KEYS } from '@/app/logic/storageKeys';
+import type { StoreBundle } from './index';
 
 /** The storages a reset erases; tests hand in their own. */
 export interface ResetStorages {
@@ -40,7 +37,7 @@ async function removeStoredKeys(kind: ErasingReset, storage: KeyValueStorage): P
     return false;
   }
   try {
-    const reminderKeys = [EVENTFKEY, ...notifications.ownStorageKeys];
+    const reminderKeys = [STORAGE_KEYS.reminders, ...notifications.ownStorageKeys];
     await storage.multiRemove(keysToRemove(kind, stored, reminderKeys));
     return true;
   } catch (error) {
@@ -51,7 +48,7 @@ async function removeStoredKeys(kind: ErasingReset, storage: KeyValueStorage): P
 
 async function removePassword(secureStorage: SecureStorage): Promise<boolean> {
   try {
-    await secureStorage.deleteItem(PASSWORD_KEY);
+    await secureStorage.deleteItem(SECURE_STORAGE_KEYS.password);
     return true;
   } catch (error) {
     logFailure('Settings', 'removePassword', error);
@@ -63,7 +60,7 @@ async function removePassword(secureStorage: SecureStorage): Promise<boolean> {
 // completed, every write the stores started before it has too.
 async function storageSettled(storage: KeyValueStorage): Promise<void> {
   try {
-    await storage.getItem(RUN_NUMBERS_KEY);
+    await storage.getItem(STORAGE_KEYS.runNumbers);
   } catch (error) {
     logFailure('Settings', 'storageSettled', error);
   }

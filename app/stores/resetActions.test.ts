@@ -5,7 +5,7 @@ import { secureStoreFake } from '@/test/mocks/secureStore';
 import { ANSWER_FIELDS } from '@/app/logic/logic';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { storage, type KeyValueStorage } from '@/app/platform/storage';
-import { createStores, type StoreBundle } from '@/app/stores';
+import { createStores, type StoreBundle } from './index';
 import { EVENTFKEY } from '@/app/logic/event.constants';
 import { resetAllResults, resetApp, resetCurrentAssessment } from './resetActions';
 
