@@ -55,6 +55,14 @@ const STORAGE_PACKAGES = ['@react-native-async-storage/async-storage', 'expo-sec
   (name) => ({ name, message: 'Screens and components reach stored data through a store.' }),
 );
 
+/** What draws reads texts through useLocalization(), so it redraws on a language change. */
+const GLOBAL_STRINGS = {
+  name: '@/app/localization/strings',
+  importNames: ['strings'],
+  message: 'Read texts through useLocalization(), so the view redraws on a language change.',
+};
+const DRAWING = UI.flatMap((folder) => [`${folder}/*.tsx`, `${folder}/use*.ts`]);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -71,6 +79,13 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...LAYERS, STORAGE_ZONE] }],
       'no-restricted-imports': ['error', { paths: STORAGE_PACKAGES }],
+    },
+  },
+  {
+    files: DRAWING,
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...STORAGE_PACKAGES, GLOBAL_STRINGS] }],
     },
   },
   {

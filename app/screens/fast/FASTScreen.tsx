@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { AppText } from '@/app/components/AppText';
 import { HintedScrollPage } from '@/app/components/HintedScrollPage';
-import { strings } from '@/app/localization/strings';
+import { useLocalization } from '@/app/localization/LocalizationContext';
 import { AppIcon } from '@/app/platform/icons';
 import { AppStyles } from '@/app/styles/AppStyles';
 
@@ -19,6 +19,7 @@ const SIGNS: readonly { key: SignKey; picture: ImageSourcePropType }[] = [
 
 /** The signs of a stroke, the further warning signs and what to do. */
 export function FASTScreen() {
+  const { strings } = useLocalization();
   const fast = strings.FAST;
   return (
     <HintedScrollPage>

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
-import { strings } from '@/app/localization/strings';
+import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { AssessParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
 import { AppIcon } from '@/app/platform/icons';
@@ -14,6 +14,7 @@ type Props = StackScreenProps<AssessParamList, 'InfoHome'>;
 
 /** The menu of information pages, in the order the dictionary lists them. */
 export function InfoHomeScreen({ navigation }: Props) {
+  const { strings } = useLocalization();
   return (
     <View style={[AppStyles.bgColor, styles.fill]}>
       {strings.Info.buttons.map((item) => (
