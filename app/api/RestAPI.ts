@@ -1,6 +1,6 @@
-import { logLine } from '@/app/platform/log';
 import { ALLOW_INSECURE_STUDY_SERVER, STUDY_SERVER_ADDRESS } from '@/app/config/settings';
 import { strings } from '@/app/localization/strings';
+import { logLine } from '@/app/platform/log';
 import { ownMessage, privatePartsOf } from './failureMessage';
 import { reduceReply, type CallKind, type ReplyTexts } from './replies';
 import {

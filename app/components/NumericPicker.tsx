@@ -1,10 +1,10 @@
-import { logLine } from '@/app/platform/log';
 import React, { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { UnitCode } from '@/app/logic/answerCodes';
 import { numericPickerItems } from '@/app/logic/pickerItems';
+import { logLine } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { AppText } from './AppText';

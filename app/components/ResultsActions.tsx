@@ -1,4 +1,3 @@
-import { failureHandler } from '@/app/platform/log';
 import React from 'react';
 
 import type { StringCatalog } from '@/app/localization/catalog';
@@ -6,9 +5,10 @@ import { useLocalization } from '@/app/localization/LocalizationContext';
 import { navigateTo, type AppNavigation } from '@/app/navigation/routes';
 import { alertIncompleteTest, confirmParticipation } from '@/app/navigation/tabPress';
 import { showAlert } from '@/app/platform/alert';
+import { failureHandler } from '@/app/platform/log';
 import type { AssessStore } from '@/app/stores/assess.store';
 import { useStore } from '@/app/stores';
-import { TextButton } from './TextButton';
+import { Button } from './Button';
 
 /** Asks whether to save; Yes saves today's result, which confirms with its own alert. */
 export function askToSave(assess: AssessStore, strings: StringCatalog): void {
@@ -53,24 +53,18 @@ export function ResultsActions({ navigation, toggleCaption, onToggle }: ResultsA
   const { Buttons } = strings;
   return (
     <>
-      <TextButton caption={toggleCaption} onPress={onToggle} />
-      <TextButton caption={Buttons.btnSaveResults} onPress={() => askToSave(assess, strings)} />
-      <TextButton
+      <Button caption={toggleCaption} onPress={onToggle} />
+      <Button caption={Buttons.btnSaveResults} onPress={() => askToSave(assess, strings)} />
+      <Button
         caption={Buttons.btnResetResults}
         onPress={() => navigateTo(navigation, 'Settings')}
       />
-      <TextButton
+      <Button
         caption={Buttons.btnParticipate}
         onPress={() => onParticipatePress(navigation, assess)}
       />
-      <TextButton
-        caption={Buttons.btnManageResults}
-        onPress={() => navigateTo(navigation, 'Manage')}
-      />
-      <TextButton
-        caption={Buttons.btnShareResults}
-        onPress={() => navigateTo(navigation, 'Share')}
-      />
+      <Button caption={Buttons.btnManageResults} onPress={() => navigateTo(navigation, 'Manage')} />
+      <Button caption={Buttons.btnShareResults} onPress={() => navigateTo(navigation, 'Share')} />
     </>
   );
 }

@@ -1,4 +1,3 @@
-import { failureLine, logFailure, logLine } from '@/app/platform/log';
 import React, {
   createContext,
   useCallback,
@@ -11,6 +10,7 @@ import React, {
 
 import { STORAGE_KEYS } from '@/app/logic/storageKeys';
 import { getPreferredLanguageCodes } from '@/app/platform/locales';
+import { failureLine, logFailure, logLine } from '@/app/platform/log';
 import { storage } from '@/app/platform/storage';
 import type { StringCatalog } from './catalog';
 import { DEFAULT_LANGUAGE, type LanguageCode } from './languages';

@@ -1,4 +1,3 @@
-import { warnLine } from '@/app/platform/log';
 import {
   CommonActions,
   type NavigationProp,
@@ -6,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { warnLine } from '@/app/platform/log';
 import type { RouteName, ScreenParamList } from './paramLists';
 import { findTabPath, TAB_FIRST_ROUTES, TAB_ORDER, type RoutePath } from './routeTree';
 

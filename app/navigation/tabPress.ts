@@ -1,6 +1,6 @@
-import { logFailure } from '@/app/platform/log';
 import { strings } from '@/app/localization/strings';
 import { showAlert } from '@/app/platform/alert';
+import { logFailure } from '@/app/platform/log';
 import { stores } from '@/app/stores';
 import type { TabName } from './paramLists';
 import { TAB_FIRST_ROUTES } from './routeTree';

@@ -1,5 +1,6 @@
-import { logFailure } from './log';
 import { getLocales } from 'expo-localization';
+
+import { logFailure } from './log';
 
 /**
  * The language codes of the phone's preferred languages, most preferred first: the language

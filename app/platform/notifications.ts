@@ -1,7 +1,7 @@
-import { logFailure } from './log';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { logFailure } from './log';
 import { createSerialQueue } from './notificationsQueue';
 import { planTriggers, type TriggerPlan } from './notificationsTriggers';
 import type {

@@ -1,5 +1,5 @@
-import { logFailure } from './log';
 import { STORAGE_KEYS } from '@/app/logic/storageKeys';
+import { logFailure } from './log';
 import { createSerialQueue } from './notificationsQueue';
 import { nextOccurrence, planTriggers, type TriggerPlan } from './notificationsTriggers';
 import type {

@@ -1,8 +1,8 @@
-import { logFailure } from './log';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { logFailure } from './log';
 import { useFirstRead } from './qrFirstRead';
 import type { QrScannerProps } from './qrScannerTypes';
 

@@ -1,5 +1,6 @@
-import { failureLine, warnLine } from './log';
 import { Linking } from 'react-native';
+
+import { failureLine, warnLine } from './log';
 
 /** Opens a web page or a new mail in the system's browser or mail app. */
 export type OpenUrl = (address: string) => Promise<boolean>;

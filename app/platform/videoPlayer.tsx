@@ -1,7 +1,7 @@
-import { logFailure } from './log';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useRef } from 'react';
 
+import { logFailure } from './log';
 import type { AppVideoPlayerProps } from './videoPlayerTypes';
 
 export type { AppVideoPlayerProps, VideoSource } from './videoPlayerTypes';

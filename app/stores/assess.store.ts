@@ -1,4 +1,3 @@
-import { failureHandler, logFailure, logLine } from '@/app/platform/log';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { strings } from '@/app/localization/strings';
@@ -32,6 +31,7 @@ import {
   absoluteRiskOf,
   finalRiskOf,
 } from '@/app/logic/riskModel';
+import { STORAGE_KEYS } from '@/app/logic/storageKeys';
 import {
   NULL_TEXT,
   lowerCaseWhere,
@@ -42,7 +42,7 @@ import {
 import { buildSurveyBody, type SurveyBody } from '@/app/logic/surveyBody';
 import { weightClassOf } from '@/app/logic/weightClass';
 import { showAlert } from '@/app/platform/alert';
-import { STORAGE_KEYS } from '@/app/logic/storageKeys';
+import { failureHandler, logFailure, logLine } from '@/app/platform/log';
 import { storage } from '@/app/platform/storage';
 
 export type { CalendarDay, SavedAssessment } from '@/app/logic/history';

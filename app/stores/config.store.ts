@@ -1,11 +1,11 @@
-import { logFailure } from '@/app/platform/log';
 import { getLocales } from 'expo-localization';
 import { makeAutoObservable } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 
 import { strings } from '@/app/localization/strings';
-import { nullCheck, storedText } from '@/app/logic/storedText';
 import { STORAGE_KEYS } from '@/app/logic/storageKeys';
+import { nullCheck, storedText } from '@/app/logic/storedText';
+import { logFailure } from '@/app/platform/log';
 import { storage } from '@/app/platform/storage';
 
 const LOGO: ImageSourcePropType = require('@/app/media/logo.png');

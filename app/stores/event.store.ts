@@ -1,8 +1,8 @@
-import { logFailure } from '@/app/platform/log';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { NotifService } from '@/app/notifications/notif.service';
 import { showAlert } from '@/app/platform/alert';
+import { logFailure } from '@/app/platform/log';
 import { uuidV4 } from '@/app/platform/uuid';
 import {
   deleteAllLocalEventByClass,

@@ -1,10 +1,11 @@
-import { logFailure, logLine } from '@/app/platform/log';
 import {
   keysToRemove,
   resetSucceeded,
   type ResetKind,
   type ResetOutcome,
 } from '@/app/logic/resets';
+import { SECURE_STORAGE_KEYS, STORAGE_KEYS } from '@/app/logic/storageKeys';
+import { logFailure, logLine } from '@/app/platform/log';
 import {
   secureStorage as defaultSecureStorage,
   type SecureStorage,
@@ -12,7 +13,6 @@ import {
 import { notifications } from '@/app/platform/notifications';
 import { storage as defaultStorage, type KeyValueStorage } from '@/app/platform/storage';
 import { GOALSCLASSNAME } from '@/app/logic/event.constants';
-import { SECURE_STORAGE_KEYS, STORAGE_KEYS } from '@/app/logic/storageKeys';
 import type { StoreBundle } from './index';
 
 /** The storages a reset erases; tests hand in their own. */

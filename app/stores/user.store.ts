@@ -1,9 +1,9 @@
-import { logFailure } from '@/app/platform/log';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { REGISTRATION_DEVICE_TOKEN } from '@/app/config/settings';
 import { SECURE_STORAGE_KEYS, STORAGE_KEYS } from '@/app/logic/storageKeys';
+import { logFailure } from '@/app/platform/log';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { storage } from '@/app/platform/storage';
 

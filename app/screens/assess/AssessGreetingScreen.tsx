@@ -1,13 +1,14 @@
-import { logFailure } from '@/app/platform/log';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { AssessParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
+import { logFailure } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { hp, wp } from '@/app/styles/screenSize';
@@ -47,7 +48,7 @@ export const AssessGreetingScreen = observer(function AssessGreetingScreen({ nav
   }, [assess, navigation]);
 
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame style={styles.screen}>
       <ImageBackground source={HOME_BACKGROUND} resizeMode="cover" style={styles.background}>
         <View style={styles.pictureBox}>
           <Image source={homePicture(language)} style={styles.picture} />
@@ -77,7 +78,7 @@ export const AssessGreetingScreen = observer(function AssessGreetingScreen({ nav
         </View>
       ) : null}
       <Image source={HOME_LOGO} style={AppStyles.mainLogo} />
-    </View>
+    </ScreenFrame>
   );
 });
 

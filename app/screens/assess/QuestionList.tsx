@@ -1,4 +1,3 @@
-import { logLine } from '@/app/platform/log';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useLocalization } from '@/app/localization/LocalizationContext';
 import { logic, type QuestionKey } from '@/app/logic/logic';
 import { questionPickerSpec } from '@/app/logic/pickerItems';
 import { opensUnitsDialog, pageQuestionKeys, questionOrder } from '@/app/logic/questionPages';
+import { logLine } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
 

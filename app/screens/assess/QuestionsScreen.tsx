@@ -1,18 +1,18 @@
-import { logFailure, logLine } from '@/app/platform/log';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { AppText } from '@/app/components/AppText';
+import { Button } from '@/app/components/Button';
 import { HeightWeightModal } from '@/app/components/HeightWeightModal';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { nextStep } from '@/app/logic/questionPages';
 import type { AssessParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
+import { logFailure, logLine } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
-import { AppStyles } from '@/app/styles/AppStyles';
 import { PageBackButton } from './PageBackButton';
 import { QuestionLines } from './QuestionLines';
 import { QuestionList } from './QuestionList';
@@ -77,22 +77,13 @@ export const QuestionsScreen = observer(function QuestionsScreen({ navigation }:
 
   const caption = isLast ? strings.Buttons.btnLast : strings.Buttons.btnNext;
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame>
       <ScrollView contentContainerStyle={styles.content}>
         <QuestionList />
         <HeightWeightModal />
         <QuestionLines />
         <View onLayout={(event) => setButtonArea(event.nativeEvent.layout.height)}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={caption}
-            style={incomplete ? AppStyles.disableButton : AppStyles.button}
-            onPress={onNext}
-          >
-            <AppText style={[AppStyles.welcome, incomplete && AppStyles.disableTxt]}>
-              {caption}
-            </AppText>
-          </Pressable>
+          <Button caption={caption} dimmed={incomplete} onPress={onNext} />
         </View>
       </ScrollView>
       <Snackbar
@@ -104,11 +95,10 @@ export const QuestionsScreen = observer(function QuestionsScreen({ navigation }:
       >
         {strings.Assessment.Misc.allQuestionsNeedToBeAnswered}
       </Snackbar>
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center' },
 });

@@ -1,4 +1,3 @@
-import { logFailure } from '@/app/platform/log';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
@@ -8,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { Speedometer } from '@/app/components/speedometer/Speedometer';
 import { roundHalfUp } from '@/app/logic/resultFormat';
 import type { AppNavigation } from '@/app/navigation/routes';
+import { logFailure } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
 import { hp } from '@/app/styles/screenSize';
 import { ResultsPage, useResultsPageState } from './ResultsPage';

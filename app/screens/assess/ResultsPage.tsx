@@ -1,9 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { ResultsActions } from '@/app/components/ResultsActions';
 import { ResultsSnackBar, type ResultsSnackBarProps } from '@/app/components/ResultsSnackBar';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint, type ScrollHint } from '@/app/components/ScrollHintArrow';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import {
@@ -55,7 +56,7 @@ export function ResultsPage({
   const texts = strings.Assessment.ResultsBarScreen;
   const lines = resultLines(view, screen, { ...texts, ...strings.Buttons });
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame style={styles.screen}>
       <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
         {children}
         <AppText style={[AppStyles.welcome, headerStyle]}>{lines.header}</AppText>
@@ -69,7 +70,7 @@ export function ResultsPage({
       </ScrollView>
       <ScrollHintArrow hint={hint} />
       <ResultsSnackBar {...snack} />
-    </View>
+    </ScreenFrame>
   );
 }
 

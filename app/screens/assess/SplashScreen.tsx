@@ -1,15 +1,16 @@
-import { logFailure } from '@/app/platform/log';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { opensDisclaimer } from '@/app/logic/firstRun';
 import type { SplashParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
+import { logFailure } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
 
@@ -56,10 +57,10 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
   );
 
   return (
-    <View style={[AppStyles.bgColor, AppStyles.center]}>
+    <ScreenFrame style={AppStyles.center}>
       <Image source={config.SplashImg} accessibilityIgnoresInvertColors />
       <AppText style={styles.line}>{strings.SplashScreen}</AppText>
-    </View>
+    </ScreenFrame>
   );
 });
 

@@ -1,6 +1,6 @@
-import { logFailure, logLine } from '@/app/platform/log';
 import type { PreSetPushNotification } from '@/app/localization/types';
 import { tipDueDate } from '@/app/logic/firstRun';
+import { logFailure, logLine } from '@/app/platform/log';
 import { uuidV4 } from '@/app/platform/uuid';
 import type { StoreBundle } from '@/app/stores';
 import { PREINSTALLEDCLASSNAME } from '@/app/logic/event.constants';

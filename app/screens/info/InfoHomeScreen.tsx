@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { AssessParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
@@ -16,7 +17,7 @@ type Props = StackScreenProps<AssessParamList, 'InfoHome'>;
 export function InfoHomeScreen({ navigation }: Props) {
   const { strings } = useLocalization();
   return (
-    <View style={[AppStyles.bgColor, styles.fill]}>
+    <ScreenFrame>
       {strings.Info.buttons.map((item) => (
         <Pressable
           key={item.val}
@@ -31,12 +32,11 @@ export function InfoHomeScreen({ navigation }: Props) {
           </View>
         </Pressable>
       ))}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: {
     justifyContent: 'flex-start',
     backgroundColor: '#115cb7',

@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { STROKE_ORGANISATION_ADDRESS } from '@/app/config/settings';
 import type { StringCatalog } from '@/app/localization/catalog';
 import { useLocalization } from '@/app/localization/LocalizationContext';
@@ -111,7 +112,7 @@ export const ManageHomeScreen = observer(function ManageHomeScreen({ navigation 
   const { strings } = useLocalization();
   const { HomeScreen } = strings.Manage;
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame>
       <View style={styles.tiles}>
         {TILE_ROWS.map((row, index) => (
           <View key={index} style={AppStyles.manageView}>
@@ -146,12 +147,11 @@ export const ManageHomeScreen = observer(function ManageHomeScreen({ navigation 
           {HomeScreen.bottomTextLink}
         </AppText>
       </View>
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   tiles: { flex: 1 },
   footer: {
     width: wp(98),

@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { riskFactorRows, type RiskFactorRow } from '@/app/logic/riskFactorRows';
@@ -68,7 +69,7 @@ function ModifiableRiskFactorsScreenBase({ navigation, stores }: Props) {
 
   const texts = strings.Manage.ModifiableRiskFactorsScreen;
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame>
       <ScrollView style={[AppStyles.htmlScrollView, styles.fullWidth]} {...hint.scrollViewProps}>
         <Heading text={texts.firstTitle} first />
         {riskFactorRows(assess.modifiableRisks).map((row) => (
@@ -80,14 +81,13 @@ function ModifiableRiskFactorsScreenBase({ navigation, stores }: Props) {
         ))}
       </ScrollView>
       <ScrollHintArrow hint={hint} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 export const ModifiableRiskFactorsScreen = withStore(observer(ModifiableRiskFactorsScreenBase));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   // The headings run across the whole screen; a scroll view clips what lies outside it, so it
   // takes the full width and the rows keep the usual side margins themselves.
   fullWidth: { width: wp(100), marginHorizontal: 0 },

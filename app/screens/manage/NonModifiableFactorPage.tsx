@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { ScrollView, StyleSheet, type GestureResponderEvent } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
 import { openUrl } from '@/app/platform/urlOpener';
 import { AppStyles } from '@/app/styles/AppStyles';
@@ -25,7 +26,7 @@ export const LINKS_OPEN_OUTSIDE = {
 export function NonModifiableFactorPage({ html }: { html: string }) {
   const hint = useScrollHint();
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame style={styles.screen}>
       <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
         <RenderHtml
           contentWidth={HTML_WIDTH}
@@ -36,7 +37,7 @@ export function NonModifiableFactorPage({ html }: { html: string }) {
         />
       </ScrollView>
       <ScrollHintArrow hint={hint} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,12 +1,12 @@
-import { logFailure } from '@/app/platform/log';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { Button } from '@/app/components/Button';
 import { ListPicker } from '@/app/components/ListPicker';
-import { TextButton } from '@/app/components/TextButton';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import {
   newReminderForm,
@@ -22,6 +22,7 @@ import {
 import type { GoalsParamList } from '@/app/navigation/paramLists';
 import { goBack } from '@/app/navigation/routes';
 import { DateTimeField, opensAsDialog } from '@/app/platform/dateTimePicker';
+import { logFailure } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
 import {
   DAYFREQUENCY,
@@ -90,7 +91,7 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
   const timeText = form.time.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
   const dateText = form.time.toLocaleDateString();
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame>
       <ScrollView style={AppStyles.htmlScrollView} contentContainerStyle={styles.content}>
         <View style={styles.nameFrame}>
           <TextInput
@@ -173,28 +174,18 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
             )}
           </>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.Buttons.btnSave}
-          aria-disabled={!form.saveEnabled}
+        <Button
+          caption={strings.Buttons.btnSave}
           disabled={!form.saveEnabled}
-          style={form.saveEnabled ? AppStyles.button : AppStyles.disableButton}
           onPress={() => void save()}
-        >
-          <AppText
-            style={form.saveEnabled ? AppStyles.welcome : [AppStyles.welcome, AppStyles.disableTxt]}
-          >
-            {strings.Buttons.btnSave}
-          </AppText>
-        </Pressable>
-        <TextButton caption={strings.Buttons.btnDelete} onPress={() => void remove()} />
+        />
+        <Button caption={strings.Buttons.btnDelete} onPress={() => void remove()} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { alignItems: 'stretch', paddingBottom: hp(5) },
   nameFrame: {
     borderColor: 'white',

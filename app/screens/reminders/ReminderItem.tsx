@@ -1,4 +1,3 @@
-import { logFailure } from '@/app/platform/log';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { reminderScheduleLine, scheduleTextsOf } from '@/app/logic/reminderSchedule';
+import { logFailure } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
 import type { EventRecord } from '@/app/logic/event.types';
 import { AppStyles } from '@/app/styles/AppStyles';

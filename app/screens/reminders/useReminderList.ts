@@ -1,9 +1,9 @@
-import { logFailure } from '@/app/platform/log';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { showAlert } from '@/app/platform/alert';
+import { logFailure } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
 import { getAllEventsByClassName } from '@/app/stores/event.storage';
 import type { EventRecord } from '@/app/logic/event.types';

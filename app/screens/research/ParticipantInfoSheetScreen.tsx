@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { ScrollView, StyleSheet, type GestureResponderEvent } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
+import { Button } from '@/app/components/Button';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
-import { TextButton } from '@/app/components/TextButton';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { ResearchParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
@@ -43,7 +44,7 @@ export const ParticipantInfoSheetScreen = observer(function ParticipantInfoSheet
   const html = strings.Research.ParticipantInfoSheetScreen.text.html;
 
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame style={styles.screen}>
       <ScrollView style={[AppStyles.htmlScrollView, styles.scroll]} {...hint.scrollViewProps}>
         <RenderHtml
           contentWidth={HTML_WIDTH}
@@ -55,16 +56,16 @@ export const ParticipantInfoSheetScreen = observer(function ParticipantInfoSheet
       </ScrollView>
       <ScrollHintArrow hint={hint} />
       <ButtonRow>
-        <TextButton
+        <Button
           caption={strings.Buttons.btnNext}
           onPress={() => navigateTo(navigation, 'ConsentForm')}
         />
-        <TextButton
+        <Button
           caption={strings.Buttons.btnCancel}
           onPress={() => navigateTo(navigation, 'AssessHome')}
         />
       </ButtonRow>
-    </View>
+    </ScreenFrame>
   );
 });
 

@@ -1,9 +1,9 @@
-import { logFailure } from '@/app/platform/log';
 import { RestAPI, RestAPIError } from '@/app/api/RestAPI';
 import type { RestAPIResult, StudyServerClient } from '@/app/api/types';
 import { strings } from '@/app/localization/strings';
 import { loginCanBeSent, registrationVerdict } from '@/app/logic/userForm';
 import { showAlert, type ShowAlert } from '@/app/platform/alert';
+import { logFailure } from '@/app/platform/log';
 import type { AssessStore } from '@/app/stores/assess.store';
 import type { UserStore } from '@/app/stores/user.store';
 import type { AccountFormModel } from './accountFormModel';

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { AppIcon, type AppIconName } from '@/app/platform/icons';
 import { AppStyles } from '@/app/styles/AppStyles';
@@ -135,10 +136,10 @@ export function LinkLine({
 export function WaitingView() {
   const { strings } = useLocalization();
   return (
-    <View style={[AppStyles.bgColor, AppStyles.center]}>
+    <ScreenFrame style={AppStyles.center}>
       <AppText style={AppStyles.welcome}>{strings.RegistrationScreen.form.waitingTxt}</AppText>
       <ActivityIndicator size="large" color="yellow" />
-    </View>
+    </ScreenFrame>
   );
 }
 
