@@ -63,6 +63,17 @@ const GLOBAL_STRINGS = {
 };
 const DRAWING = UI.flatMap((folder) => [`${folder}/*.tsx`, `${folder}/use*.ts`]);
 
+/** Colours have names, in app/styles/colors.ts; the artwork scripts and page CSS keep their own. */
+const COLOR_MESSAGE = 'Name the colour in app/styles/colors.ts and use it from there.';
+const COLOR_LITERALS = [
+  'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/^(?:rgb|hsl)a?\\(/]',
+  'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(?:rgb|hsl)a?\\(/]',
+  'Property[key.name=/colou?rs?$/i] Literal[value=/^[a-z]+$/]:not(BinaryExpression > Literal)',
+  'JSXAttribute[name.name=/colou?r$|^frame$/i] Literal:not(BinaryExpression > Literal)',
+  'VariableDeclarator[id.name=/colou?r|^[A-Z_]*(AXIS|SERIES|IDEAL)$/i] > Literal[value=/^[a-z]+$/]',
+].map((selector) => ({ selector, message: COLOR_MESSAGE }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -87,6 +98,11 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: [...STORAGE_PACKAGES, GLOBAL_STRINGS] }],
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'app/styles/**', 'app/localization/pages/**'],
+    rules: { 'no-restricted-syntax': ['error', ...COLOR_LITERALS] },
   },
   {
     // Every line goes through the one logger, which scrubs secrets.

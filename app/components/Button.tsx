@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { AppIcon, type AppIconName } from '@/app/platform/icons';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { COLORS } from '@/app/styles/colors';
-import { hp } from '@/app/styles/screenSize';
+import { ICON_SIZES } from '@/app/styles/spacing';
 import { AppText } from './AppText';
 
 interface ButtonProps {
@@ -67,7 +67,12 @@ export function IconButton({ icon, label, onPress, caption, style }: IconButtonP
       style={[caption === undefined ? undefined : AppStyles.inRow, style]}
       onPress={onPress}
     >
-      <AppIcon name={icon} size={hp(4)} color={COLORS.text} style={AppStyles.headerButton} />
+      <AppIcon
+        name={icon}
+        size={ICON_SIZES.header}
+        color={COLORS.text}
+        style={AppStyles.headerButton}
+      />
       {caption === undefined ? null : <AppText style={styles.iconCaption}>{caption}</AppText>}
     </Pressable>
   );

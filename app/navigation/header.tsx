@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from '@/app/components/Button';
 import type { StringCatalog } from '@/app/localization/catalog';
 import { AppStyles, DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
-import { wp } from '@/app/styles/screenSize';
+import { COLORS } from '@/app/styles/colors';
+import { FONT_SIZE } from '@/app/styles/spacing';
 import { goBack, navigateTo, type AppNavigation } from './routes';
 
 interface HeaderPartProps {
@@ -53,7 +54,7 @@ export function StackScreenOptions(
     headerTitleAlign: 'center',
     headerTitleStyle: styles.title,
     headerStyle: AppStyles.header,
-    headerTintColor: 'white',
+    headerTintColor: COLORS.text,
     // The root's safe area already keeps the header clear of the status bar.
     headerStatusBarHeight: 0,
     headerLeft: () => <HeaderBack navigation={navigation} strings={strings} />,
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: DEFAULT_TEXT_STYLE.fontFamily,
     fontWeight: 'bold',
-    color: 'white',
-    fontSize: wp(4),
+    color: COLORS.text,
+    fontSize: FONT_SIZE.body,
   },
 });

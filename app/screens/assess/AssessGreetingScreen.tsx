@@ -11,7 +11,8 @@ import { navigateTo } from '@/app/navigation/routes';
 import { logFailure } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
-import { hp, wp } from '@/app/styles/screenSize';
+import { hp } from '@/app/styles/screenSize';
+import { GAP, INSET, WIDTH } from '@/app/styles/spacing';
 import {
   endorsementImages,
   HOME_BACKGROUND,
@@ -84,16 +85,16 @@ export const AssessGreetingScreen = observer(function AssessGreetingScreen({ nav
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
-  background: { flex: 1, width: wp(100), alignItems: 'center' },
+  background: { flex: 1, width: WIDTH.full, alignItems: 'center' },
   pictureBox: { width: hp(35), height: PICTURE_HEIGHT },
   picture: { width: hp(35), height: PICTURE_HEIGHT },
   overlay: {
     position: 'absolute',
-    left: -wp(5),
-    top: hp(2),
+    left: -INSET.large,
+    top: GAP.large,
     width: hp(41),
     height: hp(33),
   },
   start: { marginTop: BUTTON_TOP - PICTURE_HEIGHT },
-  endorsement: { textAlign: 'center', marginTop: hp(0.5) },
+  endorsement: { textAlign: 'center', marginTop: GAP.small },
 });

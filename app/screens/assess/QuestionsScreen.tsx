@@ -19,11 +19,6 @@ import { QuestionList } from './QuestionList';
 
 type Props = StackScreenProps<AssessParamList, 'AssessQ1'>;
 
-// White bar, blue text, black action.
-const SNACK_THEME = {
-  colors: { inverseSurface: 'white', inverseOnSurface: 'blue', inversePrimary: 'black' },
-};
-
 /** The questionnaire: seven pages of three questions, every answer stored as it is given. */
 export const QuestionsScreen = observer(function QuestionsScreen({ navigation }: Props) {
   const { assess } = useStore();
@@ -90,7 +85,6 @@ export const QuestionsScreen = observer(function QuestionsScreen({ navigation }:
         visible={snackVisible}
         onDismiss={() => setSnackVisible(false)}
         wrapperStyle={{ bottom: buttonArea }}
-        theme={SNACK_THEME}
         action={{ label: strings.Buttons.btnOk, onPress: () => setSnackVisible(false) }}
       >
         {strings.Assessment.Misc.allQuestionsNeedToBeAnswered}

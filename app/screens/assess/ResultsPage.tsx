@@ -16,6 +16,7 @@ import {
 import type { AppNavigation } from '@/app/navigation/routes';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
+import { COLORS } from '@/app/styles/colors';
 
 /** What a result screen keeps while its page is not drawn: the horizons shown and the arrow. */
 export interface ResultsPageState {
@@ -76,4 +77,4 @@ export function ResultsPage({
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
-export const resultStyles = StyleSheet.create({ green: { color: 'lightgreen' } });
+export const resultStyles = StyleSheet.create({ green: { color: COLORS.idealRisk } });

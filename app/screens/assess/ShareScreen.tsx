@@ -16,6 +16,7 @@ import { shareText } from '@/app/platform/share';
 import type { AssessStore } from '@/app/stores/assess.store';
 import { useStore } from '@/app/stores';
 import { AppStyles, DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
+import { COLORS } from '@/app/styles/colors';
 import { hp } from '@/app/styles/screenSize';
 
 /** The titles of the risk factors the user has, from freshly built lists. */
@@ -83,5 +84,5 @@ export const ShareScreen = observer(function ShareScreen({
 });
 
 const styles = StyleSheet.create({
-  field: { ...DEFAULT_TEXT_STYLE, color: 'white', textAlignVertical: 'top', minHeight: hp(30) },
+  field: { ...DEFAULT_TEXT_STYLE, color: COLORS.text, textAlignVertical: 'top', minHeight: hp(30) },
 });

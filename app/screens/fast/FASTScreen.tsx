@@ -6,6 +6,7 @@ import { HintedScrollPage } from '@/app/components/HintedScrollPage';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { AppIcon } from '@/app/platform/icons';
 import { AppStyles } from '@/app/styles/AppStyles';
+import { COLORS } from '@/app/styles/colors';
 
 type SignKey = 'faceDrooping' | 'armWeakness' | 'speechDifficulty' | 'timeToCall';
 
@@ -38,7 +39,7 @@ export function FASTScreen() {
       </AppText>
       {fast.bullets.map((bullet, index) => (
         <View key={index} style={[styles.bullet, styles.around]}>
-          <AppIcon name="ellipse" size={55} color="white" style={styles.dot} />
+          <AppIcon name="ellipse" size={55} color={COLORS.text} style={styles.dot} />
           <View style={styles.column}>
             <AppText style={AppStyles.frmTxtUnbold}>{bullet.text}</AppText>
           </View>

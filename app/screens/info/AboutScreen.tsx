@@ -4,9 +4,9 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { HintedScrollPage } from '@/app/components/HintedScrollPage';
 import { HtmlText } from '@/app/components/HtmlText';
 import { useLocalization } from '@/app/localization/LocalizationContext';
-import { wp } from '@/app/styles/screenSize';
+import { WIDTH } from '@/app/styles/spacing';
 
-const LOGO_WIDTH = wp(96);
+const LOGO_WIDTH = WIDTH.content;
 
 interface Logo {
   source: ImageSourcePropType;

@@ -9,7 +9,8 @@ import type { AssessParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
 import { AppIcon } from '@/app/platform/icons';
 import { AppStyles } from '@/app/styles/AppStyles';
-import { hp, wp } from '@/app/styles/screenSize';
+import { COLORS } from '@/app/styles/colors';
+import { GAP, ICON_SIZES, INSET } from '@/app/styles/spacing';
 
 type Props = StackScreenProps<AssessParamList, 'InfoHome'>;
 
@@ -28,7 +29,7 @@ export function InfoHomeScreen({ navigation }: Props) {
         >
           <AppText style={AppStyles.welcome}>{item.label}</AppText>
           <View style={styles.arrow} pointerEvents="none">
-            <AppIcon name="ios-arrow-forward" size={hp(4)} color="white" />
+            <AppIcon name="ios-arrow-forward" size={ICON_SIZES.header} color={COLORS.text} />
           </View>
         </Pressable>
       ))}
@@ -39,13 +40,13 @@ export function InfoHomeScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   row: {
     justifyContent: 'flex-start',
-    backgroundColor: '#115cb7',
-    marginVertical: hp(0.2),
-    padding: hp(2),
+    backgroundColor: COLORS.row,
+    marginVertical: GAP.hairline,
+    padding: GAP.large,
   },
   arrow: {
     position: 'absolute',
-    right: wp(2),
+    right: INSET.small,
     top: 0,
     bottom: 0,
     justifyContent: 'center',

@@ -15,7 +15,7 @@ import { showAlert } from '@/app/platform/alert';
 import { openUrl } from '@/app/platform/urlOpener';
 import { useStore, type StoreBundle } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
-import { hp, wp } from '@/app/styles/screenSize';
+import { FONT_SIZE, GAP, INSET, WIDTH } from '@/app/styles/spacing';
 
 type Props = StackScreenProps<ManageParamList, 'Manage'>;
 
@@ -154,14 +154,14 @@ export const ManageHomeScreen = observer(function ManageHomeScreen({ navigation 
 const styles = StyleSheet.create({
   tiles: { flex: 1 },
   footer: {
-    width: wp(98),
-    marginBottom: hp(1),
-    marginHorizontal: wp(1),
+    width: WIDTH.wide,
+    marginBottom: GAP.normal,
+    marginHorizontal: INSET.hairline,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  footerText: { fontSize: wp(3), textAlign: 'center' },
-  link: { marginLeft: wp(1), textDecorationLine: 'underline' },
+  footerText: { fontSize: FONT_SIZE.small, textAlign: 'center' },
+  link: { marginLeft: INSET.hairline, textDecorationLine: 'underline' },
 });

@@ -6,11 +6,11 @@ import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
 import { openUrl } from '@/app/platform/urlOpener';
 import { AppStyles } from '@/app/styles/AppStyles';
-import { wp } from '@/app/styles/screenSize';
+import { WIDTH } from '@/app/styles/spacing';
 
 // The whole shared sheet: its tag-named styles are the ones the HTML view picks up.
 export const TAG_STYLES = AppStyles as unknown as MixedStyleRecord;
-export const HTML_WIDTH = wp(96);
+export const HTML_WIDTH = WIDTH.content;
 // The text brings its own spacing; the view adds none above or below it.
 export const HTML_BASE_STYLE = { marginVertical: 0, paddingVertical: 0 } as const;
 

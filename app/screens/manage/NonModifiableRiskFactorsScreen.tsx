@@ -10,7 +10,7 @@ import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { ManageParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
 import { AppStyles } from '@/app/styles/AppStyles';
-import { hp } from '@/app/styles/screenSize';
+import { GAP } from '@/app/styles/spacing';
 
 type Props = StackScreenProps<ManageParamList, 'NonModifiableFactors'>;
 
@@ -52,5 +52,5 @@ export const NonModifiableRiskFactorsScreen = observer(function NonModifiableRis
 });
 
 const styles = StyleSheet.create({
-  button: { marginVertical: hp(2) },
+  button: { marginVertical: GAP.large },
 });

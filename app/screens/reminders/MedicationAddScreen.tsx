@@ -31,7 +31,9 @@ import {
   WEEKFREQUENCY,
 } from '@/app/logic/event.constants';
 import { AppStyles } from '@/app/styles/AppStyles';
-import { hp, wp } from '@/app/styles/screenSize';
+import { COLORS } from '@/app/styles/colors';
+import { hp } from '@/app/styles/screenSize';
+import { FONT_SIZE, GAP, INSET } from '@/app/styles/spacing';
 import { WeekdaysSelector } from './WeekdaysSelector';
 
 type Props = StackScreenProps<GoalsParamList, 'MedicationAdd'>;
@@ -97,7 +99,7 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
           <TextInput
             accessibilityLabel={texts.medNameTitle}
             placeholder={texts.medNameTitle}
-            placeholderTextColor="white"
+            placeholderTextColor={COLORS.text}
             style={styles.name}
             value={form.name}
             editable={form.nameEditable}
@@ -111,7 +113,7 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
             is24Hour={false}
             value={form.time}
             accessibilityLabel={texts.remindTitle}
-            textColor="white"
+            textColor={COLORS.text}
             onChange={(picked) => setForm((current) => withPickedTime(current, picked, new Date()))}
             onDismiss={() => setForm((current) => ({ ...current, timePickerShown: false }))}
           />
@@ -154,7 +156,7 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
                 minimumDate={openedAt}
                 maximumDate={oneMonthAfter(openedAt)}
                 accessibilityLabel={texts.repeatTitle}
-                textColor="white"
+                textColor={COLORS.text}
                 onChange={(picked) => {
                   setForm((current) => withPickedDate(current, picked));
                   if (opensAsDialog) setDatePickerShown(false);
@@ -188,10 +190,10 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
 const styles = StyleSheet.create({
   content: { alignItems: 'stretch', paddingBottom: hp(5) },
   nameFrame: {
-    borderColor: 'white',
+    borderColor: COLORS.frame,
     borderWidth: 1,
-    marginVertical: hp(1),
-    paddingHorizontal: wp(2),
+    marginVertical: GAP.normal,
+    paddingHorizontal: INSET.small,
   },
-  name: { color: 'white', fontSize: wp(4), paddingVertical: hp(1) },
+  name: { color: COLORS.text, fontSize: FONT_SIZE.body, paddingVertical: GAP.normal },
 });

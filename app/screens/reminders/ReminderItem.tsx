@@ -72,7 +72,7 @@ export const ReminderItem = observer(function ReminderItem({
             accessibilityLabel={record.name}
             value={record.enabled}
             onValueChange={toggle}
-            trackColor={{ false: 'red', true: 'green' }}
+            trackColor={{ false: COLORS.switchOff, true: COLORS.switchOn }}
             ios_backgroundColor={Platform.OS === 'ios' ? COLORS.disabled : undefined}
             style={AppStyles.frmSwitch}
             onLayout={({ nativeEvent: { layout } }) =>

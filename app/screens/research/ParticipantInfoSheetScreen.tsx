@@ -12,16 +12,17 @@ import type { ResearchParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
 import { openUrl } from '@/app/platform/urlOpener';
 import { AppStyles } from '@/app/styles/AppStyles';
-import { wp } from '@/app/styles/screenSize';
+import { COLORS } from '@/app/styles/colors';
+import { FONT_SIZE, WIDTH } from '@/app/styles/spacing';
 import { ButtonRow } from './formParts';
 
-const HTML_WIDTH = wp(96);
+const HTML_WIDTH = WIDTH.content;
 
 // The sheet's own tag styles: every text white at one size, links stand out by weight.
-const BASE_STYLE = { color: 'white', fontSize: wp(4) } as const;
+const BASE_STYLE = { color: COLORS.text, fontSize: FONT_SIZE.body } as const;
 const TAG_STYLES: MixedStyleRecord = {
   h4: { fontWeight: 'bold' },
-  a: { color: 'white', textDecorationLine: 'underline', fontWeight: 'bold' },
+  a: { color: COLORS.text, textDecorationLine: 'underline', fontWeight: 'bold' },
 };
 
 const LINKS: Partial<RenderersProps> = {
