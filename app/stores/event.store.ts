@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import type { EventRecord, StoredEventRecord } from '@/app/logic/event.types';
 import { NotifService } from '@/app/notifications/notif.service';
 import { showAlert } from '@/app/platform/alert';
 import { logFailure } from '@/app/platform/log';
@@ -13,7 +14,6 @@ import {
   parseEvent,
   setLocalEvents,
 } from './event.storage';
-import type { EventRecord, StoredEventRecord } from '@/app/logic/event.types';
 
 /**
  * The reminders: one list in memory (`localEvents`) and in storage, whose every change also

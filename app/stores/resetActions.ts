@@ -1,3 +1,4 @@
+import { GOALSCLASSNAME } from '@/app/logic/event.constants';
 import {
   keysToRemove,
   resetSucceeded,
@@ -12,7 +13,6 @@ import {
 } from '@/app/platform/secureStorage';
 import { notifications } from '@/app/platform/notifications';
 import { storage as defaultStorage, type KeyValueStorage } from '@/app/platform/storage';
-import { GOALSCLASSNAME } from '@/app/logic/event.constants';
 import type { StoreBundle } from './index';
 
 /** The storages a reset erases; tests hand in their own. */

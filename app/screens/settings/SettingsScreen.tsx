@@ -14,9 +14,9 @@ import { showAlert } from '@/app/platform/alert';
 import { getAppVersion, getBuildNumber, restartApp } from '@/app/platform/appInfo';
 import { logFailure } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
+import { resetAllResults, resetApp, resetCurrentAssessment } from '@/app/stores/resetActions';
 import { localesFor } from './languageList';
 import { QrScannerDialog } from './QrScannerDialog';
-import { resetAllResults, resetApp, resetCurrentAssessment } from '@/app/stores/resetActions';
 
 type Props = StackScreenProps<AssessParamList, 'Settings'>;
 
