@@ -66,6 +66,18 @@ async function storageSettled(storage: KeyValueStorage): Promise<void> {
   }
 }
 
+/** Removes the keys the reset does not keep and the password, side by side. */
+async function eraseStored(
+  kind: ErasingReset,
+  storages: ResetStorages,
+): Promise<Pick<ResetOutcome, 'keysRemoved' | 'passwordRemoved'>> {
+  const [keysRemoved, passwordRemoved] = await Promise.all([
+    removeStoredKeys(kind, storages.storage),
+    removePassword(storages.secureStorage),
+  ]);
+  return { keysRemoved, passwordRemoved };
+}
+
 /** Every answer back to unanswered and read back from storage; units and history stay. */
 export async function resetCurrentAssessment(stores: StoreBundle): Promise<void> {
   // The questionnaire starts again from its first page.
@@ -82,10 +94,7 @@ export async function resetAllResults(
   stores: StoreBundle,
   storages: ResetStorages = DEFAULT_STORAGES,
 ): Promise<boolean> {
-  const [keysRemoved, passwordRemoved] = await Promise.all([
-    removeStoredKeys('allResults', storages.storage),
-    removePassword(storages.secureStorage),
-  ]);
+  const { keysRemoved, passwordRemoved } = await eraseStored('allResults', storages);
   stores.assess.setNullState();
   await stores.config.CheckFirstRun();
   await stores.events.deleteEventsFromLocalStorageByClassName(GOALSCLASSNAME);
@@ -101,10 +110,7 @@ export async function resetApp(
   stores: StoreBundle,
   storages: ResetStorages = DEFAULT_STORAGES,
 ): Promise<boolean> {
-  const [keysRemoved, passwordRemoved] = await Promise.all([
-    removeStoredKeys('app', storages.storage),
-    removePassword(storages.secureStorage),
-  ]);
+  const { keysRemoved, passwordRemoved } = await eraseStored('app', storages);
   await stores.config.CheckFirstRun();
   const remindersCleared = await stores.events.deleteAllEvents();
   await storageSettled(storages.storage);
