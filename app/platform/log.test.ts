@@ -50,6 +50,12 @@ describe('scrubText', () => {
     expect(scrubText('typed se&c+#1')).toBe('typed se&c+#1');
   });
 
+  it('hides a text that has no URL-encoded form', () => {
+    const forget = registerSecretText('pw\uD800');
+    expect(scrubText('typed pw\uD800.')).toBe('typed ***.');
+    forget();
+  });
+
   it('keeps a text registered twice until both registrations are forgotten', () => {
     const first = registerSecretText('hunter22');
     const second = registerSecretText('hunter22');

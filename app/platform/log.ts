@@ -43,7 +43,11 @@ function registeredForms(): string[] {
   const forms = new Set<string>();
   for (const text of registered.keys()) {
     forms.add(text);
-    forms.add(encodeURIComponent(text));
+    try {
+      forms.add(encodeURIComponent(text));
+    } catch {
+      // A lone surrogate has no encoded form; the text itself is still hidden.
+    }
   }
   // The longest first, so that a text inside another cannot leave part of the other.
   return [...forms].sort((a, b) => b.length - a.length);

@@ -34,7 +34,7 @@ function Row({
   navigation,
 }: {
   row: RiskFactorRow;
-  colour: string;
+  colour: typeof COLORS.chosen | typeof COLORS.text;
   navigation: AppNavigation;
 }) {
   return (
