@@ -10,7 +10,7 @@ import { resetToTabs } from '@/app/navigation/routes';
 import { showAlert, type AlertButton } from '@/app/platform/alert';
 import { restartApp } from '@/app/platform/appInfo';
 import { createStores, StoreProvider, type StoreBundle } from '@/app/stores';
-import { resetAllResults, resetApp, resetCurrentAssessment } from './resetActions';
+import { resetAllResults, resetApp, resetCurrentAssessment } from '@/app/stores/resetActions';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -20,7 +20,7 @@ jest.mock('@/app/platform/appInfo', () => ({
   restartApp: jest.fn(async () => undefined),
 }));
 jest.mock('@/app/navigation/routes', () => ({ resetToTabs: jest.fn(() => true) }));
-jest.mock('./resetActions', () => ({
+jest.mock('@/app/stores/resetActions', () => ({
   resetCurrentAssessment: jest.fn(async () => undefined),
   resetAllResults: jest.fn(async () => true),
   resetApp: jest.fn(async () => true),
