@@ -11,9 +11,12 @@ import {
   VALIDATION_ARTICLE_SOURCE,
   VALIDATION_ARTICLE_TITLE,
 } from '@/app/config/settings';
+import { citationLink } from '@/app/localization/pages/htmlParts';
+
+const AUTHORS = 'Tamrovi research team';
 
 function citation(address: string, title: string, source: string): string {
-  return `<a href="${address}">Tamrovi research team. <i>${title}</i>. ${source}.</a>`;
+  return citationLink(address, AUTHORS, title, source);
 }
 
 const riskToolArticle = citation(

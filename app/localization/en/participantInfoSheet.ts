@@ -5,19 +5,16 @@ import {
   INSTITUTE_WEB_SITE_ADDRESS,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
+import {
+  mailLink,
+  sheetRight as right,
+  sheetSection as section,
+} from '@/app/localization/pages/htmlParts';
 
 /** The research study's title, as the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Stroke Vantorel International Study of Stroke Risk';
 
-const mailLink = `<a href="mailto:${STUDY_CONTACT_EMAIL}">${STUDY_CONTACT_EMAIL}</a>`;
-
-function section(heading: string, body: string): string {
-  return `<h4><b>${heading}</b></h4>\n${body}`;
-}
-
-function right(heading: string, body: string): string {
-  return `<h5>${heading}</h5>\n<p>${body}</p>`;
-}
+const studyMail = mailLink(STUDY_CONTACT_EMAIL);
 
 const sections = [
   section(
@@ -85,7 +82,7 @@ const sections = [
   ),
   section(
     'Researcher contact details',
-    `<p>Study Manager, Tamrovi, Korvane University<br/>E-mail: ${mailLink}</p>
+    `<p>Study Manager, Tamrovi, Korvane University<br/>E-mail: ${studyMail}</p>
 <p><b>Approved by the Korvane University Ethics Committee on ${ETHICS_APPROVAL_DATE}, reference ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
   ),
   section(
@@ -110,7 +107,7 @@ ${right('The right to complain to a supervisory authority', 'You have the right 
 <h5>How to lodge a complaint</h5>
 <ul>You can lodge a complaint:</ul>
 <li>directly with Tamrovi, at: ${INSTITUTE_POSTAL_ADDRESS};</li>
-<li>by e-mail to ${mailLink};</li>
+<li>by e-mail to ${studyMail};</li>
 <li>with the Korvane University Ethics Committee, through its secretary;</li>
 <li>with the office of the Privacy Commissioner of the country where the study is run.</li>`,
   ),
