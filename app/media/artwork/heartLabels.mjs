@@ -35,4 +35,24 @@ export const HEART_LABELS = {
       irregular: 'Предсърдно мъждене: неравен ритъм',
     },
   },
+  hr: {
+    enlargedHeart: {
+      title: 'Povećano srce',
+      subtitle: '(hipertrofija lijeve klijetke)',
+      normal: 'Normalno srce',
+      enlarged: 'Povećano srce',
+      wall: ['Zadebljana stijenka', 'lijeve klijetke'],
+      caption: [
+        'Debeli mišić pumpa protiv visokog tlaka',
+        'i udvostručuje rizik od moždanog udara.',
+      ],
+    },
+    fibrillation: {
+      title: 'Fibrilacija atrija',
+      signals: ['Kaotični signali tjeraju', 'pretklijetke na treperenje'],
+      clot: ['Krv zastaje i može se zgrušati;', 'ugrušak može otići do mozga'],
+      normalRhythm: 'Normalan ritam',
+      irregular: 'Fibrilacija atrija: nepravilni otkucaji',
+    },
+  },
 };
