@@ -3,3 +3,4 @@
 export { en } from './en';
 export { bg } from './bg';
 export { hr } from './hr';
+export { cs } from './cs';

@@ -55,4 +55,24 @@ export const HEART_LABELS = {
       irregular: 'Fibrilacija atrija: nepravilni otkucaji',
     },
   },
+  cs: {
+    enlargedHeart: {
+      title: 'Zvětšené srdce',
+      subtitle: '(hypertrofie levé komory)',
+      normal: 'Normální srdce',
+      enlarged: 'Zvětšené srdce',
+      wall: ['Ztluštělá stěna', 'levé komory'],
+      caption: [
+        'Silný sval pumpuje proti vysokému tlaku',
+        'a zdvojnásobuje riziko cévní mozkové příhody.',
+      ],
+    },
+    fibrillation: {
+      title: 'Fibrilace síní',
+      signals: ['Chaotické signály nutí', 'srdeční síně se chvět'],
+      clot: ['Krev se hromadí a může se srazit;', 'sraženina může doputovat do mozku'],
+      normalRhythm: 'Normální rytmus',
+      irregular: 'Fibrilace síní: nepravidelné stahy',
+    },
+  },
 };
