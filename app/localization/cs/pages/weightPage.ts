@@ -2,7 +2,7 @@ import { buildWeightPage } from '@/app/localization/pages/calculatorPages';
 
 /** The excessive-weight page, with the user's BMI and the waist-to-hip calculator. */
 export const weightPage = buildWeightPage({
-  heading: 'Nadměrná tělesná hmotnost a břišní tuk',
+  heading: 'Nadměrná váha a břišní tuk',
   bmiValueLine: 'Vaše BMI je: {0}',
   bmiClassLine: 'Podle vašeho BMI a tabulky níže {1}.',
   beforeCalculator: `<p>Pokud jste u váhy nebo výšky zvolili „Nevím“, vaše skutečné BMI se nevypočítá a výpočet rizika předpokládá, že vaše BMI je normální.</p>
