@@ -4,4 +4,7 @@ export { en } from './en';
 export { fr } from './fr';
 export { es } from './es';
 export { br } from './br';
+export { bg } from './bg';
+export { hr } from './hr';
+export { cs } from './cs';
 export { ja } from './ja';
