@@ -1,6 +1,5 @@
 // F.A.S.T., information pages and progress-graph texts.
-import type { ChartLabels } from '@/app/localization/htmlParts';
-import type { InfoMenuItem } from '@/app/localization/types';
+import type { ChartLabels as Labels, InfoMenuItem } from '@/app/localization/types';
 import { aboutHtml, acknowledgementsHtml, howToHtml, privacyHtml } from './infoPages';
 
 export const FAST = {
@@ -77,11 +76,11 @@ export const Info = {
 
 // The category labels of each chart, category 1 first.
 
-const smokingLabels: ChartLabels<6> = ['0', '1-5', '6-10', '11-15', '16-20', '>20'];
-const drinkingLabels: ChartLabels<4> = ['0', '<1', '1-2', '≥3'];
-const stressLabels: ChartLabels<2> = ['No', 'Yes'];
-const activityLabels: ChartLabels<3> = ['≤1', '1-2', '≥2.5'];
-const dietLabels: ChartLabels<4> = ['≤1', '2-3', '4-5', '≥6'];
+const smokingLabels: Labels<6> = ['0', '1-5', '6-10', '11-15', '16-20', '>20'];
+const drinkingLabels: Labels<4> = ['0', '<1', '1-2', '≥3'];
+const stressLabels: Labels<2> = ['No', 'Yes'];
+const activityLabels: Labels<3> = ['≤1', '1-2', '≥2.5'];
+const dietLabels: Labels<4> = ['≤1', '2-3', '4-5', '≥6'];
 
 export const resultsGraph = {
   PageTitle: 'Progress Graphs',

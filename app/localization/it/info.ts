@@ -1,6 +1,5 @@
 // F.A.S.T., information pages and progress-graph texts.
-import type { ChartLabels } from '@/app/localization/htmlParts';
-import type { InfoMenuItem } from '@/app/localization/types';
+import type { ChartLabels, InfoMenuItem } from '@/app/localization/types';
 import { aboutHtml, acknowledgementsHtml, howToHtml, privacyHtml } from './infoPages';
 
 export const FAST = {

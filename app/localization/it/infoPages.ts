@@ -11,20 +11,19 @@ import {
   VALIDATION_ARTICLE_SOURCE,
   VALIDATION_ARTICLE_TITLE,
 } from '@/app/config/settings';
-import { citation } from '@/app/localization/htmlParts';
+import { articleLink } from '@/app/localization/pages/htmlParts';
 
-const AUTHORS = 'Gruppo di ricerca Tamrovi';
+const citation = (address: string, title: string, source: string) =>
+  articleLink('Gruppo di ricerca Tamrovi', address, title, source);
 
 const riskToolArticle = citation(
   RISK_TOOL_ARTICLE_ADDRESS,
-  AUTHORS,
   RISK_TOOL_ARTICLE_TITLE,
   RISK_TOOL_ARTICLE_SOURCE,
 );
 
 const validationArticle = citation(
   VALIDATION_ARTICLE_ADDRESS,
-  AUTHORS,
   VALIDATION_ARTICLE_TITLE,
   VALIDATION_ARTICLE_SOURCE,
 );

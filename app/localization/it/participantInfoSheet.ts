@@ -3,14 +3,11 @@ import {
   ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
-  STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
-import { mailLink, sheetRight, sheetSection } from '@/app/localization/htmlParts';
+import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
 
 /** The research study's title, as the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Studio internazionale Stroke Vantorel sul rischio di ictus';
-
-const contactLink = mailLink(STUDY_CONTACT_EMAIL);
 
 const sections = [
   sheetSection(
@@ -78,7 +75,7 @@ const sections = [
   ),
   sheetSection(
     'Recapiti del ricercatore',
-    `<p>Responsabile dello studio, Tamrovi, Università di Korvane<br/>E-mail: ${contactLink}</p>
+    `<p>Responsabile dello studio, Tamrovi, Università di Korvane<br/>E-mail: ${studyMailLink}</p>
 <p><b>Approvato dal Comitato etico dell’Università di Korvane il ${ETHICS_APPROVAL_DATE}, protocollo ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
   ),
   sheetSection(
@@ -112,7 +109,7 @@ ${sheetRight('Il diritto di proporre reclamo a un’autorità di controllo', 'Ha
     'Come presentare un reclamo',
     `<ul>Puoi presentare un reclamo:</ul>
 <li>direttamente a Tamrovi, all’indirizzo: ${INSTITUTE_POSTAL_ADDRESS};</li>
-<li>via e-mail a ${contactLink};</li>
+<li>via e-mail a ${studyMailLink};</li>
 <li>al Comitato etico dell’Università di Korvane, tramite il suo segretario;</li>
 <li>all’ufficio del Garante per la privacy<br/>del paese in cui si svolge lo studio.</li>`,
   ),

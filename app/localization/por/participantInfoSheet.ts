@@ -3,14 +3,11 @@ import {
   ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
-  STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
-import { mailLink, sheetRight, sheetSection } from '@/app/localization/htmlParts';
+import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
 
 /** The research study's title, as the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Estudo Internacional Stroke Vantorel sobre o Risco de AVC';
-
-const contactLink = mailLink(STUDY_CONTACT_EMAIL);
 
 const sections = [
   sheetSection(
@@ -78,7 +75,7 @@ const sections = [
   ),
   sheetSection(
     'Contactos do investigador',
-    `<p>Gestor do estudo, Tamrovi, Universidade de Korvane<br/>E-mail: ${contactLink}</p>
+    `<p>Gestor do estudo, Tamrovi, Universidade de Korvane<br/>E-mail: ${studyMailLink}</p>
 <p><b>Aprovado pela Comissão de Ética da Universidade de Korvane em ${ETHICS_APPROVAL_DATE}, referência ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
   ),
   sheetSection(
@@ -112,7 +109,7 @@ ${sheetRight('O direito de apresentar queixa a uma autoridade de controlo', 'Tem
     'Como apresentar uma queixa',
     `<ul>Pode apresentar uma queixa:</ul>
 <li>diretamente ao Tamrovi, por correio, para: ${INSTITUTE_POSTAL_ADDRESS};</li>
-<li>por e-mail, para ${contactLink};</li>
+<li>por e-mail, para ${studyMailLink};</li>
 <li>à Comissão de Ética da Universidade de Korvane, através do seu secretário;</li>
 <li>à autoridade nacional de proteção de dados do país onde o estudo é realizado.</li>`,
   ),

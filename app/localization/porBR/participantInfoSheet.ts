@@ -3,14 +3,12 @@ import {
   ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
-  STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
-import { mailLink, sheetRight, sheetSection } from '@/app/localization/htmlParts';
+import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
 
 /** The research study's title, as the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Estudo Internacional Stroke Vantorel sobre o Risco de AVC';
 
-const contactLink = mailLink(STUDY_CONTACT_EMAIL);
 const siteLink = `<a href="${INSTITUTE_WEB_SITE_ADDRESS}">${INSTITUTE_WEB_SITE_ADDRESS}</a>`;
 
 const sections = [
@@ -79,7 +77,7 @@ const sections = [
   ),
   sheetSection(
     'Contatos do pesquisador',
-    `<p>Gerente do estudo, Tamrovi, Universidade de Korvane. E-mail: ${contactLink}</p>
+    `<p>Gerente do estudo, Tamrovi, Universidade de Korvane. E-mail: ${studyMailLink}</p>
 <p><b>Aprovado pelo Comitê de Ética da Universidade de Korvane em ${ETHICS_APPROVAL_DATE}, referência ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
   ),
   sheetSection(
@@ -114,7 +112,7 @@ ${sheetRight('O direito de reclamar a uma autoridade de controle', 'Você tem o 
     'Como apresentar uma reclamação',
     `<ul>Você pode apresentar uma reclamação:</ul>
 <li>diretamente ao Tamrovi, no endereço: ${INSTITUTE_POSTAL_ADDRESS};</li>
-<li>por e-mail para ${contactLink};</li>
+<li>por e-mail para ${studyMailLink};</li>
 <li>ao Comitê de Ética da Universidade de Korvane, por meio do seu secretário;</li>
 <li>ao escritório da autoridade de privacidade<br/>do país onde o estudo é realizado.</li>`,
   ),
