@@ -18,4 +18,24 @@ export const HEART_LABELS = {
       irregular: 'Atrial fibrillation: irregular beats',
     },
   },
+  de: {
+    enlargedHeart: {
+      title: 'Vergrößertes Herz',
+      subtitle: '(linksventrikuläre Hypertrophie)',
+      normal: 'Normales Herz',
+      enlarged: 'Vergrößertes Herz',
+      wall: ['Verdickte Wand', 'der linken Herzkammer'],
+      caption: [
+        'Der dicke Muskel pumpt gegen hohen Druck',
+        'und verdoppelt das Schlaganfallrisiko.',
+      ],
+    },
+    fibrillation: {
+      title: 'Vorhofflimmern',
+      signals: ['Chaotische Signale lassen', 'die Vorhöfe flimmern'],
+      clot: ['Blut staut sich und gerinnt;', 'ein Gerinnsel kann ins Gehirn'],
+      normalRhythm: 'Normaler Rhythmus',
+      irregular: 'Vorhofflimmern: unregelmäßige Schläge',
+    },
+  },
 };
