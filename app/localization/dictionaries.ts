@@ -3,3 +3,4 @@
 export { en } from './en';
 export { de } from './de';
 export { sv } from './sv';
+export { cy } from './cy';
