@@ -26,6 +26,7 @@ describe('Greek texts under the code "cy"', () => {
     const lines = resultLines(view(risk), 'bars', resultTexts);
     expect(lines.explanation).toMatch(/^Ο απόλυτος κίνδυνός σας για 5 έτη είναι 3\.0% - /);
     expect(lines.explanation).toContain(part);
+    expect(lines.header).toBe('ΚΙΝΔΥΝΟΣ 5 ΕΤΩΝ');
   });
 
   it.each([
