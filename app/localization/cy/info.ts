@@ -57,11 +57,11 @@ export const Info = {
   title: 'Πληροφορίες',
   buttons,
   howTo: {
-    PageTitle: 'Πώς να χρησιμοποιήσετε την εφαρμογή',
+    PageTitle: 'Οδηγίες χρήσης',
     html: howToHtml,
   },
   About: {
-    PageTitle: 'Σχετικά με την εφαρμογή',
+    PageTitle: 'Σχετικά',
     html: aboutHtml,
   },
   Acknowledgements: {

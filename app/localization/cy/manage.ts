@@ -45,7 +45,7 @@ const videosSubLabels: Record<keyof typeof videosLabels, string> = {
 };
 
 export const Manage = {
-  title: 'Διαχείριση των κινδύνων σας',
+  title: 'Διαχείριση κινδύνων',
   HomeScreen: {
     bottomText: 'Για περισσότερες πληροφορίες για το εγκεφαλικό επεισόδιο, επισκεφθείτε τον',
     bottomTextLink: 'ιστότοπο του Veltrane',

@@ -32,7 +32,7 @@ const Acknowledges: ConsentStatement[] = [
 
 export const Research = {
   ParticipantInfoSheetScreen: {
-    title: 'Πληροφορίες συμμετεχόντων',
+    title: 'Φύλλο πληροφοριών',
     text: {
       html: participantInfoSheet,
     },

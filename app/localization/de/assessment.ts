@@ -171,7 +171,7 @@ export const Assessment = {
     riskLine: {
       noRisk: 'Ihr Schlaganfallrisiko ist nicht erhöht',
       isRisk: 'Ihr Schlaganfallrisiko ist {0}-fach erhöht',
-      info: 'Ihr Risiko zeigt, wie viele Male Ihr Risiko, einen Schlaganfall zu erleiden, im Vergleich zu jemandem Ihres Alters, Geschlechts und Ihrer Herkunft ohne weitere Risikofaktoren erhöht ist',
+      info: 'Ihr Risiko zeigt, um das Wievielfache Ihr Risiko, einen Schlaganfall zu erleiden, im Vergleich zu jemandem Ihres Alters, Geschlechts und Ihrer Herkunft ohne weitere Risikofaktoren erhöht ist',
     },
     bmiLine: {
       line: 'Body Mass Index (BMI):',

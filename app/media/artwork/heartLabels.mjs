@@ -33,7 +33,7 @@ export const HEART_LABELS = {
     fibrillation: {
       title: 'Vorhofflimmern',
       signals: ['Chaotische Signale lassen', 'die Vorhöfe flimmern'],
-      clot: ['Blut staut sich und gerinnt;', 'ein Gerinnsel kann ins Gehirn'],
+      clot: ['Blut staut sich, kann gerinnen;', 'Gerinnsel erreichen das Gehirn'],
       normalRhythm: 'Normaler Rhythmus',
       irregular: 'Vorhofflimmern: unregelmäßige Schläge',
     },
