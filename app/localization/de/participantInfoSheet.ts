@@ -113,7 +113,7 @@ const sections = [
   ),
   section(
     'Wie werden meine Privatsphäre und meine personenbezogenen Daten geschützt?',
-    `<p>Ihre Daten werden in einer sicheren Datenbank bei Korvane in dessen Heimatland aufbewahrt, dem die Europäische Kommission ein angemessenes Datenschutzniveau zuerkennt. Die gesamte Kommunikation zwischen der App und den Diensten der Datenerhebung ist verschlüsselt.</p>`,
+    `<p>Ihre Daten werden in einer sicheren Datenbank bei Korvane im Heimatland der Universität aufbewahrt, dem die Europäische Kommission ein angemessenes Datenschutzniveau zuerkennt. Die gesamte Kommunikation zwischen der App und den Diensten der Datenerhebung ist verschlüsselt.</p>`,
   ),
   section('Mit wem werden die Informationen geteilt?', sharing),
   plainSection('Wie lange werden meine Daten gespeichert?', `<p>15 Jahre lang.</p>`),
