@@ -7,17 +7,17 @@ const termsOfUse =
   '<br/>' +
   '<p>Die App Stroke Vantorel wurde von Brisell, dem Unternehmen der Korvane-Universität, in Zusammenarbeit mit der Quelmar-Stiftung, einer gemeinnützigen, nichtstaatlichen Stiftung, entwickelt.</p>' +
   '<ul>' +
-  '<li>Mit der Nutzung von Stroke Vantorel erklären Sie sich mit den folgenden Nutzungsbedingungen einverstanden:</li><br/>' +
-  '<li>Sie nutzen Stroke Vantorel auf eigene Gefahr. Brisell und die Quelmar-Stiftung bemühen sich, die Informationen in Stroke Vantorel korrekt zu halten, können aber nicht garantieren, dass sie richtig, vollständig, aktuell und fehlerfrei sind.</li><br/>' +
-  '<li>Keine Vorhersage des Schlaganfallrisikos, auch nicht die von Stroke Vantorel, kann als genau oder verlässlich garantiert werden, denn jeder Mensch ist anders.</li><br/>' +
-  '<li>Stroke Vantorel ist eines von vielen Hilfsmitteln, die Ihnen helfen können, Ihr Schlaganfallrisiko zu verstehen. Es ersetzt keine ärztliche Beratung: Wenn Sie sich Sorgen um Ihre Gesundheit oder Ihre Ergebnisse machen, wenden Sie sich bitte an eine Ärztin oder einen Arzt.</li><br/>' +
-  '<li>WEDER BRISELL NOCH QUELMAR ÜBERNEHMEN IRGENDEINE GEWÄHRLEISTUNG FÜR STROKE VANTOREL ODER DIE DARIN BEREITGESTELLTEN INFORMATIONEN.</li><br/>' +
+  '<li>Mit der Nutzung von Stroke Vantorel erklären Sie sich mit den folgenden Nutzungsbedingungen einverstanden:<br/></li>' +
+  '<li>Sie nutzen Stroke Vantorel auf eigene Gefahr. Brisell und die Quelmar-Stiftung bemühen sich, die Informationen in Stroke Vantorel korrekt zu halten, können aber nicht garantieren, dass sie richtig, vollständig, aktuell und fehlerfrei sind.<br/></li>' +
+  '<li>Keine Vorhersage des Schlaganfallrisikos, auch nicht die von Stroke Vantorel, kann als genau oder verlässlich garantiert werden, denn jeder Mensch ist anders.<br/></li>' +
+  '<li>Stroke Vantorel ist eines von vielen Hilfsmitteln, die Ihnen helfen können, Ihr Schlaganfallrisiko zu verstehen. Es ersetzt keine ärztliche Beratung: Wenn Sie sich Sorgen um Ihre Gesundheit oder Ihre Ergebnisse machen, wenden Sie sich bitte an eine Ärztin oder einen Arzt.<br/></li>' +
+  '<li>WEDER BRISELL NOCH QUELMAR ÜBERNEHMEN IRGENDEINE GEWÄHRLEISTUNG FÜR STROKE VANTOREL ODER DIE DARIN BEREITGESTELLTEN INFORMATIONEN.<br/></li>' +
   '<li>WEDER BRISELL NOCH QUELMAR HAFTEN FÜR ANSPRÜCHE, DIE SICH AUS IHRER NUTZUNG VON STROKE VANTOREL ERGEBEN, EINSCHLIESSLICH ANSPRÜCHEN:<br/>' +
   '<ul>' +
   '<li>DASS DIE INFORMATIONEN IN STROKE VANTOREL UNGENAU, UNVOLLSTÄNDIG, VERALTET, NICHT ZUGÄNGLICH ODER FÜR SIE UNGEEIGNET SIND;</li>' +
   '<li>DASS IHRE NUTZUNG VON STROKE VANTOREL EINEN SCHADEN VERURSACHT ODER NICHT VERHINDERT HAT;</li>' +
   '<li>AUCH WENN SICH EIN SOLCHER ANSPRUCH AUS FAHRLÄSSIGKEIT VON BRISELL ODER QUELMAR ERGIBT.</li>' +
-  '</ul></li><br/>' +
+  '</ul><br/></li>' +
   '</ul>' +
   '<p>Nichts in diesen Bedingungen schließt eine Haftung aus oder beschränkt sie, die nach geltendem Recht nicht ausgeschlossen oder beschränkt werden kann.</p>' +
   '<p>Diese Vereinbarung unterliegt dem Recht des Landes, in dem der Entwickler der App seinen Sitz hat; für alle Streitigkeiten daraus sind ausschließlich dessen Gerichte zuständig.</p>' +
