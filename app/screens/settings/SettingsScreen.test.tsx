@@ -11,7 +11,7 @@ import { showAlert, type AlertButton } from '@/app/platform/alert';
 import { restartApp } from '@/app/platform/appInfo';
 import { createStores, StoreProvider, type StoreBundle } from '@/app/stores';
 import { localesFor } from './languageList';
-import { resetAllResults, resetApp, resetCurrentAssessment } from './resetActions';
+import { resetAllResults, resetApp, resetCurrentAssessment } from '@/app/stores/resetActions';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -21,7 +21,7 @@ jest.mock('@/app/platform/appInfo', () => ({
   restartApp: jest.fn(async () => undefined),
 }));
 jest.mock('@/app/navigation/routes', () => ({ resetToTabs: jest.fn(() => true) }));
-jest.mock('./resetActions', () => ({
+jest.mock('@/app/stores/resetActions', () => ({
   resetCurrentAssessment: jest.fn(async () => undefined),
   resetAllResults: jest.fn(async () => true),
   resetApp: jest.fn(async () => true),
