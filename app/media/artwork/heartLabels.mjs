@@ -70,7 +70,7 @@ export const HEART_LABELS = {
     fibrillation: {
       title: 'Vorhofflimmern',
       signals: ['Chaotische Signale lassen', 'die Vorhöfe flimmern'],
-      clot: ['Blut staut sich, kann gerinnen;', 'Gerinnsel erreichen das Gehirn'],
+      clot: ['Blut staut sich, Gerinnsel', 'können ins Gehirn gelangen'],
       normalRhythm: 'Normaler Rhythmus',
       irregular: 'Vorhofflimmern: unregelmäßige Schläge',
     },

@@ -17,4 +17,8 @@ export const RISK_FACTOR_PICTURE_FILES: Readonly<
     enlargedHeart: require('@/app/media/stroke_lvh_es.png'),
     fibrillation: require('@/app/media/stroke_af_es.png'),
   },
+  de: {
+    enlargedHeart: require('@/app/media/stroke_lvh_de.png'),
+    fibrillation: require('@/app/media/stroke_af_de.png'),
+  },
 };
