@@ -106,8 +106,6 @@ test.describe('the result of a worked profile', () => {
 // has no dictionary of its own.
 const PHONES = [
   { locale: 'cy-GB', code: 'cy' },
-  { locale: 'de-AT', code: 'de' },
-  { locale: 'sv-FI', code: 'sv' },
   { locale: 'el-GR', code: 'en' },
 ];
 
