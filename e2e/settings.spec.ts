@@ -10,6 +10,8 @@ import { shown } from './support/locators';
 import { writeQrVideo } from './support/qrVideo';
 import { EVENTS_KEY, readStorage, seedStorage } from './support/seed';
 
+const LIST_ORDER = LanguageList.map((entry) => entry.nativeName);
+
 const dialog = (page: Page, name: string | RegExp) => page.getByRole('alertdialog', { name });
 
 async function openSettings(page: Page): Promise<void> {
@@ -76,13 +78,11 @@ test.describe('Settings', () => {
   test('a language choice applies the language and rebuilds the tabs', async ({ page }) => {
     await openSettings(page);
     const picker = page.getByRole('combobox', { name: 'Please Select Preferred Language' });
-    // The placeholder, then each registered language by its own name, in the list's order.
-    const names = await picker.locator('option').allTextContents();
-    expect(names[0]).toBe('Select');
+    // The placeholder, then the languages that have a dictionary, in the order of the list.
+    await expect(picker.locator('option').first()).toHaveText('Select');
+    const names = (await picker.locator('option').allTextContents()).slice(1);
     expect(names).toContain('English');
-    expect(names.slice(1)).toEqual(
-      LanguageList.map((entry) => entry.nativeName).filter((name) => names.includes(name)),
-    );
+    expect(names).toEqual(LIST_ORDER.filter((name) => names.includes(name)));
     // The placeholder keeps the language in force; the tabs are built anew all the same.
     await picker.selectOption({ label: 'Select' });
     await expect(shown(page, 'button', 'Begin test')).toBeVisible();

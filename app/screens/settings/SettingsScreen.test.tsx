@@ -10,9 +10,9 @@ import { resetToTabs } from '@/app/navigation/routes';
 import { showAlert, type AlertButton } from '@/app/platform/alert';
 import { restartApp } from '@/app/platform/appInfo';
 import { createStores, StoreProvider, type StoreBundle } from '@/app/stores';
-import { localesFor } from './languageList';
 import { resetAllResults, resetApp, resetCurrentAssessment } from '@/app/stores/resetActions';
 import { SettingsScreen } from './SettingsScreen';
+import { localesFor } from './languageList';
 
 jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/app/platform/appInfo', () => ({
@@ -100,13 +100,13 @@ describe('Settings', () => {
 });
 
 describe('language choice on iOS', () => {
-  // The placeholder stands first, then the offered languages in list order.
-  const english =
+  // The picker's items are its placeholder, then the offered languages in list order.
+  const englishIndex =
     1 + localesFor(strings.getAvailableLanguages()).findIndex((item) => item.value === 'en');
 
   // Japanese has a dictionary but is not offered: the picker shows its placeholder.
   it.each([
-    ['English', english, 'en'],
+    ['English', englishIndex, 'en'],
     ['the placeholder, keeping the language in force,', 0, 'ja'],
   ])('applies %s only on Done, then rebuilds the tabs', (_case, index, applied) => {
     const navigation = draw('ja');
