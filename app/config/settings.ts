@@ -121,6 +121,13 @@ export const STUDY_CONTACT_EMAIL = pick(
   'study@strokevantorel.example',
 );
 
+/** Mail address of the study team, as the German information sheet names it for questions and complaints. */
+export const STUDY_TEAM_EMAIL = pick(
+  'studyTeamEmail',
+  process.env.EXPO_PUBLIC_STUDY_TEAM_EMAIL,
+  'studyteam@strokevantorel.example',
+);
+
 /** General contact mail address of the app, on the About and Privacy pages. */
 export const APP_CONTACT_EMAIL = pick(
   'appContactEmail',

@@ -112,6 +112,26 @@ export const HEART_LABELS = {
       irregular: 'Fibrilace síní: nepravidelné stahy',
     },
   },
+  de: {
+    enlargedHeart: {
+      title: 'Vergrößertes Herz',
+      subtitle: '(linksventrikuläre Hypertrophie)',
+      normal: 'Normales Herz',
+      enlarged: 'Vergrößertes Herz',
+      wall: ['Verdickte Wand', 'der linken Herzkammer'],
+      caption: [
+        'Der dicke Muskel pumpt gegen hohen Druck',
+        'und verdoppelt das Schlaganfallrisiko.',
+      ],
+    },
+    fibrillation: {
+      title: 'Vorhofflimmern',
+      signals: ['Chaotische Signale lassen', 'die Vorhöfe flimmern'],
+      clot: ['Blut staut sich, Gerinnsel', 'können ins Gehirn gelangen'],
+      normalRhythm: 'Normaler Rhythmus',
+      irregular: 'Vorhofflimmern: unregelmäßige Schläge',
+    },
+  },
   it: {
     enlargedHeart: {
       title: 'Cuore ingrossato',

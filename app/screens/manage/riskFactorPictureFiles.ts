@@ -29,6 +29,10 @@ export const RISK_FACTOR_PICTURE_FILES: Readonly<
     enlargedHeart: require('@/app/media/stroke_lvh_cs.png'),
     fibrillation: require('@/app/media/stroke_af_cs.png'),
   },
+  de: {
+    enlargedHeart: require('@/app/media/stroke_lvh_de.png'),
+    fibrillation: require('@/app/media/stroke_af_de.png'),
+  },
   it: {
     enlargedHeart: require('@/app/media/stroke_lvh_it.png'),
     fibrillation: require('@/app/media/stroke_af_it.png'),
