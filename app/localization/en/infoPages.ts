@@ -16,13 +16,14 @@ function citation(address: string, title: string, source: string): string {
   return `<a href="${address}">Tamrovi research team. <i>${title}</i>. ${source}.</a>`;
 }
 
-const riskToolArticle = citation(
+/** The journal citations stay in English in every language. */
+export const riskToolArticle = citation(
   RISK_TOOL_ARTICLE_ADDRESS,
   RISK_TOOL_ARTICLE_TITLE,
   RISK_TOOL_ARTICLE_SOURCE,
 );
 
-const validationArticle = citation(
+export const validationArticle = citation(
   VALIDATION_ARTICLE_ADDRESS,
   VALIDATION_ARTICLE_TITLE,
   VALIDATION_ARTICLE_SOURCE,

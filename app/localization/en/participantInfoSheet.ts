@@ -11,11 +11,12 @@ export const STUDY_TITLE = 'Stroke Vantorel International Study of Stroke Risk';
 
 const mailLink = `<a href="mailto:${STUDY_CONTACT_EMAIL}">${STUDY_CONTACT_EMAIL}</a>`;
 
-function section(heading: string, body: string): string {
+/** A section of the sheet; every language builds its sheet from these two. */
+export function section(heading: string, body: string): string {
   return `<h4><b>${heading}</b></h4>\n${body}`;
 }
 
-function right(heading: string, body: string): string {
+export function right(heading: string, body: string): string {
   return `<h5>${heading}</h5>\n<p>${body}</p>`;
 }
 
