@@ -2,3 +2,4 @@
 // order of the language table. Adding a language is one more line: export { fr } from './fr';
 export { en } from './en';
 export { ru } from './ru';
+export { uk } from './uk';
