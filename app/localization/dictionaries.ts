@@ -3,3 +3,4 @@
 export { en } from './en';
 export { ru } from './ru';
 export { uk } from './uk';
+export { ky } from './ky';
