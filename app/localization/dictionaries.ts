@@ -2,5 +2,7 @@
 // order of the language table. Adding a language is one more line: export { fr } from './fr';
 export { en } from './en';
 export { ru } from './ru';
+export { br } from './br';
+export { ja } from './ja';
 export { uk } from './uk';
 export { ky } from './ky';
