@@ -5,8 +5,7 @@ import { participantInfoSheet, STUDY_TITLE_KY } from './participantInfoSheet';
 // The consent form needs every one of the seven statements switched on.
 const Acknowledges: ConsentStatement[] = [
   {
-    label:
-      'Мен катышуучунун маалымат баракчасын окудум жана изилдөө эмнени камтыйт экенин түшүнөм.',
+    label: 'Мен катышуучуга арналган маалыматты окудум жана изилдөө эмнени камтыйт экенин түшүнөм.',
   },
   {
     label:
@@ -33,7 +32,7 @@ const Acknowledges: ConsentStatement[] = [
 
 export const Research = {
   ParticipantInfoSheetScreen: {
-    title: 'Катышуучунун маалымат баракчасы',
+    title: 'Катышуучуга маалымат',
     text: {
       html: participantInfoSheet,
     },

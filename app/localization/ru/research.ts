@@ -6,8 +6,7 @@ import { participantInfoSheet, STUDY_TITLE_RU } from './participantInfoSheet';
 // The consent form needs every one of the seven statements switched on.
 const Acknowledges: ConsentStatement[] = [
   {
-    label:
-      'Я прочитал(а) информационный листок участника и понимаю, что включает в себя исследование.',
+    label: 'Я прочитал(а) информацию для участника и понимаю, что включает в себя исследование.',
   },
   {
     label:
@@ -34,7 +33,7 @@ const Acknowledges: ConsentStatement[] = [
 
 export const Research = {
   ParticipantInfoSheetScreen: {
-    title: 'Информационный листок участника',
+    title: 'Информация для участника',
     text: {
       html: participantInfoSheet,
     },

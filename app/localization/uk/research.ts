@@ -6,7 +6,7 @@ import { participantInfoSheet, STUDY_TITLE_UK } from './participantInfoSheet';
 // The consent form needs every one of the seven statements switched on.
 const Acknowledges: ConsentStatement[] = [
   {
-    label: 'Я прочитав(ла) інформаційний листок учасника і розумію, що передбачає дослідження.',
+    label: 'Я прочитав(ла) інформацію для учасника і розумію, що передбачає дослідження.',
   },
   {
     label:
@@ -33,7 +33,7 @@ const Acknowledges: ConsentStatement[] = [
 
 export const Research = {
   ParticipantInfoSheetScreen: {
-    title: 'Інформаційний листок учасника',
+    title: 'Інформація для учасника',
     text: {
       html: participantInfoSheet,
     },
