@@ -45,7 +45,7 @@ const questions: QuestionTexts = {
   },
   smoking: {
     question: 'Акыркы бир жылда тамеки чектиңизби?',
-    info: 'Акыркы бир жылда тамекини таптакыр эле чайнаган же түтүнүн жуткан болсоңуз, күнүнө бир чылымдан же сигарадан аз болсо да, тамеки чегүү абалыңызга туура келген вариантты тандаңыз.',
+    info: 'Акыркы бир жылда аз да болсо тамеки чайнаган же түтүнүн жуткан болсоңуз, күнүнө бир тамекиден же сигарадан аз болсо да, тамеки чегүү абалыңызга туура келген вариантты тандаңыз.',
     answers: [
       { value: 'no', label: 'Эч качан чеккен эмесмин' },
       { value: 'more', label: '>12 ай мурун таштагам' },
@@ -199,7 +199,7 @@ export const Assessment = {
     title: 'Жыйынтыктар: шкала',
   },
   Misc: {
-    leaveTestAlertHeader: 'Сиз баалоодон чыгып кетейин деп жатасыз.',
+    leaveTestAlertHeader: 'Сиз баалоодон чыгып кеткени жатасыз.',
     completeTestAlertHeader: 'Тест аяктаган жок',
     completeTestAlertTxt: 'Бул бөлүмдү көрүү үчүн баалоону аягына чыгарыңыз.',
     graphsAlertHeader:
@@ -214,10 +214,10 @@ export const Assessment = {
     allQuestionsNeedToBeAnswered: 'Улантуу үчүн бул беттеги бардык суроолорго жооп бериңиз',
     select: 'Тандаңыз',
     selectLanguage: 'Тилди тандаңыз',
-    clearLastAssessmentAlertHeader: 'Сиз акыркы баалоону өчүрөйүн деп жатасыз.',
+    clearLastAssessmentAlertHeader: 'Сиз акыркы баалоону өчүргөнү жатасыз.',
     areYouSureText: 'Ишенимиңиз толукпу?',
-    clearAllDataAlertHeader: 'Сиз бардык сакталган маалыматтарды өчүрөйүн деп жатасыз.',
-    resetAppAlertHeader: 'Сиз тиркемени баштапкы абалына келтирейин деп жатасыз.',
+    clearAllDataAlertHeader: 'Сиз бардык сакталган маалыматтарды өчүргөнү жатасыз.',
+    resetAppAlertHeader: 'Сиз тиркемени баштапкы абалына келтиргени жатасыз.',
     SettingsScreenTitle: 'Жөндөөлөр',
     normalWeight: 'КАДИМКИ салмак',
     overWeight: 'АШЫКЧА САЛМАК',

@@ -63,7 +63,7 @@ export const Manage = {
   goalsScrn: {
     title:
       'Тобокелдик факторлоруңуздун кайсынысын болбосун башкаргыңыз келеби? Сизге тиешелүүлөрүн жана эскерткичтерди канчалык көп алгыңыз келерин тандаңыз:',
-    deleteRemindersAlertHeader: 'Сиз бардык максат эскерткичтерин өчүрөйүн деп жатасыз.',
+    deleteRemindersAlertHeader: 'Сиз бардык максат эскерткичтерин өчүргөнү жатасыз.',
     goals,
     frequency,
     Misc: {
@@ -73,7 +73,7 @@ export const Manage = {
     },
   },
   medicationScreen: {
-    deleteMedicationsAlertHeader: 'Сиз бардык дары эскерткичтерин өчүрөйүн деп жатасыз.',
+    deleteMedicationsAlertHeader: 'Сиз бардык дары эскерткичтерин өчүргөнү жатасыз.',
   },
   medicationAddScrn: {
     medNameTitle: 'Дарынын аталышы:',
