@@ -4,6 +4,7 @@ import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-na
 
 import { openUrl } from '@/app/platform/urlOpener';
 import { AppStyles } from '@/app/styles/AppStyles';
+import { htmlFontProps } from '@/app/styles/fonts';
 import { wp } from '@/app/styles/screenSize';
 
 /** The shared styles named after HTML tags, which style every HTML text of the app. */
@@ -42,7 +43,7 @@ export function HtmlText({ html, paddingVertical = 0 }: HtmlTextProps) {
       source={source}
       contentWidth={CONTENT_WIDTH}
       tagsStyles={HTML_TAG_STYLES}
-      baseStyle={baseStyle}
+      {...htmlFontProps(baseStyle)}
       renderersProps={LINKS}
     />
   );

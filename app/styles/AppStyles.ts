@@ -1,11 +1,12 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { COLORS } from './colors';
+import { withScriptFonts } from './fonts';
 import { hp, wp } from './screenSize';
 
 /** The text style every text of the app starts from; a text's own settings override it. */
 export const DEFAULT_TEXT_STYLE: TextStyle = {
-  fontFamily: 'Helvetica',
+  fontFamily: withScriptFonts('Helvetica'),
   color: COLORS.text,
   fontSize: 17,
 };

@@ -3,14 +3,15 @@ import {
   ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
-  STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
-import { right, section } from '@/app/localization/en/participantInfoSheet';
+import {
+  sheetRight as right,
+  sheetSection as section,
+  studyMailLink as mailLink,
+} from '@/app/localization/pages/htmlParts';
 
 /** The research study's title, as the Kyrgyz texts name it. */
 export const STUDY_TITLE_KY = 'Stroke Vantorel инсульт тобокелдигинин эл аралык изилдөөсү';
-
-const mailLink = `<a href="mailto:${STUDY_CONTACT_EMAIL}">${STUDY_CONTACT_EMAIL}</a>`;
 
 const sections = [
   section(

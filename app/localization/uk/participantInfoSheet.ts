@@ -3,14 +3,16 @@ import {
   ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
-  STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
-import { right, section, STUDY_TITLE } from '@/app/localization/en/participantInfoSheet';
+import { STUDY_TITLE } from '@/app/localization/en/participantInfoSheet';
+import {
+  sheetRight as right,
+  sheetSection as section,
+  studyMailLink as mailLink,
+} from '@/app/localization/pages/htmlParts';
 
 /** The research study's title in Ukrainian; the English title stands beside it. */
 export const STUDY_TITLE_UK = 'Міжнародне дослідження ризику інсульту Stroke Vantorel';
-
-const mailLink = `<a href="mailto:${STUDY_CONTACT_EMAIL}">${STUDY_CONTACT_EMAIL}</a>`;
 
 const sections = [
   section(

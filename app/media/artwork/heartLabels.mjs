@@ -18,6 +18,23 @@ export const HEART_LABELS = {
       irregular: 'Atrial fibrillation: irregular beats',
     },
   },
+  fr: {
+    enlargedHeart: {
+      title: 'Cœur hypertrophié',
+      subtitle: '(hypertrophie ventriculaire gauche)',
+      normal: 'Cœur normal',
+      enlarged: 'Cœur hypertrophié',
+      wall: ['Paroi épaissie', 'du ventricule gauche'],
+      caption: ['Le muscle épais pompe contre une forte pression', 'et double le risque d’AVC.'],
+    },
+    fibrillation: {
+      title: 'Fibrillation atriale',
+      signals: ['Des signaux chaotiques font', 'trembler les oreillettes'],
+      clot: ['Le sang stagne et peut coaguler ;', 'un caillot peut gagner le cerveau'],
+      normalRhythm: 'Rythme normal',
+      irregular: 'Fibrillation atriale : rythme irrégulier',
+    },
+  },
   ru: {
     enlargedHeart: {
       title: 'Увеличенное сердце',
@@ -33,6 +50,26 @@ export const HEART_LABELS = {
       clot: ['Кровь застаивается и свертывается;', 'тромб может попасть в мозг'],
       normalRhythm: 'Нормальный ритм',
       irregular: 'Фибрилляция предсердий: неровный ритм',
+    },
+  },
+  es: {
+    enlargedHeart: {
+      title: 'Corazón agrandado',
+      subtitle: '(hipertrofia ventricular izquierda)',
+      normal: 'Corazón normal',
+      enlarged: 'Corazón agrandado',
+      wall: ['Pared engrosada', 'del ventrículo izquierdo'],
+      caption: [
+        'El músculo grueso bombea contra alta presión',
+        'y duplica el riesgo cerebrovascular.',
+      ],
+    },
+    fibrillation: {
+      title: 'Fibrilación auricular',
+      signals: ['Señales caóticas hacen', 'temblar las aurículas'],
+      clot: ['La sangre se estanca y coagula;', 'un coágulo puede ir al cerebro'],
+      normalRhythm: 'Ritmo normal',
+      irregular: 'Fibrilación auricular: latido irregular',
     },
   },
 };

@@ -11,6 +11,7 @@ import { showAlert } from '@/app/platform/alert';
 import { AppWebView } from '@/app/platform/webView';
 import { withStore, type WithStoreProps } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
+import { htmlFontProps } from '@/app/styles/fonts';
 import {
   HTML_BASE_STYLE,
   HTML_WIDTH,
@@ -49,7 +50,7 @@ function ModifiableFactorScreenBase({ route, stores }: Props) {
         contentWidth={HTML_WIDTH}
         source={{ html: content ?? '' }}
         tagsStyles={TAG_STYLES}
-        baseStyle={HTML_BASE_STYLE}
+        {...htmlFontProps(HTML_BASE_STYLE)}
         renderersProps={LINKS_OPEN_OUTSIDE}
         customHTMLElementModels={RISK_FACTOR_ELEMENT_MODELS}
         renderers={renderRiskFactorNode}

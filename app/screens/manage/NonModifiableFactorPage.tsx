@@ -5,6 +5,7 @@ import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
 import { openUrl } from '@/app/platform/urlOpener';
 import { AppStyles } from '@/app/styles/AppStyles';
+import { htmlFontProps } from '@/app/styles/fonts';
 import { wp } from '@/app/styles/screenSize';
 
 // The whole shared sheet: its tag-named styles are the ones the HTML view picks up.
@@ -31,7 +32,7 @@ export function NonModifiableFactorPage({ html }: { html: string }) {
           contentWidth={HTML_WIDTH}
           source={{ html }}
           tagsStyles={TAG_STYLES}
-          baseStyle={HTML_BASE_STYLE}
+          {...htmlFontProps(HTML_BASE_STYLE)}
           renderersProps={LINKS_OPEN_OUTSIDE}
         />
       </ScrollView>

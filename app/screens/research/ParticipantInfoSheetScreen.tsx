@@ -11,6 +11,7 @@ import type { ResearchParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
 import { openUrl } from '@/app/platform/urlOpener';
 import { AppStyles } from '@/app/styles/AppStyles';
+import { htmlFontProps } from '@/app/styles/fonts';
 import { wp } from '@/app/styles/screenSize';
 import { ButtonRow } from './formParts';
 
@@ -48,7 +49,7 @@ export const ParticipantInfoSheetScreen = observer(function ParticipantInfoSheet
         <RenderHtml
           contentWidth={HTML_WIDTH}
           source={{ html }}
-          baseStyle={BASE_STYLE}
+          {...htmlFontProps(BASE_STYLE)}
           tagsStyles={TAG_STYLES}
           renderersProps={LINKS}
         />

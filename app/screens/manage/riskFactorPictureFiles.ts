@@ -1,0 +1,12 @@
+// Written by app/media/artwork/manage.mjs from its labels table; rerun it, do not edit.
+import type { ImageSourcePropType } from 'react-native';
+
+/** The two heart pictures of each language that has its own, by language code. */
+export const RISK_FACTOR_PICTURE_FILES: Readonly<
+  Record<string, { enlargedHeart: ImageSourcePropType; fibrillation: ImageSourcePropType }>
+> = {
+  en: {
+    enlargedHeart: require('@/app/media/stroke_lvh_en.jpg'),
+    fibrillation: require('@/app/media/stroke_af_en.png'),
+  },
+};
