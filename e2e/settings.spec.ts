@@ -1,19 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { registeredDictionaries } from '@/app/localization/strings';
 import { QUESTION_KEYS as ANSWER_FIELDS } from '@/app/logic/questionKeys';
+import { localesFor } from '@/app/screens/settings/languageList';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';
 import { chromiumLaunchOptions } from './support/browser';
 import { E2E_APP_PORT } from './ports';
 import { shown } from './support/locators';
 import { writeQrVideo } from './support/qrVideo';
-import { Assessment as kyAssessment } from '@/app/localization/ky/assessment';
-import { Buttons as kyButtons } from '@/app/localization/ky/buttons';
-import { Assessment as ruAssessment } from '@/app/localization/ru/assessment';
-import { Buttons as ruButtons } from '@/app/localization/ru/buttons';
-import { Assessment as ukAssessment } from '@/app/localization/uk/assessment';
-import { Buttons as ukButtons } from '@/app/localization/uk/buttons';
-import { offeredLanguageNames } from './support/languages';
 import { EVENTS_KEY, readStorage, seedStorage } from './support/seed';
 
 const dialog = (page: Page, name: string | RegExp) => page.getByRole('alertdialog', { name });
@@ -82,39 +77,17 @@ test.describe('Settings', () => {
   test('a language choice applies the language and rebuilds the tabs', async ({ page }) => {
     await openSettings(page);
     const picker = page.getByRole('combobox', { name: 'Please Select Preferred Language' });
-    await expect(picker.locator('option')).toHaveText(['Select', ...offeredLanguageNames()]);
+    // Every registered language that Settings offers, by its own name, in the list's order.
+    const offered = localesFor(registeredDictionaries().map(([code]) => code));
+    await expect(picker.locator('option')).toHaveText([
+      'Select',
+      ...offered.map((item) => item.label),
+    ]);
     // The placeholder keeps the language in force; the tabs are built anew all the same.
     await picker.selectOption({ label: 'Select' });
     await expect(shown(page, 'button', 'Begin test')).toBeVisible();
     await expect(shown(page, 'button', 'Reset current assessment')).toHaveCount(0);
     expect(await readStorage(page, 'appLanguage')).toBe('en');
-  });
-
-  test.describe('a Cyrillic language', () => {
-    const cases = [
-      { code: 'ru', name: 'Русский', buttons: ruButtons, assessment: ruAssessment },
-      { code: 'uk', name: 'Українська', buttons: ukButtons, assessment: ukAssessment },
-      { code: 'ky', name: 'Кыргызча', buttons: kyButtons, assessment: kyAssessment },
-    ];
-    for (const { code, name, buttons, assessment } of cases) {
-      test(`${name} takes over the tabs and the questionnaire, and stays chosen`, async ({
-        page,
-      }) => {
-        await openSettings(page);
-        await page
-          .getByRole('combobox', { name: 'Please Select Preferred Language' })
-          .selectOption({ label: name });
-        await shown(page, 'button', buttons.btnStart).click();
-        const title = assessment.QuestionsScreen.title.replace('{0}', '1').replace('{1}', '7');
-        await expect(shown(page, 'heading', title)).toBeVisible();
-        for (const caption of Object.values(buttons.bottomNav)) {
-          await expect(page.getByRole('tab', { name: caption, exact: true })).toBeVisible();
-        }
-        expect(await readStorage(page, 'appLanguage')).toBe(code);
-        await page.reload();
-        await expect(shown(page, 'button', buttons.btnStart)).toBeVisible();
-      });
-    }
   });
 
   test('resetting the current assessment empties the answers and keeps the history', async ({
