@@ -21,4 +21,16 @@ export const RISK_FACTOR_PICTURE_FILES: Readonly<
     enlargedHeart: require('@/app/media/stroke_lvh_es.png'),
     fibrillation: require('@/app/media/stroke_af_es.png'),
   },
+  bg: {
+    enlargedHeart: require('@/app/media/stroke_lvh_bg.png'),
+    fibrillation: require('@/app/media/stroke_af_bg.png'),
+  },
+  hr: {
+    enlargedHeart: require('@/app/media/stroke_lvh_hr.png'),
+    fibrillation: require('@/app/media/stroke_af_hr.png'),
+  },
+  cs: {
+    enlargedHeart: require('@/app/media/stroke_lvh_cs.png'),
+    fibrillation: require('@/app/media/stroke_af_cs.png'),
+  },
 };
