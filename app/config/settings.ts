@@ -177,6 +177,13 @@ export const APP_BOOK_NUMBER = pick(
   '[to be assigned]',
 );
 
+/** The developer, a person, credited with a language's version of the app on its About page. */
+export const APP_VERSION_DEVELOPER = pick(
+  'appVersionDeveloper',
+  process.env.EXPO_PUBLIC_APP_VERSION_DEVELOPER,
+  'N. N.',
+);
+
 /** The published article on the risk calculator: title, "journal, year" and page address. */
 export const RISK_TOOL_ARTICLE_TITLE = pick(
   'riskToolArticleTitle',

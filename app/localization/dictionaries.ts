@@ -2,6 +2,7 @@
 // order of the language table. Adding a language is one more line: export { fr } from './fr';
 export { en } from './en';
 export { fr } from './fr';
+export { ru } from './ru';
 export { es } from './es';
 export { br } from './br';
 export { bg } from './bg';
@@ -14,3 +15,5 @@ export { sv } from './sv';
 export { cy } from './cy';
 export { por } from './por';
 export { porBR } from './porBR';
+export { uk } from './uk';
+export { ky } from './ky';

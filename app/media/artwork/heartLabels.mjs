@@ -35,6 +35,23 @@ export const HEART_LABELS = {
       irregular: 'Fibrillation atriale : rythme irrégulier',
     },
   },
+  ru: {
+    enlargedHeart: {
+      title: 'Увеличенное сердце',
+      subtitle: '(гипертрофия левого желудочка)',
+      normal: 'Нормальное сердце',
+      enlarged: 'Увеличенное сердце',
+      wall: ['Утолщенная стенка', 'левого желудочка'],
+      caption: ['Толстая мышца качает кровь против давления', 'и вдвое повышает риск инсульта.'],
+    },
+    fibrillation: {
+      title: 'Фибрилляция предсердий',
+      signals: ['Хаотичные сигналы', 'вызывают дрожь предсердий'],
+      clot: ['Застой крови – риск тромба;', 'тромб может попасть в мозг'],
+      normalRhythm: 'Нормальный ритм',
+      irregular: 'Фибрилляция предсердий: неровный ритм',
+    },
+  },
   es: {
     enlargedHeart: {
       title: 'Corazón agrandado',
