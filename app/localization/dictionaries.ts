@@ -2,3 +2,4 @@
 // order of the language table. Adding a language is one more line: export { fr } from './fr';
 export { en } from './en';
 export { bn } from './bn';
+export { hi } from './hi';
