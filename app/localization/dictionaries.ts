@@ -2,4 +2,5 @@
 // order of the language table. Adding a language is one more line: export { fr } from './fr';
 export { en } from './en';
 export { bn } from './bn';
+export { fa } from './fa';
 export { hi } from './hi';

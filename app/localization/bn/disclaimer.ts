@@ -1,11 +1,12 @@
 // First-run texts: the terms of use, the welcome page and the splash line.
+import { TRUST_FULL_NAME } from '@/app/config/settings';
 import { STUDY_TITLE } from './participantInfoSheet';
 
 const termsOfUse =
   '<div>' +
   '<h4>গুরুত্বপূর্ণ: অনুগ্রহ করে মনোযোগ দিয়ে পড়ুন</h4>' +
   '<br/>' +
-  '<p>Vantorel অ্যাপটি তৈরি করেছে Korvane University-র কোম্পানি Brisell এবং Korvane University (একত্রে অ্যাপ্লিকেশন ডেভেলপার), একটি দাতব্য বেসরকারি ট্রাস্ট, Quelmar দাতব্য ট্রাস্টের (Quelmar) সহযোগিতায়।</p>' +
+  `<p>Vantorel অ্যাপটি তৈরি করেছে Korvane University-র কোম্পানি Brisell এবং Korvane University (একত্রে অ্যাপ্লিকেশন ডেভেলপার), একটি দাতব্য বেসরকারি ট্রাস্ট, ${TRUST_FULL_NAME}-এর (Quelmar) সহযোগিতায়।</p>` +
   '<ul>Vantorel-এর ব্যবহার নিচের ব্যবহারের শর্তাবলির অধীন:<br/>' +
   '<li>আপনি নিজের ঝুঁকিতে Vantorel ব্যবহার করেন। অ্যাপ্লিকেশন ডেভেলপার ও Quelmar Vantorel-এর তথ্য নির্ভুল রাখতে যত্ন নেয়, তবে এই তথ্য নির্ভুল, সম্পূর্ণ, হালনাগাদ বা ত্রুটিমুক্ত হবে, এমন নিশ্চয়তা দেওয়া যায় না।</li><br/>' +
   '<li>Vantorel-এর পূর্বাভাসসহ স্ট্রোকের ঝুঁকির কোনো পূর্বাভাসই নির্ভুল বা নির্ভরযোগ্য হবে, এমন নিশ্চয়তা দেওয়া যায় না, কারণ প্রত্যেক মানুষ আলাদা।</li><br/>' +
