@@ -4,3 +4,4 @@ export { en } from './en';
 export { bn } from './bn';
 export { fa } from './fa';
 export { hi } from './hi';
+export { ne } from './ne';
