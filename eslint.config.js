@@ -15,6 +15,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       '.e2e-dist*/**',
+      '.native-export*/**',
+      '.bench-dist*/**',
       'node_modules/*',
       '.expo/*',
       'test-results/*',

@@ -1,3 +1,6 @@
+// Days are the phone's own: run in a zone far from UTC so a slip to UTC days fails.
+process.env.TZ = 'Pacific/Kiritimati';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/ios',

@@ -15,6 +15,8 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
+    // Days are the phone's own: a zone far from UTC makes a slip to UTC days show.
+    timezoneId: 'America/Los_Angeles',
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
     trace: 'retain-on-failure',
     launchOptions: chromiumLaunchOptions(),

@@ -48,14 +48,17 @@ test('a first launch shows the splash line, then both disclaimer pages, and open
     ['1', '2', '3', '4', '11', '18', '25', '30', '183'].map((day) => `Day ${day}`),
   );
   expect(tips.every((tip) => tip.className === 'preInstalled')).toBe(true);
-  const firstDue = new Date(tips[0].time);
-  const tomorrow = new Date();
-  tomorrow.setDate(tomorrow.getDate() + 1);
-  expect([firstDue.getDate(), firstDue.getHours(), firstDue.getMinutes()]).toEqual([
-    tomorrow.getDate(),
-    9,
-    0,
-  ]);
+  // The first tip is due tomorrow at 09:00 on the phone's own clock, not on the test machine's.
+  const [due, tomorrow] = await page.evaluate((time) => {
+    const first = new Date(time);
+    const next = new Date();
+    next.setDate(next.getDate() + 1);
+    return [
+      [first.getDate(), first.getHours(), first.getMinutes()],
+      [next.getDate(), 9, 0],
+    ];
+  }, tips[0].time);
+  expect(due).toEqual(tomorrow);
 });
 
 test('a launch after the disclaimer was accepted goes from the splash straight to the tabs', async ({

@@ -200,6 +200,18 @@ test.describe('the progress graphs', () => {
     await page.screenshot({ path: 'test-results/manage-graphs.png' });
   });
 
+  test('speak pounds for a user who answers in pounds', async ({ page }) => {
+    await openManage(page, {
+      ...ANSWERED,
+      weightUnit: 'lbs',
+      weight: '198',
+      existedData: JSON.stringify([savedDay('2024-03-05T12:00:00.000Z', { weight: '198' })]),
+    });
+    await button(page, Buttons.btnManageProgressGraph).click();
+    await expect(page.getByRole('heading', { name: 'Weight (lbs)', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Weight (kg)', exact: true })).toHaveCount(0);
+  });
+
   test('open on a stored empty history with no risk caption', async ({ page }) => {
     await openGraphs(page, []);
     await expect(page.getByRole('heading', { name: GRAPHS.titles[7] })).toBeAttached();

@@ -13,7 +13,8 @@ import {
   questionPicker,
   questionnairePage,
 } from './support/assess';
-import { readStorage, seedStorage } from './support/seed';
+import { answeredState, readStorage, seedStorage } from './support/seed';
+import { MAN_OF_50 } from '@/test/fixtures/profiles';
 
 type Answers = Partial<Record<QuestionKey, AnswerValue>>;
 
@@ -238,4 +239,16 @@ test.describe('tabs during the questionnaire', () => {
     await expect(alert).toHaveCount(0);
     await expect(questionnairePage(page, 4)).toBeVisible();
   });
+});
+
+test('an imported pressure the picker does not list is shown as it is, and kept', async ({
+  page,
+}) => {
+  await seedStorage(page, { ...answeredState(MAN_OF_50), bloodPressure: '141.5' });
+  await page.goto('/');
+  await answerQuestionnaire(page, {}, { stopAtPage: 4 });
+  await expect(questionPicker(page, 'bloodPressure')).toHaveValue('141.5');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(questionnairePage(page, 5)).toBeVisible();
+  expect(await readStorage(page, 'bloodPressure')).toBe('141.5');
 });

@@ -5,8 +5,8 @@ import type { QuestionKey } from '@/app/logic/questionKeys';
 import { MAN_OF_50, WOMAN_OF_65 } from '@/test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { answerLabels, answerQuestionnaire, passFirstRun } from './support/assess';
-import { button } from './support/locators';
-import { readStorage } from './support/seed';
+import { button, tab } from './support/locators';
+import { answeredState, readStorage, seedStorage } from './support/seed';
 
 // The two worked profiles, by the labels the questionnaire shows.
 /** A man of 50 with no risk factor: 0.82 % in 5 years, 2.25 % in 10, exactly the base risk. */
@@ -219,4 +219,36 @@ test('the Manage tab shows the results again, and they lead into the research st
   await expect(page.getByRole('alertdialog')).toContainText('Please specify if you are a');
   await button(page, 'Existing User').click();
   await expect(page.getByText('Login', { exact: true }).first()).toBeVisible();
+});
+
+test.describe('saves around local midnight, on the phone’s own clock', () => {
+  // The browser runs in America/Los_Angeles: these times fall on one UTC day but two local ones.
+  const EVENING = new Date('2026-12-31T00:30:00-08:00');
+  const LATE = new Date('2026-12-31T23:30:00-08:00');
+  const AFTER_MIDNIGHT = new Date('2027-01-01T00:30:00-08:00');
+
+  async function savesAt(page: Page, first: Date, second: Date): Promise<unknown[]> {
+    await page.clock.setSystemTime(first);
+    await seedStorage(page, answeredState(MAN_OF_50));
+    await page.goto('/');
+    await tab(page, 'Manage').click();
+    await button(page, 'Your Results').click();
+    await button(page, 'Bar').click();
+    await button(page, 'OK').click();
+    await expect(page.getByText(SNACK_TEXT)).toBeHidden();
+    await saveToday(page);
+    await page.clock.setSystemTime(second);
+    await saveToday(page);
+    return JSON.parse((await readStorage(page, 'existedData')) ?? '[]') as unknown[];
+  }
+
+  test('a save at 00:30 after one at 23:30 the evening before starts a new day', async ({
+    page,
+  }) => {
+    expect(await savesAt(page, LATE, AFTER_MIDNIGHT)).toHaveLength(2);
+  });
+
+  test('saves at 00:30 and at 23:30 of one day keep one record', async ({ page }) => {
+    expect(await savesAt(page, EVENING, LATE)).toHaveLength(1);
+  });
 });

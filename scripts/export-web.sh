@@ -1,6 +1,9 @@
 #!/usr/bin/env bash
-# Production web export, offline and without telemetry, from a cleared cache (the bundle inlines
-# EXPO_PUBLIC_* settings, which a warm cache can keep from an earlier export), into the folder given (dist/ by default).
+# Production web export, offline and without telemetry, into the folder given (dist/ by default).
+# The cache is cleared first (the bundle inlines EXPO_PUBLIC_* settings, which a warm cache can keep
+# from an earlier export) unless KEEP_CACHE=1, which `npm start` sets when the settings are unchanged.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --clear --output-dir "${1:-dist}"
+clear=(--clear)
+[ "${KEEP_CACHE:-}" = 1 ] && clear=()
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web "${clear[@]}" --output-dir "${1:-dist}"

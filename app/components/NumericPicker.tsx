@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { UnitCode } from '@/app/logic/answerCodes';
-import { numericPickerItems } from '@/app/logic/pickerItems';
+import { numericPickerItems, withGivenNumber } from '@/app/logic/pickerItems';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { AppText } from './AppText';
@@ -41,8 +41,8 @@ export function NumericPicker<S extends string>({
   const texts = strings.Assessment.QuestionsScreen;
   const dontKnow = texts.answers.dontknow;
   const items = useMemo(
-    () => numericPickerItems(store, start, end, dontKnow),
-    [store, start, end, dontKnow],
+    () => withGivenNumber(numericPickerItems(store, start, end, dontKnow), val),
+    [store, start, end, dontKnow, val],
   );
   const showInfo = () => showInfoAlert(info, strings.Buttons.btnOk, false);
   const unitText = unit ? `(${texts.modalHeightWeight[unit]})` : undefined;

@@ -2,6 +2,8 @@
 // order of the language table. Adding a language is one more line: export { fr } from './fr';
 export { en } from './en';
 export { bn } from './bn';
+export { br } from './br';
 export { fa } from './fa';
 export { hi } from './hi';
+export { ja } from './ja';
 export { ne } from './ne';

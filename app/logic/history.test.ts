@@ -43,6 +43,13 @@ describe('adding a record to the history', () => {
     ['replaces the record of the same day', local(5, 4, 9), local(5, 4, 18), 2],
     ['replaces it up to the last minute of the day', local(5, 4, 0, 0), local(5, 4, 23, 59), 2],
     ['appends past local midnight', local(5, 4, 23, 59), local(5, 5, 0, 1), 3],
+    [
+      'replaces an evening save with one later that night',
+      local(5, 4, 0, 30),
+      local(5, 4, 23, 30),
+      2,
+    ],
+    ['appends a save at 00:30 after one at 23:30', local(5, 4, 23, 30), local(5, 5, 0, 30), 3],
     ['appends on the same day of another month', local(1, 2), local(2, 1), 3],
     ['appends on the same day and month of another year', new Date(2023, 4, 4), local(5, 4), 3],
     ['compares a date read back as text', local(5, 4, 8).toISOString(), local(5, 4, 20), 2],

@@ -1,6 +1,11 @@
 import { Assessment } from '@/app/localization/en/assessment';
 import type { QuestionKey } from './logic';
-import { numericPickerItems, questionPickerSpec, type AnswerUnits } from './pickerItems';
+import {
+  numericPickerItems,
+  questionPickerSpec,
+  withGivenNumber,
+  type AnswerUnits,
+} from './pickerItems';
 
 const texts = Assessment.QuestionsScreen;
 const DONT_KNOW = { label: 'Do not know', value: 'dontknow' };
@@ -47,6 +52,23 @@ describe('numeric picker items per question and unit', () => {
 
   it('offers only "do not know" without a range', () => {
     expect(numericPickerItems('height', NaN, NaN, DONT_KNOW)).toEqual([DONT_KNOW]);
+  });
+});
+
+describe('a numeric answer the picker does not list', () => {
+  const items = numericPickerItems('bloodPressure', 90, 92, DONT_KNOW);
+  const values = (given: unknown) => withGivenNumber(items, given).map((item) => item.value);
+
+  it.each<[unknown, string[]]>([
+    [85, ['dontknow', '85', '90', '91', '92']],
+    [90.5, ['dontknow', '90', '90.5', '91', '92']],
+    ['262', ['dontknow', '90', '91', '92', '262']],
+    [91, ['dontknow', '90', '91', '92']],
+    ['dontknow', ['dontknow', '90', '91', '92']],
+    ['null', ['dontknow', '90', '91', '92']],
+    [undefined, ['dontknow', '90', '91', '92']],
+  ])('%p is shown in numeric order, as given', (given, expected) => {
+    expect(values(given)).toEqual(expected);
   });
 });
 

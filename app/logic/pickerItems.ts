@@ -52,6 +52,19 @@ export function numericPickerItems(
   return items;
 }
 
+/**
+ * The items with the answer given added in numeric order, when it is a number that none of them
+ * holds (an imported 141.5 or 262): the picker shows the answer as it is, never changing it.
+ */
+export function withGivenNumber(items: readonly PickerItem[], given: unknown): PickerItem[] {
+  const text = typeof given === 'number' ? String(given) : typeof given === 'string' ? given : '';
+  const number = text.trim() === '' ? NaN : Number(text);
+  if (!Number.isFinite(number) || items.some((item) => item.value === text)) return [...items];
+  const at = items.findIndex((item) => Number(item.value) > number);
+  const own: PickerItem = { label: text, value: text };
+  return at < 0 ? [...items, own] : [...items.slice(0, at), own, ...items.slice(at)];
+}
+
 /** The picker of one question: its type decides the picker and the items; a unit, the range. */
 export function questionPickerSpec(
   key: QuestionKey,

@@ -11,6 +11,7 @@ import {
   progressCharts,
   riskCaption,
   toChartPoint,
+  weightChartTitle,
   type ChartPoint,
   type ChartFrame,
 } from './progressGraphs';
@@ -188,14 +189,15 @@ describe('the risk caption', () => {
 });
 
 describe('the eight charts', () => {
-  const user = { ethnicity: 'indian', height: '170', heightUnit: 'cm' };
+  const user = { ethnicity: 'indian', height: '170', heightUnit: 'cm', weightUnit: 'kg' };
+  const units = { kg: 'kg', lbs: 'lbs' };
 
   it('come in order with their axes, ideal lines and captions', () => {
     const points = [
       point({ weight: 80, bloodPressure: 135 }),
       point({ weight: 75, bloodPressure: 150 }),
     ];
-    const charts = progressCharts(points, texts, user);
+    const charts = progressCharts(points, texts, user, units);
     expect(charts.map((chart) => [chart.title, chart.y])).toEqual([
       [texts.stroke.title, 'risk'],
       [texts.smoking.title, 'smoking'],
@@ -223,8 +225,28 @@ describe('the eight charts', () => {
     expect(charts[7].description).toBe(texts.bloodPressure.desc);
   });
 
+  it('speak pounds for a user who answers in pounds: ideal line and title', () => {
+    const charts = progressCharts(
+      [point({ weight: 198 })],
+      texts,
+      { ...user, weightUnit: 'lbs' },
+      units,
+    );
+    expect(charts[4].title).toBe('Weight (lbs)');
+    expect(charts[4].ideal).toBeCloseTo((22.9 * 1.7 ** 2) / 0.453592, 6);
+    expect(charts[4].domain?.[1]).toBeGreaterThanOrEqual(198);
+  });
+
+  it.each([
+    ['Weight (kg)', 'kg', 'Weight (kg)'],
+    ['Weight (kg)', 'lbs', 'Weight (lbs)'],
+    ['Poids', 'lbs', 'Poids (lbs)'],
+  ])('title %p in %p reads %p', (title, unit, expected) => {
+    expect(weightChartTitle(title, unit, units)).toBe(expected);
+  });
+
   it('draw no weight ideal without a height and no risk caption without points', () => {
-    const charts = progressCharts([], texts, { ...user, height: 'dontknow' });
+    const charts = progressCharts([], texts, { ...user, height: 'dontknow' }, units);
     expect(charts[4].ideal).toBeUndefined();
     expect(charts[0].description).toBeUndefined();
   });

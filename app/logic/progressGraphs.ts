@@ -148,6 +148,32 @@ export interface GraphUser {
   ethnicity: AnswerValue;
   height: AnswerValue;
   heightUnit: string;
+  /** The unit the user answers weight in; saved weights are in it, and the chart speaks it. */
+  weightUnit: string;
+}
+
+/** The labels of the two weight units, as the units dialog shows them. */
+export interface WeightUnitLabels {
+  kg: string;
+  lbs: string;
+}
+
+/** The ideal weight in the user's weight unit. */
+function idealInUnit(kilograms: number | undefined, weightUnit: string): number | undefined {
+  if (kilograms === undefined || weightUnit !== 'lbs') return kilograms;
+  return kilograms / ModelConstants.kilogramsPerPound;
+}
+
+/**
+ * The weight chart's title in the user's unit: the dictionary's title names kilograms, so for
+ * pounds its kilogram label is replaced, or the pound label added where it names none.
+ */
+export function weightChartTitle(title: string, weightUnit: string, labels: WeightUnitLabels) {
+  if (weightUnit !== 'lbs') return title;
+  const at = title.lastIndexOf(labels.kg);
+  return at < 0
+    ? `${title} (${labels.lbs})`
+    : title.slice(0, at) + labels.lbs + title.slice(at + labels.kg.length);
 }
 
 /** The eight charts, top to bottom. */
@@ -155,6 +181,7 @@ export function progressCharts(
   points: readonly ChartPoint[],
   texts: GraphTexts,
   user: GraphUser,
+  unitLabels: WeightUnitLabels,
 ): ChartModel[] {
   const weightTop = axisTop(points.map((point) => point.weight));
   const pressureTop = axisTop(points.map((point) => point.bloodPressure));
@@ -184,10 +211,12 @@ export function progressCharts(
       ...caption(texts.diet.desc),
     },
     {
-      title: texts.weight.title,
+      title: weightChartTitle(texts.weight.title, user.weightUnit, unitLabels),
       y: 'weight',
       domain: [0, weightTop],
-      ...ideal(idealWeight(user.ethnicity, user.height, user.heightUnit)),
+      ...ideal(
+        idealInUnit(idealWeight(user.ethnicity, user.height, user.heightUnit), user.weightUnit),
+      ),
       ...caption(texts.weight.desc),
     },
     {

@@ -106,12 +106,13 @@ describe('history entry codes', () => {
     [90, 90],
     [250, 250],
     ['140', 140],
-    [89, 'dontknow'],
-    [251, 'dontknow'],
-    [120.5, 'dontknow'],
-    ['dontknow', 'dontknow'],
-    [{ value: 120 }, 'dontknow'],
-    [undefined, 'dontknow'],
+    [141.5, 141.5],
+    [262, 262],
+    [85, 85],
+    ['dontknow', undefined],
+    ['', undefined],
+    [{ value: 120 }, undefined],
+    [undefined, undefined],
   ])('takes systolic pressure %p as %p', (sbp, expected) => {
     expect(entryAnswer({ sbp }, 'bloodPressure')).toBe(expected);
   });

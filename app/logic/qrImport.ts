@@ -69,9 +69,6 @@ const HABIT_CODES: readonly (readonly [string, QuestionKey, CodeTable])[] = [
   ['pa', 'activity', ACTIVITY],
 ];
 
-const LOWEST_PRESSURE = 90;
-const HIGHEST_PRESSURE = 250;
-
 function decode(table: CodeTable, code: unknown): AnswerValue {
   if (typeof code === 'number' && Number.isInteger(code) && code >= 1) {
     return code <= table.byCode.length ? table.byCode[code - 1] : table.fallback;
@@ -89,13 +86,11 @@ function measure(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
 }
 
-// Only a pressure the questionnaire could have given is taken; anything else counts as unknown.
-function systolicPressure(value: unknown): number | typeof DONT_KNOW {
-  if (!hasNumericReading(value)) return DONT_KNOW;
+// A pressure is taken as given, for the risk and the history; without a number it stays unanswered.
+function systolicPressure(value: unknown): number | undefined {
+  if (!hasNumericReading(value)) return undefined;
   const pressure = Number(value);
-  return Number.isInteger(pressure) && pressure >= LOWEST_PRESSURE && pressure <= HIGHEST_PRESSURE
-    ? pressure
-    : DONT_KNOW;
+  return Number.isFinite(pressure) ? pressure : undefined;
 }
 
 /**

@@ -19,6 +19,7 @@ describe('the weight page script', () => {
     runOnWeightPage(weightPageScript(bmi, weightClass));
     expect(text('#BMI_VALUE')).toBe(shown);
     expect(text('#BMI_EXPL')).toBe(weightClass);
+    expect(document.getElementById('#BMI_EXPL')?.closest('p')?.style.display).toBe('');
   });
 
   it('writes a class holding quotes, a backslash, a line break and "<" as plain text', () => {
@@ -39,11 +40,14 @@ describe('the weight page script', () => {
     [Number.NaN, '0.0'],
     [16.2, '16.2'],
   ])(
-    'with a BMI of %p and no class shows %p and an empty class, not its placeholder',
+    'with a BMI of %p and no class shows %p and hides the sentence that would name the class',
     (bmi, shown) => {
       runOnWeightPage(weightPageScript(bmi, undefined));
       expect(text('#BMI_VALUE')).toBe(shown);
       expect(text('#BMI_EXPL')).toBe('');
+      const line = document.getElementById('#BMI_EXPL')?.closest('p');
+      expect(line?.style.display).toBe('none');
+      expect(document.getElementById('#BMI_VALUE')?.closest('p')?.style.display).toBe('');
     },
   );
 

@@ -19,18 +19,23 @@ function scriptLiteral(text: string): string {
 /**
  * The script the weight page runs once loaded: it writes the body-mass index with one decimal
  * (0.0 without one) and its class into the page, as text and never as markup. Without a class
- * the class element is emptied rather than left showing its placeholder. Pages without the two
- * elements are left as they are.
+ * the sentence that would name it is hidden, rather than left reading "you are  based on". Pages
+ * without the two elements are left as they are.
  */
 export function weightPageScript(bmi: number, weightClass: string | undefined): string {
   const value = oneDecimal(Number.isFinite(bmi) ? bmi : 0);
   const write = (id: string, text: string) =>
     `  element = document.getElementById(${scriptLiteral(id)});\n` +
     `  if (element) element.textContent = ${scriptLiteral(text)};\n`;
+  const hideClassLine =
+    `  element = document.getElementById(${scriptLiteral(BMI_CLASS_ID)});\n` +
+    '  line = element && element.closest ? element.closest("p") : null;\n' +
+    '  if (line) line.style.display = "none";\n';
   return (
-    '(function () {\n  var element;\n' +
+    '(function () {\n  var element, line;\n' +
     write(BMI_VALUE_ID, value) +
     write(BMI_CLASS_ID, weightClass ?? '') +
+    (weightClass ? '' : hideClassLine) +
     '})();'
   );
 }

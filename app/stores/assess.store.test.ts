@@ -4,6 +4,7 @@ import { autorun } from 'mobx';
 import { MAN_OF_50 } from '@/test/fixtures/profiles';
 import { strings } from '@/app/localization/strings';
 import { ANSWER_FIELDS, type QuestionKey } from '@/app/logic/logic';
+import { chartPointsOf } from '@/app/logic/progressGraphs';
 import type { AnswerValue } from '@/app/logic/numeric';
 import { showAlert } from '@/app/platform/alert';
 import { storage } from '@/app/platform/storage';
@@ -656,9 +657,10 @@ describe('QR import', () => {
       drinking: 'no',
       fruits: '7',
       activity: '5',
-      bloodPressure: 'dontknow',
+      bloodPressure: undefined,
     });
     expect(await stored('age')).toBe('60');
+    expect(await stored('bloodPressure')).toBe('null');
 
     const saved = JSON.parse((await stored('existedData')) ?? '[]') as Record<string, unknown>[];
     expect(saved.map((record) => record.date)).toEqual(PAYLOAD.h[0].map((entry) => entry.d));
@@ -676,6 +678,34 @@ describe('QR import', () => {
     }
     expect(JSON.stringify(store.savedData)).toBe(JSON.stringify(saved));
     expect(lastAlert()).toEqual({ title: '', message: misc.QRsavedResultsAlertTxt, buttons: OK });
+  });
+
+  describe.each<[string, unknown, string, number | null]>([
+    ['a pressure with a decimal', 141.5, '141.5', 141.5],
+    ['a pressure above the questionnaire', 262, '262', 262],
+    ['a pressure below the questionnaire', 85, '85', 85],
+    ['no pressure', undefined, 'null', null],
+  ])('with %s', (_case, sbp, storedText, inHistory) => {
+    const withPressure = (value: unknown) => ({
+      c: PAYLOAD.c,
+      h: [[{ ...PAYLOAD.h[0][0], sbp: value }]],
+    });
+
+    it('keeps it as given in the answer, the history and the risk', async () => {
+      const store = new AssessStore();
+      await store.getDataFromQr(withPressure(sbp));
+      expect(await stored('bloodPressure')).toBe(storedText);
+      const saved = JSON.parse((await stored('existedData')) ?? '[]') as Record<string, unknown>[];
+      expect(saved[0].bloodPressure).toBe(inHistory);
+      expect(chartPointsOf(store.savedData)[0].bloodPressure).toBe(
+        inHistory === null ? 119 : Math.trunc(inHistory),
+      );
+
+      const at150 = new AssessStore();
+      await at150.getDataFromQr(withPressure(150));
+      const compared = Math.sign(store.FinalRisk10 - at150.FinalRisk10);
+      expect(compared).toBe(inHistory === null || inHistory < 150 ? -1 : 1);
+    });
   });
 
   it('clears the date it used, so a later save is dated now and kept apart', async () => {

@@ -154,7 +154,7 @@ export function buildWeightPage(words: WeightPageWords): string {
   return `${WEIGHT_SCRIPT}<div style="${PAGE_STYLE}">
 <h4>${words.heading}</h4>
 <p>${words.bmiValueLine.replace('{0}', BMI_VALUE)}</p>
-<p id="bmi-class-line">${words.bmiClassLine.replace('{1}', BMI_CLASS)}</p>
+<p>${words.bmiClassLine.replace('{1}', BMI_CLASS)}</p>
 ${words.beforeCalculator}
 <div style="${CALCULATOR_STYLE}">
 ${input('manage_waist', 'waist-req', words.waistPlaceholder)}

@@ -42,11 +42,17 @@ export const ResultsGraph = observer(function ResultsGraph() {
       </View>
     );
   }
-  const charts = progressCharts(state.points, texts, {
-    ethnicity: assess.ethnicity,
-    height: assess.height,
-    heightUnit: assess.heightUnit,
-  });
+  const charts = progressCharts(
+    state.points,
+    texts,
+    {
+      ethnicity: assess.ethnicity,
+      height: assess.height,
+      heightUnit: assess.heightUnit,
+      weightUnit: assess.weightUnit,
+    },
+    strings.Assessment.QuestionsScreen.modalHeightWeight,
+  );
   return (
     <View style={styles.centred}>
       <View style={styles.legend}>
