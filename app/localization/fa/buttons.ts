@@ -36,7 +36,7 @@ export const Buttons = {
   btnNo: 'خیر',
   btnShare: 'اشتراک‌گذاری',
   btnCancel: 'لغو',
-  btnReTakeTest: 'می خواهم دوباره آزمون بدهم',
+  btnReTakeTest: 'می‌خواهم دوباره آزمون بدهم',
   btnDontReTakeTest: 'اطلاعات درست است',
   btnNewUser: 'کاربر جدید',
   btnExistingUser: 'کاربر فعلی',

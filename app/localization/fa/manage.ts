@@ -52,7 +52,7 @@ export const Manage = {
   },
   ModifiableRiskFactorsScreen: {
     firstTitle: 'عوامل خطر شناسایی‌شده شما',
-    secondTitle: 'عوامل خطری که در مورد شما صدق نمی کنند',
+    secondTitle: 'عوامل خطری که در مورد شما صدق نمی‌کنند',
     screens: riskFactorScreens,
   },
   VideosScreen: {
@@ -62,7 +62,7 @@ export const Manage = {
   videosSubLabels,
   goalsScrn: {
     title:
-      'آیا مایلید هر یک از عوامل خطر خود را مدیریت کنید؟ موارد مربوط به خود را انتخاب کنید و بگویید هر چند وقت یک بار می خواهید یادآوری دریافت کنید:',
+      'آیا مایلید هر یک از عوامل خطر خود را مدیریت کنید؟ موارد مربوط به خود را انتخاب کنید و بگویید هر چند وقت یک بار می‌خواهید یادآوری دریافت کنید:',
     deleteRemindersAlertHeader: 'شما در حال حذف همه یادآورهای اهداف هستید.',
     goals,
     frequency,
