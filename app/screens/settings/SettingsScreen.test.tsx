@@ -10,6 +10,7 @@ import { resetToTabs } from '@/app/navigation/routes';
 import { showAlert, type AlertButton } from '@/app/platform/alert';
 import { restartApp } from '@/app/platform/appInfo';
 import { createStores, StoreProvider, type StoreBundle } from '@/app/stores';
+import { localesFor } from './languageList';
 import { resetAllResults, resetApp, resetCurrentAssessment } from './resetActions';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -100,8 +101,11 @@ describe('Settings', () => {
 
 describe('language choice on iOS', () => {
   // Japanese has a dictionary but is not offered: the picker shows its placeholder.
+  // The placeholder stands first, then the offered languages that have a dictionary.
+  const englishIndex =
+    1 + localesFor(strings.getAvailableLanguages()).findIndex((item) => item.value === 'en');
   it.each([
-    ['English', 1, 'en'],
+    ['English', englishIndex, 'en'],
     ['the placeholder, keeping the language in force,', 0, 'ja'],
   ])('applies %s only on Done, then rebuilds the tabs', (_case, index, applied) => {
     const navigation = draw('ja');
