@@ -1,7 +1,19 @@
 import { defineConfig, devices } from '@playwright/test';
+import { createRequire } from 'node:module';
 
 import { E2E_APP_PORT, E2E_DIST } from './e2e/ports';
 import { chromiumLaunchOptions } from './e2e/support/browser';
+
+// The dictionaries read build settings through expo-constants, whose sources Node cannot load:
+// the tests read them from the Expo config as the web build does. Workers load this file too.
+const nodeRequire = createRequire(__filename);
+const constants = nodeRequire.resolve('expo-constants');
+nodeRequire.cache[constants] = {
+  id: constants,
+  filename: constants,
+  loaded: true,
+  exports: { __esModule: true, default: { expoConfig: nodeRequire('./app.json').expo } },
+} as NodeJS.Module;
 
 export default defineConfig({
   testDir: './e2e',

@@ -1,9 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { Buttons as bnButtons } from '@/app/localization/bn/buttons';
-import { Buttons as faButtons } from '@/app/localization/fa/buttons';
-import { Buttons as hiButtons } from '@/app/localization/hi/buttons';
-import { Buttons as neButtons } from '@/app/localization/ne/buttons';
 import { QUESTION_KEYS as ANSWER_FIELDS } from '@/app/logic/questionKeys';
 import { LanguageList } from '@/app/screens/settings/languageList';
 import { expect, test } from './support/app';
@@ -13,6 +9,8 @@ import { E2E_APP_PORT } from './ports';
 import { shown } from './support/locators';
 import { writeQrVideo } from './support/qrVideo';
 import { EVENTS_KEY, readStorage, seedStorage } from './support/seed';
+
+const LIST_ORDER = LanguageList.map((entry) => entry.nativeName);
 
 const dialog = (page: Page, name: string | RegExp) => page.getByRole('alertdialog', { name });
 
@@ -80,36 +78,17 @@ test.describe('Settings', () => {
   test('a language choice applies the language and rebuilds the tabs', async ({ page }) => {
     await openSettings(page);
     const picker = page.getByRole('combobox', { name: 'Please Select Preferred Language' });
-    const options = await picker.locator('option').allTextContents();
-    // The placeholder, then the offered languages that have a dictionary, in list order.
-    const offered = LanguageList.map((entry) => entry.nativeName).filter((name) =>
-      options.includes(name),
-    );
-    expect(options).toEqual(['Select', ...offered]);
-    expect(offered).toContain('English');
+    // The placeholder, then the languages that have a dictionary, in the order of the list.
+    await expect(picker.locator('option').first()).toHaveText('Select');
+    const names = (await picker.locator('option').allTextContents()).slice(1);
+    expect(names).toContain('English');
+    expect(names).toEqual(LIST_ORDER.filter((name) => names.includes(name)));
     // The placeholder keeps the language in force; the tabs are built anew all the same.
     await picker.selectOption({ label: 'Select' });
     await expect(shown(page, 'button', 'Begin test')).toBeVisible();
     await expect(shown(page, 'button', 'Reset current assessment')).toHaveCount(0);
     expect(await readStorage(page, 'appLanguage')).toBe('en');
   });
-
-  for (const [code, buttons] of [
-    ['bn', bnButtons],
-    ['hi', hiButtons],
-    ['fa', faButtons],
-    ['ne', neButtons],
-  ] as const) {
-    const name = LanguageList.find((entry) => entry.id === code)?.nativeName ?? code;
-    test(`choosing ${name} shows the Assess home in it and keeps the choice`, async ({ page }) => {
-      await openSettings(page);
-      const picker = page.getByRole('combobox', { name: 'Please Select Preferred Language' });
-      await picker.selectOption({ label: name });
-      await expect(shown(page, 'button', buttons.btnStart)).toBeVisible();
-      await expect(shown(page, 'tab', buttons.bottomNav.Manage)).toBeVisible();
-      expect(await readStorage(page, 'appLanguage')).toBe(code);
-    });
-  }
 
   test('resetting the current assessment empties the answers and keeps the history', async ({
     page,

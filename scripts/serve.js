@@ -54,6 +54,8 @@ function createStaticServer(root) {
       'Content-Type': type,
       'Content-Length': stat.size,
       'Accept-Ranges': 'bytes',
+      // The web views' pages run without an origin of their own and fetch fonts across origins.
+      ...(pathname.startsWith('/fonts/') ? { 'Access-Control-Allow-Origin': '*' } : {}),
     });
     if (req.method === 'HEAD') res.end();
     else fs.createReadStream(file).pipe(res);

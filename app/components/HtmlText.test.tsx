@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { LOOSE_HTML } from '@/test/fixtures/looseHtml';
 import { HtmlText } from './HtmlText';
 
 describe('HtmlText', () => {
@@ -19,6 +20,13 @@ describe('HtmlText', () => {
   it('draws the text of every tag', () => {
     render(<HtmlText html="<div><h4>Heading</h4><p>First</p><ul>List<li>Item</li></ul></div>" />);
     for (const text of ['Heading', 'First', 'Item']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each(LOOSE_HTML)('draws %s without an error and keeps its words', (_form, html, texts) => {
+    const errors = jest.spyOn(console, 'error');
+    render(<HtmlText html={html} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -4,7 +4,8 @@ import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-na
 
 import { openUrl } from '@/app/platform/urlOpener';
 import { AppStyles } from '@/app/styles/AppStyles';
-import { wp } from '@/app/styles/screenSize';
+import { htmlFontProps } from '@/app/styles/fonts';
+import { WIDTH } from '@/app/styles/spacing';
 
 /** The shared styles named after HTML tags, which style every HTML text of the app. */
 export const HTML_TAG_STYLES: MixedStyleRecord = {
@@ -16,7 +17,7 @@ export const HTML_TAG_STYLES: MixedStyleRecord = {
 };
 
 // Every HTML text sits in a scroll view of this width.
-const CONTENT_WIDTH = wp(96);
+const CONTENT_WIDTH = WIDTH.content;
 
 const LINKS: Partial<RenderersProps> = {
   a: {
@@ -42,7 +43,7 @@ export function HtmlText({ html, paddingVertical = 0 }: HtmlTextProps) {
       source={source}
       contentWidth={CONTENT_WIDTH}
       tagsStyles={HTML_TAG_STYLES}
-      baseStyle={baseStyle}
+      {...htmlFontProps(baseStyle)}
       renderersProps={LINKS}
     />
   );

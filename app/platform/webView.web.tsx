@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/app/styles/colors';
 import { leavingLinkOpener } from './webViewLinks';
 import type { AppWebViewProps } from './webViewTypes';
 
@@ -44,9 +45,36 @@ function bridgeScript(injectedJavaScript: string | undefined): string {
 })();`;
 }
 
-/** The page with the bridge placed before anything else it runs. */
+/** Whether a CSS unicode-range ("U+0980-09FE, U+20B9") holds one of the code points. */
+function rangeHolds(range: string, codePoints: readonly number[]): boolean {
+  return range.split(',').some((part) => {
+    const [first, last = first] = part.trim().replace(/^U\+/i, '').split('-');
+    const low = parseInt(first, 16);
+    const high = parseInt(last, 16);
+    return codePoints.some((point) => point >= low && point <= high);
+  });
+}
+
+/**
+ * The web build's faces for scripts a computer may lack (the page's "script-fonts" rules, from
+ * scripts/web-fonts.js) that the page may draw with: a frame does not share the page's fonts.
+ * A page in Latin letters gets none, so it loads nothing more.
+ */
+function scriptFontsFor(html: string): string {
+  const sheet = (document.getElementById('script-fonts') as HTMLStyleElement | null)?.sheet;
+  if (!sheet) return '';
+  const codePoints = [...new Set(Array.from(html, (character) => character.codePointAt(0)!))];
+  const rules = Array.from(sheet.cssRules).filter(
+    (rule) =>
+      rule.cssText.startsWith('@font-face') &&
+      rangeHolds((rule as CSSFontFaceRule).style.getPropertyValue('unicode-range'), codePoints),
+  );
+  return rules.length ? `<style>${rules.map((rule) => rule.cssText).join('')}</style>` : '';
+}
+
+/** The page with the script fonts and the bridge placed before anything else it runs. */
 function framedPage(html: string, injectedJavaScript?: string): string {
-  const bridge = `<script>${bridgeScript(injectedJavaScript)}</script>`;
+  const bridge = `${scriptFontsFor(html)}<script>${bridgeScript(injectedJavaScript)}</script>`;
   const head =
     /<head\b[^>]*>/i.exec(html) ?? /<html\b[^>]*>/i.exec(html) ?? /<!doctype[^>]*>/i.exec(html);
   if (!head) return bridge + html;
@@ -120,7 +148,7 @@ const frameStyle: React.CSSProperties = {
   width: '100%',
   height: '100%',
   flex: 1,
-  backgroundColor: 'transparent',
+  backgroundColor: COLORS.clear,
 };
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS.clear } });

@@ -1,13 +1,17 @@
 // Draws the Manage tab's artwork as SVG and rasterises it with headless Chromium into app/media/:
 // the six tile pictures, the two graph legends, the two heart pictures of the risk-factor pages
 // and the video thumbnails. Run: node app/media/artwork/manage.mjs   (needs Chromium)
+// The heart pictures are drawn for every language of the labels table, and the module of their
+// requires is written anew; `--hearts` draws only those.
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { HEART_LABELS } from './heartLabels.mjs';
-import { FONT, rasterise, svg, YELLOW } from './lib.mjs';
+import { FONT, rasterise, svg, xmlText, YELLOW } from './lib.mjs';
 
 const MEDIA = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const PICTURES_MODULE = path.resolve(MEDIA, '../screens/manage/riskFactorPictureFiles.ts');
 const NAVY = '#111c76';
 const SCREEN = '#0002e9';
 const MUSCLE = '#c8323c';
@@ -16,7 +20,7 @@ const CHAMBER = '#f4b3b0';
 const VESSEL_BLUE = '#4a6fd8';
 
 const label = (x, y, size, content, fill = NAVY, anchor = 'middle', weight = 'bold') =>
-  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${content}</text>`;
+  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${xmlText(content)}</text>`;
 
 // ---- Tile pictures: white line drawings on a transparent ground, 200 x 200 ----
 
@@ -91,12 +95,11 @@ const arrow = (x1, y1, x2, y2) =>
   `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="${NAVY}" stroke-width="4"/>
    <circle cx="${x2}" cy="${y2}" r="7" fill="${NAVY}"/>`;
 
-const { enlargedHeart: EH, fibrillation: AF } = HEART_LABELS.en;
-
-const enlargedHeart = svg(
-  900,
-  900,
-  `${label(450, 70, 44, EH.title)}
+const enlargedHeart = (EH) =>
+  svg(
+    900,
+    900,
+    `${label(450, 70, 44, EH.title)}
    ${label(450, 118, 30, EH.subtitle, NAVY, 'middle', 'normal')}
    ${heart(230, 430, 1.2)}
    ${heart(660, 420, 1.45, { wall: 40, ventricle: 0.45 })}
@@ -107,8 +110,8 @@ const enlargedHeart = svg(
    ${label(430, 650, 24, EH.wall[1], NAVY, 'middle', 'normal')}
    ${label(450, 800, 28, EH.caption[0], NAVY, 'middle', 'normal')}
    ${label(450, 840, 28, EH.caption[1], NAVY, 'middle', 'normal')}`,
-  '<rect width="900" height="900" fill="white"/>',
-);
+    '<rect width="900" height="900" fill="white"/>',
+  );
 
 /** An ECG trace: regular beats, or the irregular beats over a trembling line of fibrillation. */
 function trace(y, irregular) {
@@ -149,10 +152,11 @@ const sparks = (cx, cy) =>
     )
     .join('');
 
-const atrialFibrillation = svg(
-  900,
-  900,
-  `${label(450, 70, 44, AF.title)}
+const atrialFibrillation = (AF) =>
+  svg(
+    900,
+    900,
+    `${label(450, 70, 44, AF.title)}
    ${heart(280, 330, 1.2, { clot: true })}
    ${sparks(280, 330)}
    ${arrow(528, 214, 330, 250)}
@@ -165,8 +169,8 @@ const atrialFibrillation = svg(
    ${trace(700, false)}
    ${label(40, 770, 30, AF.irregular, MUSCLE, 'start')}
    ${trace(870, true)}`,
-  '<rect width="900" height="900" fill="white"/>',
-);
+    '<rect width="900" height="900" fill="white"/>',
+  );
 
 // ---- Video thumbnails, 420 x 300 ----
 
@@ -222,8 +226,6 @@ const images = [
     file: `${name}.png`,
     svg: svg(90, 36, body),
   })),
-  { file: 'stroke_lvh_en.jpg', svg: enlargedHeart },
-  { file: 'stroke_af_en.png', svg: atrialFibrillation },
   ...Object.entries(thumbnails).map(([name, body]) => ({
     file: `${name}.png`,
     svg: svg(THUMB_W, THUMB_H, body, thumbGround),
@@ -234,4 +236,35 @@ const images = [
   })),
 ];
 
-await rasterise(images, MEDIA);
+// ms and por keep both pictures as JPEG, English its enlarged heart; the others are PNG.
+const JPEG_PICTURES = { en: ['lvh'], ms: ['lvh', 'af'], por: ['lvh', 'af'] };
+const pictureFile = (kind, code) =>
+  `stroke_${kind}_${code}.${JPEG_PICTURES[code]?.includes(kind) ? 'jpg' : 'png'}`;
+
+const hearts = Object.entries(HEART_LABELS).flatMap(([code, labels]) => [
+  { file: pictureFile('lvh', code), svg: enlargedHeart(labels.enlargedHeart) },
+  { file: pictureFile('af', code), svg: atrialFibrillation(labels.fibrillation) },
+]);
+
+/** The requires of every language's heart pictures: Metro needs them written out. */
+function picturesModule() {
+  const rows = Object.keys(HEART_LABELS).map(
+    (code) => `  ${/^\w+$/.test(code) ? code : `'${code}'`}: {
+    enlargedHeart: require('@/app/media/${pictureFile('lvh', code)}'),
+    fibrillation: require('@/app/media/${pictureFile('af', code)}'),
+  },`,
+  );
+  return `// Written by app/media/artwork/manage.mjs from its labels table; rerun it, do not edit.
+import type { ImageSourcePropType } from 'react-native';
+
+/** The two heart pictures of each language that has its own, by language code. */
+export const RISK_FACTOR_PICTURE_FILES: Readonly<
+  Record<string, { enlargedHeart: ImageSourcePropType; fibrillation: ImageSourcePropType }>
+> = {
+${rows.join('\n')}
+};
+`;
+}
+
+await rasterise(process.argv.includes('--hearts') ? hearts : [...images, ...hearts], MEDIA);
+if (!process.env.ARTWORK_OUT) writeFileSync(PICTURES_MODULE, picturesModule());

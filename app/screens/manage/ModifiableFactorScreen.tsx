@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
 import { weightPageScript } from '@/app/logic/weightPageScript';
 import type { ManageParamList } from '@/app/navigation/paramLists';
@@ -11,6 +12,7 @@ import { showAlert } from '@/app/platform/alert';
 import { AppWebView } from '@/app/platform/webView';
 import { withStore, type WithStoreProps } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
+import { htmlFontProps } from '@/app/styles/fonts';
 import {
   HTML_BASE_STYLE,
   HTML_WIDTH,
@@ -49,7 +51,7 @@ function ModifiableFactorScreenBase({ route, stores }: Props) {
         contentWidth={HTML_WIDTH}
         source={{ html: content ?? '' }}
         tagsStyles={TAG_STYLES}
-        baseStyle={HTML_BASE_STYLE}
+        {...htmlFontProps(HTML_BASE_STYLE)}
         renderersProps={LINKS_OPEN_OUTSIDE}
         customHTMLElementModels={RISK_FACTOR_ELEMENT_MODELS}
         renderers={renderRiskFactorNode}
@@ -58,7 +60,7 @@ function ModifiableFactorScreenBase({ route, stores }: Props) {
   };
 
   return (
-    <View style={[AppStyles.bgColor, styles.fill]}>
+    <ScreenFrame style={styles.fill}>
       <ScrollView
         style={AppStyles.htmlScrollView}
         contentContainerStyle={styles.grow}
@@ -67,7 +69,7 @@ function ModifiableFactorScreenBase({ route, stores }: Props) {
         {getContent()}
       </ScrollView>
       <ScrollHintArrow hint={hint} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { Image } from 'react-native';
 
+import { LOOSE_HTML } from '@/test/fixtures/looseHtml';
 import { MAN_OF_50 } from '@/test/fixtures/profiles';
 import { en } from '@/app/localization/en';
 import type { QuestionKey } from '@/app/logic/logic';
@@ -141,6 +142,14 @@ describe('a risk-factor page', () => {
   it('shows the enlarged-heart picture in place of its tag', () => {
     showPage(storesWith({}), pages.hypertrophy);
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+  });
+
+  it.each(LOOSE_HTML)('draws %s without an error and keeps its words', (_form, html, texts) => {
+    const errors = jest.spyOn(console, 'error');
+    showPage(storesWith({}), { title: 'Loose', content: html });
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('gives the first item of a list a top margin of 10 and the next ones none', () => {

@@ -1,23 +1,20 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { RISK_FACTOR_PICTURE_FILES } from './riskFactorPictureFiles';
+
 /** The two pictures of the heart pages in one language. */
 export interface RiskFactorPictures {
   enlargedHeart: ImageSourcePropType;
   fibrillation: ImageSourcePropType;
 }
 
-const ENGLISH: RiskFactorPictures = {
-  enlargedHeart: require('@/app/media/stroke_lvh_en.jpg'),
-  fibrillation: require('@/app/media/stroke_af_en.png'),
-};
-
-// A language whose labelled versions are drawn adds them here, as stroke_lvh_<code> and
-// stroke_af_<code> (.jpg for ms and por, .png for the others).
-const BY_LANGUAGE: Readonly<Record<string, RiskFactorPictures>> = {};
+// A language gets pictures of its own by a row in app/media/artwork/heartLabels.mjs and a run
+// of app/media/artwork/manage.mjs, which draws them and lists them in riskFactorPictureFiles.ts.
+const ENGLISH = RISK_FACTOR_PICTURE_FILES.en;
 
 /** The heart pictures of a language, the English ones where it has none of its own. */
 export function riskFactorPicturesFor(language: string): RiskFactorPictures {
-  return Object.prototype.hasOwnProperty.call(BY_LANGUAGE, language)
-    ? BY_LANGUAGE[language]
+  return Object.prototype.hasOwnProperty.call(RISK_FACTOR_PICTURE_FILES, language)
+    ? RISK_FACTOR_PICTURE_FILES[language]
     : ENGLISH;
 }

@@ -1,0 +1,157 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import * as registered from '@/app/localization/dictionaries';
+import { en } from '@/app/localization/en';
+import { englishTextProblems, hasWords, type EnglishDeclarations } from './englishLeft';
+
+const english = {
+  Buttons: { btnOk: 'OK', btnNext: 'Next', btnBack: 'Back' },
+  Assessment: { title: 'Page {0} of {1}', unit: 'cm', phone: '+44 20 7946 0000' },
+  Info: { html: '<p>Write to <a href="mailto:help@example.org">help@example.org</a></p>' },
+  weekdays: [
+    { value: 'Mon', label: 'Monday' },
+    { value: 'Tue', label: 'Tuesday' },
+  ],
+};
+
+/** English with some texts replaced, as a dictionary folder would hold it. */
+function translated(changes: Record<string, string>): typeof english {
+  const copy = structuredClone(english);
+  for (const [path, text] of Object.entries(changes)) {
+    const keys = path.split('.');
+    const last = keys.pop()!;
+    const parent = keys.reduce<any>((node, key) => node[key], copy);
+    parent[last] = text;
+  }
+  return copy;
+}
+
+const FRENCH = {
+  'Buttons.btnNext': 'Suivant',
+  'Buttons.btnBack': 'Retour',
+  'Assessment.title': 'Page {0} sur {1}',
+  'Info.html': '<p>Écrivez à <a href="mailto:help@example.org">help@example.org</a></p>',
+  'weekdays.0.label': 'Lundi',
+  'weekdays.1.label': 'Mardi',
+};
+
+describe('English left in a translation', () => {
+  it.each<[string, Record<string, string>, EnglishDeclarations, string[]]>([
+    [
+      'a fully translated dictionary, its kept unit declared',
+      FRENCH,
+      { keptInEnglish: ['Buttons.btnOk', 'Assessment.unit'] },
+      [],
+    ],
+    [
+      'an English button nobody declared',
+      { ...FRENCH, 'Buttons.btnBack': 'Back' },
+      { keptInEnglish: ['Buttons.btnOk', 'Assessment.unit'] },
+      ['Buttons.btnBack is the English text "Back"'],
+    ],
+    [
+      'an English list label, named by position',
+      { ...FRENCH, 'weekdays.1.label': 'Tuesday' },
+      { keptInEnglish: ['Buttons.btnOk', 'Assessment.unit'] },
+      ['weekdays.1.label is the English text "Tuesday"'],
+    ],
+    [
+      'a unit left without a declaration',
+      FRENCH,
+      { keptInEnglish: ['Buttons.btnOk'] },
+      ['Assessment.unit is the English text "cm"'],
+    ],
+    [
+      'a declaration of a text that is translated by now',
+      FRENCH,
+      { keptInEnglish: ['Buttons.btnOk', 'Assessment.unit', 'Buttons.btnNext'] },
+      ['keptInEnglish names Buttons.btnNext, whose text is not the English one'],
+    ],
+    [
+      'a declaration of a path that does not exist',
+      FRENCH,
+      { keptInEnglish: ['Buttons.btnOk', 'Assessment.unit', 'Buttons.btnClose'] },
+      ['keptInEnglish names Buttons.btnClose, which holds no text'],
+    ],
+  ])('%s', (_case, changes, declarations, problems) => {
+    expect(englishTextProblems('fr', translated(changes), english, declarations)).toEqual(problems);
+  });
+
+  it('leave codes, numbers and addresses alone, and the keys a dictionary lacks', () => {
+    const lacking = translated(FRENCH) as Partial<typeof english>;
+    delete lacking.Info;
+    expect(
+      englishTextProblems('fr', lacking, english, {
+        keptInEnglish: ['Buttons.btnOk', 'Assessment.unit'],
+      }),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['+44 20 7946 0000', false],
+    ['{0} %', false],
+    ['<a href="https://example.org/x">www.example.org</a>', false],
+    ['help@example.org', false],
+    ['cm', true],
+    ['OK', true],
+    ['আমি', true],
+    ['<b>Vantorel</b>', true],
+  ])('tell whether "%s" holds words: %s', (text, words) => {
+    expect(hasWords(text)).toBe(words);
+  });
+});
+
+describe('an English copy', () => {
+  const earlierWording = { 'Buttons.btnNext': 'Continue' };
+
+  it.each<[string, Record<string, string>, string[], string[]]>([
+    ['its one declared change', earlierWording, ['Buttons.btnNext'], []],
+    [
+      'a change it does not declare',
+      { ...earlierWording, 'weekdays.0.label': 'Mon.' },
+      ['Buttons.btnNext'],
+      ['weekdays.0.label differs from English: "Mon."'],
+    ],
+    [
+      'a declared change that is English after all',
+      {},
+      ['Buttons.btnNext'],
+      ['differsFromEnglish names Buttons.btnNext, whose text is the English one'],
+    ],
+    [
+      'a declared path that does not exist',
+      earlierWording,
+      ['Buttons.btnNext', 'Buttons.btnGone'],
+      ['differsFromEnglish names Buttons.btnGone, which holds no text'],
+    ],
+  ])('%s', (_case, changes, differs, problems) => {
+    expect(
+      englishTextProblems('ja', translated(changes), english, { differsFromEnglish: differs }),
+    ).toEqual(problems);
+  });
+});
+
+/** What a dictionary's folder declares; a folder without the file declares nothing. */
+function declarationsOf(code: string): EnglishDeclarations {
+  const load = (file: string): EnglishDeclarations =>
+    existsSync(path.join(__dirname, '..', code, `${file}.ts`))
+      ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- the folder is the language's
+        require(`../${code}/${file}`)
+      : {};
+  return { ...load('keptInEnglish'), ...load('differsFromEnglish') };
+}
+
+describe('every registered dictionary but English', () => {
+  const translations = Object.entries(registered).filter(([code]) => code !== 'en');
+
+  it('holds English only where its folder says so', () => {
+    const problems = Object.fromEntries(
+      translations.map(([code, dictionary]) => [
+        code,
+        englishTextProblems(code, dictionary, en, declarationsOf(code)),
+      ]),
+    );
+    expect(problems).toEqual(Object.fromEntries(translations.map(([code]) => [code, []])));
+  });
+});

@@ -1,0 +1,32 @@
+// Written by app/media/artwork/manage.mjs from its labels table; rerun it, do not edit.
+import type { ImageSourcePropType } from 'react-native';
+
+/** The two heart pictures of each language that has its own, by language code. */
+export const RISK_FACTOR_PICTURE_FILES: Readonly<
+  Record<string, { enlargedHeart: ImageSourcePropType; fibrillation: ImageSourcePropType }>
+> = {
+  en: {
+    enlargedHeart: require('@/app/media/stroke_lvh_en.jpg'),
+    fibrillation: require('@/app/media/stroke_af_en.png'),
+  },
+  fr: {
+    enlargedHeart: require('@/app/media/stroke_lvh_fr.png'),
+    fibrillation: require('@/app/media/stroke_af_fr.png'),
+  },
+  es: {
+    enlargedHeart: require('@/app/media/stroke_lvh_es.png'),
+    fibrillation: require('@/app/media/stroke_af_es.png'),
+  },
+  bg: {
+    enlargedHeart: require('@/app/media/stroke_lvh_bg.png'),
+    fibrillation: require('@/app/media/stroke_af_bg.png'),
+  },
+  hr: {
+    enlargedHeart: require('@/app/media/stroke_lvh_hr.png'),
+    fibrillation: require('@/app/media/stroke_af_hr.png'),
+  },
+  cs: {
+    enlargedHeart: require('@/app/media/stroke_lvh_cs.png'),
+    fibrillation: require('@/app/media/stroke_af_cs.png'),
+  },
+};
