@@ -35,6 +35,23 @@ export const HEART_LABELS = {
       irregular: 'Fibrillation atriale : rythme irrégulier',
     },
   },
+  ru: {
+    enlargedHeart: {
+      title: 'Увеличенное сердце',
+      subtitle: '(гипертрофия левого желудочка)',
+      normal: 'Нормальное сердце',
+      enlarged: 'Увеличенное сердце',
+      wall: ['Утолщенная стенка', 'левого желудочка'],
+      caption: ['Толстая мышца качает кровь против давления', 'и вдвое повышает риск инсульта.'],
+    },
+    fibrillation: {
+      title: 'Фибрилляция предсердий',
+      signals: ['Хаотичные сигналы', 'вызывают дрожь предсердий'],
+      clot: ['Застой крови – риск тромба;', 'тромб может попасть в мозг'],
+      normalRhythm: 'Нормальный ритм',
+      irregular: 'Фибрилляция предсердий: неровный ритм',
+    },
+  },
   es: {
     enlargedHeart: {
       title: 'Corazón agrandado',
@@ -178,6 +195,26 @@ export const HEART_LABELS = {
       clot: ['रगत जमेर डल्लो बन्न सक्छ;', 'डल्लो मस्तिष्कसम्म पुग्न सक्छ'],
       normalRhythm: 'सामान्य लय',
       irregular: 'एट्रियल फाइब्रिलेसन: अनियमित धड्कन',
+    },
+  },
+  de: {
+    enlargedHeart: {
+      title: 'Vergrößertes Herz',
+      subtitle: '(linksventrikuläre Hypertrophie)',
+      normal: 'Normales Herz',
+      enlarged: 'Vergrößertes Herz',
+      wall: ['Verdickte Wand', 'der linken Herzkammer'],
+      caption: [
+        'Der dicke Muskel pumpt gegen hohen Druck',
+        'und verdoppelt das Schlaganfallrisiko.',
+      ],
+    },
+    fibrillation: {
+      title: 'Vorhofflimmern',
+      signals: ['Chaotische Signale lassen', 'die Vorhöfe flimmern'],
+      clot: ['Blut staut sich, Gerinnsel', 'können ins Gehirn gelangen'],
+      normalRhythm: 'Normaler Rhythmus',
+      irregular: 'Vorhofflimmern: unregelmäßige Schläge',
     },
   },
 };

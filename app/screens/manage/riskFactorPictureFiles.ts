@@ -13,6 +13,10 @@ export const RISK_FACTOR_PICTURE_FILES: Readonly<
     enlargedHeart: require('@/app/media/stroke_lvh_fr.png'),
     fibrillation: require('@/app/media/stroke_af_fr.png'),
   },
+  ru: {
+    enlargedHeart: require('@/app/media/stroke_lvh_ru.png'),
+    fibrillation: require('@/app/media/stroke_af_ru.png'),
+  },
   es: {
     enlargedHeart: require('@/app/media/stroke_lvh_es.png'),
     fibrillation: require('@/app/media/stroke_af_es.png'),
@@ -44,5 +48,9 @@ export const RISK_FACTOR_PICTURE_FILES: Readonly<
   ne: {
     enlargedHeart: require('@/app/media/stroke_lvh_ne.png'),
     fibrillation: require('@/app/media/stroke_af_ne.png'),
+  },
+  de: {
+    enlargedHeart: require('@/app/media/stroke_lvh_de.png'),
+    fibrillation: require('@/app/media/stroke_af_de.png'),
   },
 };
