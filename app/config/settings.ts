@@ -151,6 +151,13 @@ export const INSTITUTE_POSTAL_ADDRESS = pick(
   'Tamrovi, Korvane University',
 );
 
+/** Full name of the collaborating trust, which some terms of use give beside its short name. */
+export const TRUST_FULL_NAME = pick(
+  'trustFullName',
+  process.env.EXPO_PUBLIC_TRUST_FULL_NAME,
+  'Quelmar Charitable Trust',
+);
+
 /** Date and reference of the study's ethics approval, as the approval letter gives them. */
 export const ETHICS_APPROVAL_DATE = pick(
   'ethicsApprovalDate',

@@ -33,6 +33,22 @@ export const RISK_FACTOR_PICTURE_FILES: Readonly<
     enlargedHeart: require('@/app/media/stroke_lvh_cs.png'),
     fibrillation: require('@/app/media/stroke_af_cs.png'),
   },
+  bn: {
+    enlargedHeart: require('@/app/media/stroke_lvh_bn.png'),
+    fibrillation: require('@/app/media/stroke_af_bn.png'),
+  },
+  hi: {
+    enlargedHeart: require('@/app/media/stroke_lvh_hi.png'),
+    fibrillation: require('@/app/media/stroke_af_hi.png'),
+  },
+  fa: {
+    enlargedHeart: require('@/app/media/stroke_lvh_fa.png'),
+    fibrillation: require('@/app/media/stroke_af_fa.png'),
+  },
+  ne: {
+    enlargedHeart: require('@/app/media/stroke_lvh_ne.png'),
+    fibrillation: require('@/app/media/stroke_af_ne.png'),
+  },
   de: {
     enlargedHeart: require('@/app/media/stroke_lvh_de.png'),
     fibrillation: require('@/app/media/stroke_af_de.png'),
