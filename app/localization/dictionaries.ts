@@ -5,3 +5,4 @@ export { fr } from './fr';
 export { es } from './es';
 export { br } from './br';
 export { ja } from './ja';
+export { ms } from './ms';
