@@ -6,3 +6,4 @@ export { es } from './es';
 export { br } from './br';
 export { ja } from './ja';
 export { ms } from './ms';
+export { vi } from './vi';
