@@ -6,4 +6,5 @@ export { es } from './es';
 export { br } from './br';
 export { ja } from './ja';
 export { ms } from './ms';
+export { mi } from './mi';
 export { vi } from './vi';
