@@ -2,8 +2,13 @@ import { STUDY_CONTACT_EMAIL } from '@/app/config/settings';
 
 // Pieces of markup that the information sheets and information pages of every language share.
 
-/** A mail link to the study team that shows the address it opens. */
-export const studyMailLink = `<a href="mailto:${STUDY_CONTACT_EMAIL}">${STUDY_CONTACT_EMAIL}</a>`;
+/** A mail link that shows the address it opens. */
+export function mailLink(address: string): string {
+  return `<a href="mailto:${address}">${address}</a>`;
+}
+
+/** A mail link to the study team. */
+export const studyMailLink = mailLink(STUDY_CONTACT_EMAIL);
 
 /** A section of the information sheet: a bold heading and its paragraphs. */
 export function sheetSection(heading: string, body: string): string {

@@ -35,6 +35,23 @@ export const HEART_LABELS = {
       irregular: 'Fibrillation atriale : rythme irrégulier',
     },
   },
+  ru: {
+    enlargedHeart: {
+      title: 'Увеличенное сердце',
+      subtitle: '(гипертрофия левого желудочка)',
+      normal: 'Нормальное сердце',
+      enlarged: 'Увеличенное сердце',
+      wall: ['Утолщенная стенка', 'левого желудочка'],
+      caption: ['Толстая мышца качает кровь против давления', 'и вдвое повышает риск инсульта.'],
+    },
+    fibrillation: {
+      title: 'Фибрилляция предсердий',
+      signals: ['Хаотичные сигналы', 'вызывают дрожь предсердий'],
+      clot: ['Застой крови – риск тромба;', 'тромб может попасть в мозг'],
+      normalRhythm: 'Нормальный ритм',
+      irregular: 'Фибрилляция предсердий: неровный ритм',
+    },
+  },
   es: {
     enlargedHeart: {
       title: 'Corazón agrandado',
@@ -53,6 +70,83 @@ export const HEART_LABELS = {
       clot: ['La sangre se estanca y coagula;', 'un coágulo puede ir al cerebro'],
       normalRhythm: 'Ritmo normal',
       irregular: 'Fibrilación auricular: latido irregular',
+    },
+  },
+  bg: {
+    enlargedHeart: {
+      title: 'Уголемено сърце',
+      subtitle: '(левокамерна хипертрофия)',
+      normal: 'Нормално сърце',
+      enlarged: 'Уголемено сърце',
+      wall: ['Удебелена стена', 'на лявата камера'],
+      caption: ['Дебелият мускул помпа срещу високо налягане', 'и удвоява риска от инсулт.'],
+    },
+    fibrillation: {
+      title: 'Предсърдно мъждене',
+      signals: ['Хаотични сигнали карат', 'предсърдията да трептят'],
+      clot: ['Кръвта застоява и се съсирва;', 'съсирекът може да стигне мозъка'],
+      normalRhythm: 'Нормален ритъм',
+      irregular: 'Предсърдно мъждене: неравен ритъм',
+    },
+  },
+  hr: {
+    enlargedHeart: {
+      title: 'Povećano srce',
+      subtitle: '(hipertrofija lijeve klijetke)',
+      normal: 'Normalno srce',
+      enlarged: 'Povećano srce',
+      wall: ['Zadebljana stijenka', 'lijeve klijetke'],
+      caption: [
+        'Debeli mišić pumpa protiv visokog tlaka',
+        'i udvostručuje rizik od moždanog udara.',
+      ],
+    },
+    fibrillation: {
+      title: 'Fibrilacija atrija',
+      signals: ['Kaotični signali tjeraju', 'pretklijetke na treperenje'],
+      clot: ['Krv zastaje i može se zgrušati;', 'ugrušak može otići do mozga'],
+      normalRhythm: 'Normalan ritam',
+      irregular: 'Fibrilacija atrija: nepravilni otkucaji',
+    },
+  },
+  cs: {
+    enlargedHeart: {
+      title: 'Zvětšené srdce',
+      subtitle: '(hypertrofie levé komory)',
+      normal: 'Normální srdce',
+      enlarged: 'Zvětšené srdce',
+      wall: ['Ztluštělá stěna', 'levé komory'],
+      caption: [
+        'Silný sval pumpuje proti vysokému tlaku',
+        'a zdvojnásobuje riziko cévní mozkové příhody.',
+      ],
+    },
+    fibrillation: {
+      title: 'Fibrilace síní',
+      signals: ['Chaotické signály nutí', 'srdeční síně se chvět'],
+      clot: ['Krev se hromadí a může se srazit;', 'sraženina může doputovat do mozku'],
+      normalRhythm: 'Normální rytmus',
+      irregular: 'Fibrilace síní: nepravidelné stahy',
+    },
+  },
+  de: {
+    enlargedHeart: {
+      title: 'Vergrößertes Herz',
+      subtitle: '(linksventrikuläre Hypertrophie)',
+      normal: 'Normales Herz',
+      enlarged: 'Vergrößertes Herz',
+      wall: ['Verdickte Wand', 'der linken Herzkammer'],
+      caption: [
+        'Der dicke Muskel pumpt gegen hohen Druck',
+        'und verdoppelt das Schlaganfallrisiko.',
+      ],
+    },
+    fibrillation: {
+      title: 'Vorhofflimmern',
+      signals: ['Chaotische Signale lassen', 'die Vorhöfe flimmern'],
+      clot: ['Blut staut sich, Gerinnsel', 'können ins Gehirn gelangen'],
+      normalRhythm: 'Normaler Rhythmus',
+      irregular: 'Vorhofflimmern: unregelmäßige Schläge',
     },
   },
   ms: {

@@ -9,4 +9,32 @@ export const RISK_FACTOR_PICTURE_FILES: Readonly<
     enlargedHeart: require('@/app/media/stroke_lvh_en.jpg'),
     fibrillation: require('@/app/media/stroke_af_en.png'),
   },
+  fr: {
+    enlargedHeart: require('@/app/media/stroke_lvh_fr.png'),
+    fibrillation: require('@/app/media/stroke_af_fr.png'),
+  },
+  ru: {
+    enlargedHeart: require('@/app/media/stroke_lvh_ru.png'),
+    fibrillation: require('@/app/media/stroke_af_ru.png'),
+  },
+  es: {
+    enlargedHeart: require('@/app/media/stroke_lvh_es.png'),
+    fibrillation: require('@/app/media/stroke_af_es.png'),
+  },
+  bg: {
+    enlargedHeart: require('@/app/media/stroke_lvh_bg.png'),
+    fibrillation: require('@/app/media/stroke_af_bg.png'),
+  },
+  hr: {
+    enlargedHeart: require('@/app/media/stroke_lvh_hr.png'),
+    fibrillation: require('@/app/media/stroke_af_hr.png'),
+  },
+  cs: {
+    enlargedHeart: require('@/app/media/stroke_lvh_cs.png'),
+    fibrillation: require('@/app/media/stroke_af_cs.png'),
+  },
+  de: {
+    enlargedHeart: require('@/app/media/stroke_lvh_de.png'),
+    fibrillation: require('@/app/media/stroke_af_de.png'),
+  },
 };
