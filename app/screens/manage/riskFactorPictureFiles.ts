@@ -37,4 +37,8 @@ export const RISK_FACTOR_PICTURE_FILES: Readonly<
     enlargedHeart: require('@/app/media/stroke_lvh_de.png'),
     fibrillation: require('@/app/media/stroke_af_de.png'),
   },
+  ms: {
+    enlargedHeart: require('@/app/media/stroke_lvh_ms.jpg'),
+    fibrillation: require('@/app/media/stroke_af_ms.jpg'),
+  },
 };
