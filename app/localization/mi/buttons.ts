@@ -23,7 +23,7 @@ export const Buttons = {
   btnClear: 'Ūkuia',
   btnAdd: 'Tāpiri',
   btnManageYourResults: 'Ō Hua',
-  btnManageNonModifiable: 'Ngā Take Tūraru e Kore e Taea te Whakarerekē',
+  btnManageNonModifiable: 'Ngā Take Tūraru Pūmau',
   btnManageModifiable: 'Ōu tūraru + ētahi atu Tūraru ka taea te Whakahaere',
   btnManageProgressGraph: 'Kauwhata Ahunga Whakamua',
   btnManageVideos: 'Ataata',

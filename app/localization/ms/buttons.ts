@@ -23,7 +23,7 @@ export const Buttons = {
   btnClear: 'Kosongkan',
   btnAdd: 'Tambah',
   btnManageYourResults: 'Keputusan Anda',
-  btnManageNonModifiable: 'Faktor Risiko yang Tidak Boleh Diubah',
+  btnManageNonModifiable: 'Faktor Risiko Tidak Boleh Diubah',
   btnManageModifiable: 'Risiko anda + Risiko lain yang Boleh Dikawal',
   btnManageProgressGraph: 'Graf Kemajuan',
   btnManageVideos: 'Video',
