@@ -180,7 +180,7 @@ export const Assessment = {
   },
   ResultsScreen: {
     PageTitle: 'Ngā Hua',
-    header: 'Me pēhea e whakaatu ai i ō hua?',
+    header: 'Me pēhea koe e hiahia ana ki te titiro ki ō hua?',
   },
   ResultsBarScreen: {
     title: 'Kauwhata Pae o ngā Hua',

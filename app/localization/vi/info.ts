@@ -20,7 +20,7 @@ export const FAST = {
   speechDifficulty: {
     title: 'Khó nói',
     description:
-      'Họ có nói ngọng, nói lắp không? Họ có không nói được, hoặc không hiểu bạn nói gì không? Hãy bảo họ nhắc lại một câu đơn giản.',
+      'Họ có nói ngọng, líu lưỡi không? Họ có không nói được, hoặc không hiểu bạn nói gì không? Hãy bảo họ nhắc lại một câu đơn giản.',
   },
   timeToCall: {
     title: 'Thời gian gọi cấp cứu',
