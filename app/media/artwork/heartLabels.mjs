@@ -149,6 +149,26 @@ export const HEART_LABELS = {
       irregular: 'Vorhofflimmern: unregelmäßige Schläge',
     },
   },
+  it: {
+    enlargedHeart: {
+      title: 'Cuore ingrossato',
+      subtitle: '(ipertrofia ventricolare sinistra)',
+      normal: 'Cuore normale',
+      enlarged: 'Cuore ingrossato',
+      wall: ['Parete ispessita', 'del ventricolo sinistro'],
+      caption: [
+        'Il muscolo spesso pompa contro una pressione alta',
+        'e raddoppia il rischio di ictus.',
+      ],
+    },
+    fibrillation: {
+      title: 'Fibrillazione atriale',
+      signals: ['Segnali caotici fanno', 'vibrare gli atri'],
+      clot: ['Il sangue ristagna e può', 'coagulare e arrivare al cervello'],
+      normalRhythm: 'Ritmo normale',
+      irregular: 'Fibrillazione atriale: battito irregolare',
+    },
+  },
   ms: {
     enlargedHeart: {
       title: 'Jantung membesar',
@@ -164,6 +184,23 @@ export const HEART_LABELS = {
       clot: ['Darah bertakung dan mungkin beku;', 'darah beku boleh sampai ke otak'],
       normalRhythm: 'Irama normal',
       irregular: 'Fibrilasi atrium: degupan tidak sekata',
+    },
+  },
+  por: {
+    enlargedHeart: {
+      title: 'Coração aumentado',
+      subtitle: '(hipertrofia ventricular esquerda)',
+      normal: 'Coração normal',
+      enlarged: 'Coração aumentado',
+      wall: ['Parede espessada', 'do ventrículo esquerdo'],
+      caption: ['O músculo espesso bombeia contra pressão alta', 'e duplica o risco de AVC.'],
+    },
+    fibrillation: {
+      title: 'Fibrilhação auricular',
+      signals: ['Sinais caóticos fazem', 'tremer as aurículas'],
+      clot: ['O sangue estagna e pode', 'coagular e chegar ao cérebro'],
+      normalRhythm: 'Ritmo normal',
+      irregular: 'Fibrilhação auricular: ritmo irregular',
     },
   },
 };
