@@ -237,6 +237,23 @@ export const HEART_LABELS = {
       irregular: 'Fibrillazione atriale: battito irregolare',
     },
   },
+  ms: {
+    enlargedHeart: {
+      title: 'Jantung membesar',
+      subtitle: '(hipertrofi ventrikel kiri)',
+      normal: 'Jantung normal',
+      enlarged: 'Jantung membesar',
+      wall: ['Dinding ventrikel kiri', 'yang menebal'],
+      caption: ['Otot tebal mengepam melawan tekanan tinggi', 'dan menggandakan risiko strok.'],
+    },
+    fibrillation: {
+      title: 'Fibrilasi atrium',
+      signals: ['Isyarat kacau membuat', 'ruang atas jantung bergetar'],
+      clot: ['Darah bertakung dan mungkin beku;', 'darah beku boleh sampai ke otak'],
+      normalRhythm: 'Irama normal',
+      irregular: 'Fibrilasi atrium: degupan tidak sekata',
+    },
+  },
   por: {
     enlargedHeart: {
       title: 'Coração aumentado',

@@ -57,6 +57,10 @@ export const RISK_FACTOR_PICTURE_FILES: Readonly<
     enlargedHeart: require('@/app/media/stroke_lvh_it.png'),
     fibrillation: require('@/app/media/stroke_af_it.png'),
   },
+  ms: {
+    enlargedHeart: require('@/app/media/stroke_lvh_ms.jpg'),
+    fibrillation: require('@/app/media/stroke_af_ms.jpg'),
+  },
   por: {
     enlargedHeart: require('@/app/media/stroke_lvh_por.jpg'),
     fibrillation: require('@/app/media/stroke_af_por.jpg'),

@@ -1,0 +1,87 @@
+// Manage tab texts, with the risk-factor pages.
+import {
+  VIDEO_PRESENTER_DIET,
+  VIDEO_PRESENTER_INTRODUCTION,
+  VIDEO_PRESENTER_PRESIDENT,
+  VIDEO_PRESENTER_SMOKING,
+  VIDEO_PRESENTER_STROKE,
+} from '@/app/config/settings';
+import type { FrequencyCode } from '@/app/localization/codes';
+import type { GoalRecord, PickerItem } from '@/app/localization/types';
+import { nonModifiableScreens } from './nonModifiablePages';
+import { riskFactorScreens } from './riskFactorPages';
+
+const goals: GoalRecord[] = [
+  { title: 'Berhenti merokok' },
+  { title: 'Tingkatkan aktiviti fizikal' },
+  { title: 'Perbaiki pemakanan' },
+  { title: 'Kurangkan berat badan' },
+  { title: 'Kurangkan tekanan' },
+  { title: 'Kurangkan pengambilan alkohol' },
+];
+
+const frequency: PickerItem<FrequencyCode>[] = [
+  { value: 'day', label: 'Setiap hari' },
+  { value: 'week', label: 'Setiap minggu' },
+];
+
+// Member order is the order of the video list.
+const videosLabels = {
+  introduction: `Cara menggunakan Stroke Vantorel (${VIDEO_PRESENTER_INTRODUCTION})`,
+  whatIs: `Apakah strok? (${VIDEO_PRESENTER_STROKE})`,
+  causes: `Apakah punca strok? (${VIDEO_PRESENTER_STROKE})`,
+  smoking: `Merokok (${VIDEO_PRESENTER_SMOKING})`,
+  dietAndNutrition: `Diet dan Pemakanan (${VIDEO_PRESENTER_DIET})`,
+  message: `Pesanan daripada ${VIDEO_PRESENTER_PRESIDENT}, Presiden Veltrane`,
+};
+
+const videosSubLabels: Record<keyof typeof videosLabels, string> = {
+  introduction: '',
+  whatIs: '',
+  causes: '',
+  smoking: '',
+  dietAndNutrition: '',
+  message: '',
+};
+
+export const Manage = {
+  title: 'Urus risiko anda',
+  HomeScreen: {
+    bottomText: 'Untuk maklumat lanjut tentang strok, sila layari',
+    bottomTextLink: 'laman web Veltrane',
+  },
+  ModifiableRiskFactorsScreen: {
+    firstTitle: 'Faktor risiko anda yang dikenal pasti',
+    secondTitle: 'Faktor risiko yang tidak berkaitan dengan anda',
+    screens: riskFactorScreens,
+  },
+  VideosScreen: {
+    PageTitle: 'Video',
+  },
+  videosLabels,
+  videosSubLabels,
+  goalsScrn: {
+    title:
+      'Adakah anda ingin mengurus mana-mana faktor risiko anda? Pilih yang berkaitan dan kekerapan anda ingin menerima peringatan:',
+    deleteRemindersAlertHeader: 'Anda akan memadamkan semua peringatan matlamat.',
+    goals,
+    frequency,
+    Misc: {
+      day: 'hari',
+      week: 'minggu',
+      Every: 'Setiap',
+    },
+  },
+  medicationScreen: {
+    deleteMedicationsAlertHeader: 'Anda akan memadamkan semua peringatan ubat.',
+  },
+  medicationAddScrn: {
+    medNameTitle: 'Nama Ubat:',
+    remindTitle: 'Ingatkan saya pada:',
+    repeatTitle: 'Ulang',
+  },
+  NonModifiableRiskFactorsScreen: {
+    PageTitle: 'Faktor risiko yang tidak boleh diubah',
+    screens: nonModifiableScreens,
+  },
+};
