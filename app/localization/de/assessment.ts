@@ -109,7 +109,7 @@ const questions: QuestionTexts = {
     info: 'Diabetes ist eine Erkrankung, bei der ein Mensch einen zu hohen Blutzucker hat',
   },
   heartDisease: {
-    question: 'Hat Ihnen ein Arzt jemals gesagt, dass Sie eine Herzerkrankung haben?',
+    question: 'Hat Ihnen ein Arzt jemals gesagt, dass Sie irgendeine Art von Herzerkrankung haben?',
     info: 'Mit Herzerkrankung sind hier Erkrankungen des Herzens wie die koronare Herzkrankheit (Angina pectoris oder Herzinfarkt) und die Herzinsuffizienz gemeint, außerdem die periphere arterielle Verschlusskrankheit, bei der sich Ablagerungen in den Arterien bilden und beim Gehen Schmerzen in den Beinen verursachen (Schaufensterkrankheit). Antworten Sie mit „Ja“, wenn eine medizinische Fachkraft eine dieser Erkrankungen bei Ihnen festgestellt hat.',
   },
   enlargedHeart: {

@@ -79,7 +79,7 @@ const questions: QuestionTexts = {
   },
   activity: {
     question: '¿Cuánto tiempo (en horas) dedica a la actividad física por semana?',
-    info: 'Hacer ejercicio con regularidad significa realizar actividad física ligera a moderada durante al menos 2.5 horas a la semana, que le haga sentir algo de calor o quedarse un poco sin aliento.',
+    info: 'Hacer ejercicio con regularidad significa realizar actividad física regular y moderada durante al menos 2.5 horas a la semana, que le haga sentir algo de calor o quedarse un poco sin aliento.',
     answers: [
       { value: '1', label: '1 o menos' },
       { value: '3', label: '1-2' },

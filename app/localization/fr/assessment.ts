@@ -79,7 +79,7 @@ const questions: QuestionTexts = {
   },
   activity: {
     question: 'Combien de temps (en heures) consacrez-vous à l’activité physique par semaine ?',
-    info: 'Faire régulièrement de l’exercice signifie pratiquer une activité physique légère à modérée au moins 2,5 heures par semaine, qui vous réchauffe un peu ou vous essouffle légèrement.',
+    info: 'Faire régulièrement de l’exercice signifie pratiquer une activité physique régulière et modérée au moins 2,5 heures par semaine, qui vous réchauffe un peu ou vous essouffle légèrement.',
     answers: [
       { value: '1', label: '1 ou moins' },
       { value: '3', label: '1 à 2' },

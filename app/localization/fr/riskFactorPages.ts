@@ -73,7 +73,7 @@ const diet: RiskFactorEntry = {
 <li>Légumes et fruits de toutes les couleurs : au moins 6 portions par jour (une portion correspond à peu près à ce que peut contenir le creux de votre main). Choisissez des légumes féculents plutôt que des pâtes et du riz, et gardez la peau.</li>
 <li>Aliments végétaux complets, qui doivent constituer la plus grande partie de chaque repas ; arrêtez de manger quand vous n’avez plus faim.</li>
 <li>Bonnes graisses : poisson gras au moins deux fois par semaine, huiles d’olive et de coco, et avocat.</li>
-<li>Eau, en quantité suffisante.</li>
+<li>Beaucoup d’eau.</li>
 <li>Noix et graines ; n’en mangez qu’en quantité limitée si vous surveillez votre poids.</li>
 </ul>
 <h4>MANGEZ MOINS</h4>
