@@ -181,7 +181,8 @@ describe('loading', () => {
   });
 
   it('gives the stored texts back and writes them back normalised', async () => {
-    const history = [{ date: '2024-01-01T10:00:00.000Z', weight: '70' }];
+    const risks = { FinalRisk5: 1, FinalRisk10: 2, PopulationRisk5: 1.5, PopulationRisk10: 1.5 };
+    const history = [{ date: '2024-01-01T10:00:00.000Z', weight: '70', ...risks }];
     await AsyncStorage.multiSet([
       ['age', '070'],
       ['sex', 'female'],
@@ -768,7 +769,7 @@ describe('QR import', () => {
     await store.getDataFromQr(PAYLOAD);
     restorers.splice(0).forEach((restore) => restore());
     expect(await stored('existedData')).toBe(earlier);
-    expect(store.savedData).toBe(savedData);
+    expect(store.savedData).toEqual(savedData);
     expect(store.date).toBeUndefined();
     expect(lastAlert().message).toBe(misc.notSavedResultsAlertTxt);
   });
