@@ -10,6 +10,7 @@ import { resetToTabs } from '@/app/navigation/routes';
 import { showAlert, type AlertButton } from '@/app/platform/alert';
 import { restartApp } from '@/app/platform/appInfo';
 import { createStores, StoreProvider, type StoreBundle } from '@/app/stores';
+import { resetFailed } from '@/app/localization/en/alerts';
 import { resetAllResults, resetApp, resetCurrentAssessment } from '@/app/stores/resetActions';
 import { SettingsScreen } from './SettingsScreen';
 import { localesFor } from './languageList';
@@ -22,7 +23,7 @@ jest.mock('@/app/platform/appInfo', () => ({
 }));
 jest.mock('@/app/navigation/routes', () => ({ resetToTabs: jest.fn(() => true) }));
 jest.mock('@/app/stores/resetActions', () => ({
-  resetCurrentAssessment: jest.fn(async () => undefined),
+  resetCurrentAssessment: jest.fn(async () => true),
   resetAllResults: jest.fn(async () => true),
   resetApp: jest.fn(async () => true),
 }));
@@ -165,16 +166,20 @@ describe('resets', () => {
   });
 
   it.each([
+    [buttons.btnResetCurrentAssessment, resetCurrentAssessment],
     [buttons.btnResetAllResults, resetAllResults],
     [buttons.btnResetTheApp, resetApp],
-  ])('%s that failed part-way says so and does not restart', async (caption, reset) => {
-    jest.mocked(reset).mockResolvedValueOnce(false);
-    draw();
-    fireEvent.press(screen.getByRole('button', { name: caption }));
-    await lastAlert().press(buttons.btnYes);
-    expect(restartApp).not.toHaveBeenCalled();
-    expect(lastAlert().message).toBe(misc.notSavedResultsAlertTxt);
-  });
+  ])(
+    '%s that failed part-way says the reset failed and does not restart',
+    async (caption, reset) => {
+      jest.mocked(reset).mockResolvedValueOnce(false);
+      draw();
+      fireEvent.press(screen.getByRole('button', { name: caption }));
+      await lastAlert().press(buttons.btnYes);
+      expect(restartApp).not.toHaveBeenCalled();
+      expect(lastAlert().message).toBe(resetFailed.text);
+    },
+  );
 });
 
 describe('QR import', () => {

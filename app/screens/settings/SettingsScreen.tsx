@@ -1,3 +1,4 @@
+import { resetFailed } from '@/app/localization/en/alerts';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -46,6 +47,8 @@ export function SettingsScreen({ navigation }: Props) {
     if (Platform.OS !== 'ios') applyLanguage(code);
   };
 
+  const resetFailedText = () => (strings.alerts.resetFailed ?? resetFailed).text;
+
   const alertOk = (message: string) => showAlert('', message, [{ text: buttons.btnOk }]);
 
   const confirm = (header: string, onYes: () => void) =>
@@ -58,13 +61,15 @@ export function SettingsScreen({ navigation }: Props) {
 
   const onResetCurrentAssessment = () =>
     confirm(misc.clearLastAssessmentAlertHeader, () => {
-      void resetCurrentAssessment(stores).then(() => alertOk(strings.alerts.assessmentErased.text));
+      void resetCurrentAssessment(stores).then((erased) =>
+        alertOk(erased ? strings.alerts.assessmentErased.text : resetFailedText()),
+      );
     });
 
   // A reset that could not erase everything says so and leaves the app running.
   const afterErasing = (succeeded: boolean) => {
     if (succeeded) restart();
-    else alertOk(misc.notSavedResultsAlertTxt);
+    else alertOk(resetFailedText());
   };
 
   const onResetAllResults = () =>
