@@ -392,6 +392,11 @@ export class AssessStore {
     }
   }
 
+  /** Every answer to no value in memory only, as after its key was removed from storage. */
+  forgetAnswers(): void {
+    for (const field of ANSWER_FIELDS) this.setLocal(field, undefined);
+  }
+
   /** Every answer back to "null" as `setNullState` does; resolves whether every write succeeded. */
   async eraseAnswers(): Promise<boolean> {
     const writes = ANSWER_FIELDS.map((field) =>

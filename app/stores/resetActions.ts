@@ -124,5 +124,9 @@ export async function resetApp(
   const remindersCleared = await stores.events.deleteAllEvents();
   await storageSettled(storages.storage);
   const outcome: ResetOutcome = { keysRemoved, passwordRemoved, remindersCleared };
-  return resetSucceeded(outcome);
+  const succeeded = resetSucceeded(outcome);
+  // The app stays open after a failure: its answers are then those left in storage.
+  if (succeeded) stores.assess.forgetAnswers();
+  else await stores.assess.setInitialState();
+  return succeeded;
 }
