@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { MAN_OF_50 } from '@/test/fixtures/profiles';
 import { QR_ENTRY, QR_PROFILE } from '@/test/fixtures/qrPayload';

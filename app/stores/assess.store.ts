@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { strings } from '@/app/localization/strings';
 import {
@@ -140,6 +140,9 @@ export class AssessStore {
         getBMI: false,
         // A new record (and a new "now") on every read.
         dataToBeSaved: false,
+        // Replaced whole, never changed in place: a long history is not made observable record
+        // by record.
+        savedData: observableRef,
         surveyBody: false,
       },
       { autoBind: true },

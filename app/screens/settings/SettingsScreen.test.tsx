@@ -211,6 +211,33 @@ describe('QR import', () => {
     expect(stores.assess.savedData).toEqual([]);
   });
 
+  it('says it is working while an import takes its time', async () => {
+    // Every write waits until the test lets them all through.
+    const held: (() => void)[] = [];
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation() as (...args: unknown[]) => Promise<void>;
+    setItem.mockImplementation(
+      (...args: unknown[]) => new Promise<void>((done) => held.push(() => done(write(...args)))),
+    );
+    const finish = async () => {
+      setItem.mockImplementation(write);
+      while (held.length > 0) {
+        held.splice(0).forEach((release) => release());
+        await new Promise((done) => setImmediate(done));
+      }
+    };
+    draw();
+    scan(JSON.stringify(payload));
+    const working = strings.resultsGraph.dataIsLoadingTxt;
+    expect(screen.queryByText(working)).toBeNull();
+    await lastAlert().press(buttons.btnYes);
+    expect(screen.getByText(working)).toBeTruthy();
+    await act(finish);
+    await settle();
+    expect(screen.queryByText(working)).toBeNull();
+    expect(lastAlert().message).toBe(misc.QRsavedResultsAlertTxt);
+  });
+
   it('Yes imports the profile and the history of the code', async () => {
     draw();
     scan(JSON.stringify(payload));

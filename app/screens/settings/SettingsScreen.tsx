@@ -1,8 +1,9 @@
 import { resetFailed } from '@/app/localization/en/alerts';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/app/styles/colors';
 import { AppText } from '@/app/components/AppText';
 import { Button } from '@/app/components/Button';
 import { ListPicker } from '@/app/components/ListPicker';
@@ -31,6 +32,8 @@ export function SettingsScreen({ navigation }: Props) {
   const { strings, appLanguage, setAppLanguage } = useLocalization();
   const [chosenLanguage, setChosenLanguage] = useState<string | undefined>(appLanguage);
   const [scannerVisible, setScannerVisible] = useState(false);
+  // A long QR code takes a moment to import: the screen says it is working meanwhile.
+  const [importing, setImporting] = useState(false);
   const locales = useMemo(() => localesFor(strings.getAvailableLanguages()), [strings]);
   const misc = strings.Assessment.Misc;
   const buttons = strings.Buttons;
@@ -98,7 +101,13 @@ export function SettingsScreen({ navigation }: Props) {
       '',
       misc.qrCodeReplacement + misc.areYouSureText,
       [
-        { text: buttons.btnYes, onPress: () => void stores.assess.getDataFromQr(scanned.payload) },
+        {
+          text: buttons.btnYes,
+          onPress: () => {
+            setImporting(true);
+            void stores.assess.getDataFromQr(scanned.payload).finally(() => setImporting(false));
+          },
+        },
         { text: buttons.btnNo },
       ],
       { cancelable: true },
@@ -127,6 +136,12 @@ export function SettingsScreen({ navigation }: Props) {
           {`App Version: ${getAppVersion()}.${getBuildNumber()}`}
         </AppText>
       </View>
+      {importing ? (
+        <View style={[StyleSheet.absoluteFill, styles.busy]} accessibilityLiveRegion="polite">
+          <AppText style={styles.version}>{strings.resultsGraph.dataIsLoadingTxt}</AppText>
+          <ActivityIndicator size="large" color={COLORS.chosen} />
+        </View>
+      ) : null}
       <QrScannerDialog
         visible={scannerVisible}
         onRead={onQrRead}
@@ -140,4 +155,5 @@ export function SettingsScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   version: { textAlign: 'center', paddingVertical: 5 },
+  busy: { justifyContent: 'center', alignItems: 'center', backgroundColor: COLORS.screen },
 });
