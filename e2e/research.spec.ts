@@ -417,6 +417,7 @@ test("each kind of study-server failure is told in the app's words, in time, and
         await expect(alertOf(page, shows)).toBeVisible({ timeout: withinMs + 5_000 });
         const waited = Date.now() - started;
         test.info().annotations.push({ type: `${kind} shown after`, description: `${waited} ms` });
+        console.info(`study server ${kind}: told after ${waited} ms`);
         expect(waited).toBeLessThan(withinMs);
         await answerAlert(page, shows, 'OK');
         await expect(input(page, form.password)).toHaveValue(password);
