@@ -98,7 +98,8 @@ export class EventStore {
   async deleteEventFromLocalStorage(
     record: Pick<EventRecord, 'id' | 'className'>,
   ): Promise<boolean> {
-    if (!record.id) return false;
+    // A reminder never stored has nothing to delete.
+    if (!record.id) return true;
     const matches = (event: EventRecord) =>
       event.id === record.id && event.className === record.className;
     if (!this.localEvents.some(matches)) return true;
