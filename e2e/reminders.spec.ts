@@ -259,6 +259,7 @@ test('Delete on a reminder never saved goes back and changes nothing', async ({ 
   await shown(page, 'button', 'Delete').click();
   await expect(shown(page, 'button', 'Clear')).toBeVisible();
   await expect(switches(page)).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(await reminders(page, 'medicine')).toEqual([]);
 });
 
