@@ -212,6 +212,20 @@ test.describe('the progress graphs', () => {
     await expect(page.getByRole('heading', { name: 'Weight (kg)', exact: true })).toHaveCount(0);
   });
 
+  test('leave out damaged records, drawing the others without NaN or Infinity', async ({
+    page,
+  }) => {
+    await openGraphs(page, [
+      savedDay('2024-03-05T12:00:00.000Z', { PopulationRisk10: 1e308, FinalRisk10: 1e308 }),
+      savedDay('2024-04-10T12:00:00.000Z', { PopulationRisk10: 1.46 }),
+      savedDay('2024-05-10T12:00:00.000Z', { PopulationRisk10: -5, FinalRisk5: -5 }),
+    ]);
+    const chart = page.getByTestId('graph-risk');
+    await expect(chart.locator('circle')).toHaveCount(1);
+    await expect(chart.getByText('10/4/2024', { exact: true })).toHaveCount(1);
+    await expect(page.getByText(/NaN|Infinity|e\+\d/)).toHaveCount(0);
+  });
+
   test('open on a stored empty history with no risk caption', async ({ page }) => {
     await openGraphs(page, []);
     await expect(page.getByRole('heading', { name: GRAPHS.titles[7] })).toBeAttached();

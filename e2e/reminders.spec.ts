@@ -259,6 +259,7 @@ test('Delete on a reminder never saved goes back and changes nothing', async ({ 
   await shown(page, 'button', 'Delete').click();
   await expect(shown(page, 'button', 'Clear')).toBeVisible();
   await expect(switches(page)).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(await reminders(page, 'medicine')).toEqual([]);
 });
 
@@ -282,4 +283,30 @@ test('Save waits for a frequency: disabled on the placeholder, pressable again o
   await expect(save).toBeEnabled();
   await save.click();
   await expect(rowsStartingWith(page, 'Iron')).toHaveCount(1);
+});
+
+test('a goal switched on while its list cannot be stored says so and stays off, unscheduled', async ({
+  page,
+}) => {
+  await openGoals(page);
+  await expect.poll(async () => (await reminders(page, 'goals')).length).toBe(6);
+  await page.evaluate((key) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (name: string, value: string) {
+      if (name === key)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, name, value);
+    };
+  }, EVENTS_KEY);
+
+  await shown(page, 'switch', 'Stop smoking').click();
+  const told = page.getByRole('alertdialog', {
+    name: 'Something went wrong and data is not saved',
+  });
+  await expect(told).toBeVisible();
+  await told.getByRole('button', { name: 'OK' }).click();
+  await expect(shown(page, 'switch', 'Stop smoking')).not.toBeChecked();
+  const smoking = (await reminders(page, 'goals')).find((r) => r.name === 'Stop smoking');
+  expect(smoking?.enabled).toBe(false);
+  expect(await scheduledFor(page, (entry) => entry.payload?.pID === smoking?.id)).toEqual([]);
 });

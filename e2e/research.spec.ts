@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { studyServerFailures } from '@/app/localization/en/alerts';
 import { Assessment } from '@/app/localization/en/assessment';
 import {
   createFakeStudyServer,
@@ -47,8 +48,9 @@ const STATEMENT_STARTS = [
 ];
 const SAVED = Assessment.Misc.savedResultsAlertTxt;
 const NOT_SAVED = Assessment.Misc.notSavedResultsAlertTxt;
-// The browser's own words for a request that got no reply at all.
-const NO_REPLY = 'Failed to fetch';
+const FAILURES = studyServerFailures;
+// The time-out the test build gives the client (scripts/e2e.sh).
+const CLIENT_TIMEOUT_MS = 3_000;
 
 // A man of 45 with a little fruit and exercise, stored and as the questionnaire shows it.
 const ANSWERS: ProfileAnswers = {
@@ -303,9 +305,9 @@ const LOGIN_REPLIES: { kind: string; reply: FakeReply; shows: string }[] = [
   {
     kind: 'a reply that is not JSON',
     reply: { kind: 'text', status: 502, body: '<html>Bad gateway</html>' },
-    shows: NOT_SAVED,
+    shows: FAILURES.unreadableReply,
   },
-  { kind: 'a dropped connection', reply: { kind: 'drop' }, shows: NO_REPLY },
+  { kind: 'a dropped connection', reply: { kind: 'drop' }, shows: FAILURES.unreachable },
 ];
 
 test('each kind of login reply reaches the user as its message, and the form stays', async ({
@@ -331,7 +333,7 @@ test('each kind of login reply reaches the user as its message, and the form sta
 test('a refused or failed survey shows why and saves nothing', async ({ page, pageWatch }) => {
   const cases: { reply: FakeReply; shows: string }[] = [
     { reply: { body: { responseCode: '403', message: 'Survey closed' } }, shows: 'Survey closed' },
-    { reply: { kind: 'drop' }, shows: NO_REPLY },
+    { reply: { kind: 'drop' }, shows: FAILURES.unreachable },
   ];
   await openLoginForm(page);
   for (const { reply, shows } of cases) {
@@ -365,10 +367,72 @@ test('with the study server stopped, registration says so and the form comes bac
   await server.stop();
   try {
     await page.getByRole('button', { name: 'Register', exact: true }).click();
-    await answerAlert(page, NO_REPLY, 'OK');
+    await answerAlert(page, FAILURES.unreachable, 'OK');
     await expect(input(page, form.firstName)).toHaveValue('Ana');
   } finally {
     await server.start();
   }
+  forgiveStudyServerFailures(pageWatch);
+});
+
+// Each way the study server can fail a login, with the longest the user may wait for its text.
+const FAILURE_KINDS: { kind: string; reply?: FakeReply; shows: string; withinMs: number }[] = [
+  { kind: 'unreachable', shows: FAILURES.unreachable, withinMs: 2_000 },
+  { kind: 'dropped', reply: { kind: 'drop' }, shows: FAILURES.unreachable, withinMs: 2_000 },
+  {
+    kind: 'not JSON',
+    reply: { kind: 'text', status: 200, body: '{"responseCode":"200",' },
+    shows: FAILURES.unreadableReply,
+    withinMs: 2_000,
+  },
+  {
+    kind: 'HTTP error',
+    reply: { status: 500, body: { error: 'Internal' } },
+    shows: FAILURES.serverError,
+    withinMs: 2_000,
+  },
+  {
+    kind: 'time-out',
+    reply: { body: { responseCode: '200', responsePacket: { userId: 1 } }, delayMs: 10_000 },
+    shows: FAILURES.timeout,
+    withinMs: CLIENT_TIMEOUT_MS + 1_500,
+  },
+];
+
+test("each kind of study-server failure is told in the app's words, in time, and logs no secret", async ({
+  page,
+  pageWatch,
+}) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await openLoginForm(page);
+  const password = 'Pw-echo&42';
+  for (const { kind, reply, shows, withinMs } of FAILURE_KINDS) {
+    await test.step(kind, async () => {
+      if (reply) server.setReply('/account/login', reply);
+      else await server.stop();
+      try {
+        const started = Date.now();
+        await logIn(page, 'ana@example.org', password);
+        await expect(alertOf(page, shows)).toBeVisible({ timeout: withinMs + 5_000 });
+        const waited = Date.now() - started;
+        test.info().annotations.push({ type: `${kind} shown after`, description: `${waited} ms` });
+        console.info(`study server ${kind}: told after ${waited} ms`);
+        expect(waited).toBeLessThan(withinMs);
+        await answerAlert(page, shows, 'OK');
+        await expect(input(page, form.password)).toHaveValue(password);
+      } finally {
+        if (!reply) await server.start();
+      }
+    });
+  }
+  // A refusal that repeats the password shows it to the user, never to the log.
+  server.setReply('/account/login', {
+    status: 401,
+    body: { responseCode: '401', message: `Wrong password ${password}` },
+  });
+  await logIn(page, 'ana@example.org', password);
+  await answerAlert(page, `Wrong password ${password}`, 'OK');
+  expect(consoleLines.filter((line) => /Pw-echo|ana@example/.test(line))).toEqual([]);
   forgiveStudyServerFailures(pageWatch);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { resetFailed } from '@/app/localization/en/alerts';
 import { QUESTION_KEYS as ANSWER_FIELDS } from '@/app/logic/questionKeys';
 import { LanguageList } from '@/app/screens/settings/languageList';
 import { expect, test } from './support/app';
@@ -136,6 +137,35 @@ test.describe('Settings', () => {
     }
     for (const field of ANSWER_FIELDS) expect(stored[field], field).toBe('null');
   });
+
+  // A full disk: every write the app tries from now on is refused.
+  const FULL_DISK = () => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  };
+
+  // What is left of the stored age: removing keys still works on a full disk, writing does not.
+  for (const [button, header, ageLeft] of [
+    ['Reset current assessment', 'You are going to clear the last assessment.', '60'],
+    ['Reset all results', 'You are going to clear all saved data.', null],
+  ] as const) {
+    test(`${button} on a full disk says the reset failed and keeps the app open`, async ({
+      page,
+    }) => {
+      await openSettings(page);
+      await page.evaluate(FULL_DISK);
+      let restarted = false;
+      page.on('load', () => (restarted = true));
+      await confirmReset(page, button, header);
+      const failed = dialog(page, resetFailed.text);
+      await expect(failed).toBeVisible();
+      await failed.getByRole('button', { name: 'OK' }).click();
+      await expect(shown(page, 'button', button)).toBeVisible();
+      expect(restarted).toBe(false);
+      expect(await readStorage(page, 'age')).toBe(ageLeft);
+    });
+  }
 
   test('resetting the app returns to the first-run screens', async ({ page }) => {
     await openSettings(page);

@@ -7,6 +7,8 @@ node scripts/find-chromium.js
 export E2E_DIST="${E2E_DIST:-.e2e-dist}"
 export EXPO_PUBLIC_STUDY_SERVER_ADDRESS="http://127.0.0.1:${E2E_STUDY_SERVER_PORT:-8098}"
 export EXPO_PUBLIC_ALLOW_INSECURE_STUDY_SERVER=1
+# A short study-server time-out, so the time-out is seen without a long wait.
+export EXPO_PUBLIC_STUDY_SERVER_TIMEOUT_MS=3000
 if [ "${E2E_SKIP_EXPORT:-}" != 1 ]; then
   bash scripts/export-web.sh "$E2E_DIST" > "$E2E_DIST.log" 2>&1 || { cat "$E2E_DIST.log"; exit 1; }
 fi

@@ -10,11 +10,13 @@ import {
 } from '@/test/fakeStudyServer';
 import type { SurveyBody } from '@/app/logic/surveyBody';
 import { en } from '@/app/localization/en';
-import { RestAPIError, TIMEOUT_MESSAGE, createRestAPI, type FetchFunction } from './RestAPI';
+import { studyServerFailures } from '@/app/localization/en/alerts';
+import { RestAPIError, createRestAPI, type FetchFunction } from './RestAPI';
 import type { RegistrationFields, RestAPIResult } from './types';
 
 const SURVEY_SENT = en.RegistrationScreen.form.surveySentTxt;
 const FAILURE_TEXT = en.Assessment.Misc.notSavedResultsAlertTxt;
+const FAILURES = studyServerFailures;
 
 const PASSWORD = 'a&b+c #d';
 const loginForm = { Email: 'Ana.Lee+Study@Example.ORG', Password: PASSWORD };
@@ -255,6 +257,16 @@ describe('reducing the replies', () => {
       { status: 'Err', message: FAILURE_TEXT },
     ],
     ['JSON that is no object', json(['200']), { status: 'Err', message: FAILURE_TEXT }],
+    [
+      'a refusal whose text is markup',
+      json({ responseCode: '401', message: '<b>Wrong</b>' }),
+      { status: 'Err', message: FAILURE_TEXT },
+    ],
+    [
+      'a refusal under an HTTP error status with its plain text',
+      json({ responseCode: '401', message: ' Wrong password ' }, 401),
+      { status: 'Err', message: 'Wrong password' },
+    ],
   ])('login and registration: %s', async (_name, reply, expected) => {
     server.setReply(ROUTES.login, reply);
     server.setReply(ROUTES.register, reply);
@@ -285,7 +297,7 @@ describe('reducing the replies', () => {
   });
 });
 
-describe('calls that get no usable reply fail with a text to show', () => {
+describe('calls that get no usable reply fail with a text of the app', () => {
   async function expectFailure(promise: Promise<unknown>, reason: string, message: string) {
     const error = await promise.then(
       () => {
@@ -298,20 +310,32 @@ describe('calls that get no usable reply fail with a text to show', () => {
     expect((error as RestAPIError).message).toBe(message);
   }
 
-  // Node's fetch says "fetch failed"; its parse error of an HTML page quotes the page.
   it.each<[string, FakeReply, string, string]>([
-    ['a dropped connection', { kind: 'drop' }, 'network', 'fetch failed'],
+    ['a dropped connection', { kind: 'drop' }, 'network', FAILURES.unreachable],
     [
       'an HTML error page',
       { kind: 'text', status: 502, body: '<html>Bad gateway</html>' },
       'invalidReply',
-      FAILURE_TEXT,
+      FAILURES.unreadableReply,
     ],
     [
       'an empty body',
       { kind: 'text', status: 200, body: '' },
       'invalidReply',
-      'Unexpected end of JSON input',
+      FAILURES.unreadableReply,
+    ],
+    [
+      'JSON cut short',
+      { kind: 'text', status: 200, body: '{"responseCode":"200","message":"a' },
+      'invalidReply',
+      FAILURES.unreadableReply,
+    ],
+    ['an HTTP error without a text', { status: 500, body: {} }, 'httpError', FAILURES.serverError],
+    [
+      'an HTTP error whose text is markup',
+      { status: 503, body: { message: '<h1>Down</h1>' } },
+      'httpError',
+      FAILURES.serverError,
     ],
   ])('%s', async (_name, reply, reason, message) => {
     server.setReply(ROUTES.login, reply);
@@ -331,14 +355,14 @@ describe('calls that get no usable reply fail with a text to show', () => {
         fetch: realFetch,
       }).newUserRegistration(registrationForm),
       'network',
-      'fetch failed',
+      FAILURES.unreachable,
     );
   });
 
   it('a server that does not answer in time', async () => {
     server.setReply(ROUTES.login, { body: { responseCode: '200' }, delayMs: 5_000 });
     const started = Date.now();
-    await expectFailure(api({ timeoutMs: 150 }).getLogin(loginForm), 'timeout', TIMEOUT_MESSAGE);
+    await expectFailure(api({ timeoutMs: 150 }).getLogin(loginForm), 'timeout', FAILURES.timeout);
     expect(Date.now() - started).toBeLessThan(2_000);
   });
 
@@ -350,41 +374,25 @@ describe('calls that get no usable reply fail with a text to show', () => {
       fetch: () => Promise.reject(thrown),
     });
 
-  it.each<[string, unknown, string]>([
-    ["a phone's fetch", new TypeError('Network request failed'), 'Network request failed'],
-    ["a browser's fetch", new TypeError('Failed to fetch'), 'Failed to fetch'],
-    [
-      'a message with more lines',
-      new Error('Network request failed\n    at https://study.example/api/account/login'),
-      'Network request failed',
-    ],
-    ['a message naming the address', new Error(`request to ${ADDRESS} failed`), FAILURE_TEXT],
-    ['a message naming another address', new Error('moved to http://x.example'), FAILURE_TEXT],
-    ['a message naming the host', new Error('getaddrinfo ENOTFOUND study.example'), FAILURE_TEXT],
-    ['a message holding the query', new Error('bad path /account/login?email=a'), FAILURE_TEXT],
-    ['a message holding the password', new Error(`bad value ${PASSWORD}`), FAILURE_TEXT],
-    ['a message holding the encoded password', new Error('bad a%26b%2Bc%20%23d'), FAILURE_TEXT],
-    ['a message holding the e-mail', new Error('no user ana.lee+study@example.org'), FAILURE_TEXT],
-    ['an empty message', new TypeError(''), FAILURE_TEXT],
-    ['a blank first line', new Error('  \nFailed to fetch'), FAILURE_TEXT],
-    ['something thrown that is no error', 'Failed to fetch', FAILURE_TEXT],
-  ])('a login failing with %s', async (_name, thrown, message) => {
-    await expectFailure(failing(thrown).getLogin(loginForm), 'network', message);
-  });
-
-  it.each<[string, unknown, string]>([
-    ['a registration field', new Error('rejected Ana Lee'), FAILURE_TEXT],
-    ['the survey code', new Error('unknown code code-7'), FAILURE_TEXT],
-    ['nothing of the request', new TypeError('Load failed'), 'Load failed'],
-  ])('a registration failing with a message holding %s', async (_name, thrown, message) => {
-    await expectFailure(failing(thrown).newUserRegistration(registrationForm), 'network', message);
-  });
-
-  it.each<[string, unknown, string]>([
-    ['the password header', new Error(`header ${PASSWORD} refused`), FAILURE_TEXT],
-    ['nothing of the request', new TypeError('Network request failed'), 'Network request failed'],
-  ])('a survey failing with a message holding %s', async (_name, thrown, message) => {
-    await expectFailure(failing(thrown).sendSurvey(sender, survey), 'network', message);
+  // Whatever the HTTP client says, its words (and what they may repeat) never reach the user.
+  it.each<[string, unknown]>([
+    ["a phone's fetch", new TypeError('Network request failed')],
+    ["a browser's fetch", new TypeError('Failed to fetch')],
+    ['a message naming the address', new Error(`request to ${ADDRESS} failed`)],
+    ['a message holding the password', new Error(`bad value ${PASSWORD}`)],
+    ['something thrown that is no error', 'Failed to fetch'],
+  ])('every call failing with %s', async (_name, thrown) => {
+    await expectFailure(failing(thrown).getLogin(loginForm), 'network', FAILURES.unreachable);
+    await expectFailure(
+      failing(thrown).newUserRegistration(registrationForm),
+      'network',
+      FAILURES.unreachable,
+    );
+    await expectFailure(
+      failing(thrown).sendSurvey(sender, survey),
+      'network',
+      FAILURES.unreachable,
+    );
   });
 
   it.each<[string, Partial<Response>, string, string]>([
@@ -392,13 +400,13 @@ describe('calls that get no usable reply fail with a text to show', () => {
       'a body cut off',
       { text: () => Promise.reject(new TypeError('terminated')) },
       'network',
-      'terminated',
+      FAILURES.unreachable,
     ],
     [
       'a short reply quoted by the parser',
       { text: () => Promise.resolve('hello') },
       'invalidReply',
-      FAILURE_TEXT,
+      FAILURES.unreadableReply,
     ],
   ])('a reply with %s', async (_name, response, reason, message) => {
     const studyServer = createRestAPI({

@@ -1,8 +1,12 @@
-import { ALLOW_INSECURE_STUDY_SERVER, STUDY_SERVER_ADDRESS } from '@/app/config/settings';
+import {
+  ALLOW_INSECURE_STUDY_SERVER,
+  STUDY_SERVER_ADDRESS,
+  STUDY_SERVER_TIMEOUT_MS,
+} from '@/app/config/settings';
+import { studyServerFailures } from '@/app/localization/en/alerts';
 import { strings } from '@/app/localization/strings';
 import { logLine } from '@/app/platform/log';
-import { ownMessage, privatePartsOf } from './failureMessage';
-import { reduceReply, type CallKind, type ReplyTexts } from './replies';
+import { reduceReply, serverTextOf, type CallKind, type ReplyTexts } from './replies';
 import {
   UnsendableRequest,
   loginRequest,
@@ -12,16 +16,9 @@ import {
 } from './requests';
 import type { RestAPIFailure, RestAPIResult, StudyServerClient } from './types';
 
-/** How long a call may take, reply body included, before it fails. */
-export const REQUEST_TIMEOUT_MS = 30_000;
-
-/** What a call that got no answer in time fails with. */
-export const TIMEOUT_MESSAGE = 'The study server did not answer in time.';
-
 /**
- * The failure of a call that got no usable reply; `reason` says what happened. Its message, which a
- * screen shows, is the underlying failure's own one line ("Failed to fetch") when that repeats
- * nothing of the request or the reply, and the dictionary's failure text otherwise.
+ * The failure of a call that got no usable reply; `reason` says what happened and `message` is the
+ * app's own text for it, never the HTTP client's or the parser's words.
  */
 export class RestAPIError extends Error {
   constructor(
@@ -62,8 +59,23 @@ function replyTexts(): ReplyTexts {
   };
 }
 
-function failure(reason: RestAPIFailure, message?: string): RestAPIError {
-  return new RestAPIError(reason, message ?? replyTexts().failure);
+const FAILURE_TEXTS: Readonly<Record<RestAPIFailure, keyof typeof studyServerFailures>> = {
+  network: 'unreachable',
+  invalidReply: 'unreadableReply',
+  httpError: 'serverError',
+  timeout: 'timeout',
+};
+
+/** The failure with the current dictionary's text for it, English where it has none. */
+function failure(reason: RestAPIFailure): RestAPIError {
+  const texts = strings.alerts.studyServer ?? studyServerFailures;
+  return new RestAPIError(reason, texts[FAILURE_TEXTS[reason]]);
+}
+
+/** What the server answered: the parsed body and whether the HTTP status said success. */
+interface Answer {
+  ok: boolean;
+  reply: unknown;
 }
 
 /**
@@ -81,13 +93,12 @@ function exchange(
   url: string,
   request: StudyRequest,
   timeoutMs: number,
-): Promise<unknown> {
+): Promise<Answer> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const privateParts = privatePartsOf(url, request);
   const timedOut = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      reject(failure('timeout', TIMEOUT_MESSAGE));
+      reject(failure('timeout'));
       controller?.abort();
     }, timeoutMs);
   });
@@ -104,17 +115,18 @@ function exchange(
     .then(() => client(url, init))
     .then(
       async (response) => {
-        const text = await response.text().catch((error: unknown) => {
-          throw failure('network', ownMessage(error, privateParts));
+        const text = await response.text().catch(() => {
+          throw failure('network');
         });
         try {
-          return JSON.parse(text) as unknown;
-        } catch (error) {
-          throw failure('invalidReply', ownMessage(error, privateParts, text));
+          // Only a real Response says its status; a reply without one counts as success.
+          return { ok: response.ok !== false, reply: JSON.parse(text) as unknown };
+        } catch {
+          throw failure('invalidReply');
         }
       },
-      (error: unknown) => {
-        throw failure('network', ownMessage(error, privateParts));
+      () => {
+        throw failure('network');
       },
     );
   return Promise.race([answered, timedOut]).finally(() => clearTimeout(timer));
@@ -122,14 +134,14 @@ function exchange(
 
 /**
  * The study server's client. Each call resolves with the reduced reply; it rejects with a
- * `RestAPIError` when the server cannot be reached, does not answer in time or answers with
- * something that is not JSON; it logs and resolves with no result when the request cannot be
+ * `RestAPIError` when the server cannot be reached, does not answer in time, answers with
+ * something that is not JSON or fails with an HTTP error status and no text of its own; it logs and resolves with no result when the request cannot be
  * sent at all (an address that is not https, a value that cannot be encoded).
  */
 export function createRestAPI(options: RestAPIOptions = {}): StudyServerClient {
   const base = (options.serverAddress ?? STUDY_SERVER_ADDRESS).replace(/\/+$/, '');
   const allowInsecure = options.allowInsecure ?? ALLOW_INSECURE_STUDY_SERVER;
-  const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const timeoutMs = options.timeoutMs ?? STUDY_SERVER_TIMEOUT_MS;
 
   function addressProblem(): string | undefined {
     if (SECURE_ADDRESS.test(base)) return undefined;
@@ -157,8 +169,13 @@ export function createRestAPI(options: RestAPIOptions = {}): StudyServerClient {
       logLine(LOG_LINES[kind], reason);
       return undefined;
     }
-    const reply = await exchange(client, base + request.path, request, timeoutMs);
-    return reduceReply(kind, reply, replyTexts());
+    const { ok, reply } = await exchange(client, base + request.path, request, timeoutMs);
+    const result = reduceReply(kind, reply, replyTexts());
+    // An error status is the server's failure unless its body says otherwise in its own words.
+    if (!ok && result.status === 'Err' && serverTextOf(reply) === undefined) {
+      throw failure('httpError');
+    }
+    return result;
   }
 
   return {

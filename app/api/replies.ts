@@ -26,12 +26,21 @@ function userIdOf(response: ServerResponse): string | number | undefined {
   return undefined;
 }
 
+// Longer than this, or holding markup or control characters, a text is not one meant for the user.
+const LONGEST_SERVER_TEXT = 300;
+const NOT_PLAIN = /[<>\u0000-\u0008\u000b-\u001f\u007f]/;
+
+/** The server's own text for the user, when it sent one that is plain text; else no value. */
+export function serverTextOf(reply: unknown): string | undefined {
+  const { message } = asResponse(reply);
+  if (typeof message !== 'string') return undefined;
+  const text = message.trim();
+  if (text === '' || text.length > LONGEST_SERVER_TEXT || NOT_PLAIN.test(text)) return undefined;
+  return text;
+}
+
 function refusal(response: ServerResponse, texts: ReplyTexts): RestAPIResult {
-  const { message } = response;
-  return {
-    status: 'Err',
-    message: typeof message === 'string' && message.trim() !== '' ? message : texts.failure,
-  };
+  return { status: 'Err', message: serverTextOf(response) ?? texts.failure };
 }
 
 /**

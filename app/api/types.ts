@@ -38,7 +38,7 @@ export interface ServerResponse {
 }
 
 /** Why a call failed without a usable reply. */
-export type RestAPIFailure = 'network' | 'timeout' | 'invalidReply';
+export type RestAPIFailure = 'network' | 'timeout' | 'invalidReply' | 'httpError';
 
 /** The three calls of the study-server client. */
 export interface StudyServerClient {

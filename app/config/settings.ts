@@ -114,6 +114,22 @@ export const ADDITIONAL_VIDEO_ADDRESSES: Readonly<Record<string, string>> =
 export const ALLOW_INSECURE_STUDY_SERVER =
   process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_ALLOW_INSECURE_STUDY_SERVER === '1';
 
+/**
+ * How long a study-server call may take, reply body included, before the user is told it got no
+ * answer; test builds shorten it with EXPO_PUBLIC_STUDY_SERVER_TIMEOUT_MS.
+ */
+export const STUDY_SERVER_TIMEOUT_MS = positiveNumber(
+  process.env.EXPO_PUBLIC_STUDY_SERVER_TIMEOUT_MS,
+  30_000,
+);
+
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text !== undefined && text !== '' && Number.isFinite(value) && value > 0
+    ? value
+    : fallback;
+}
+
 /** Mail address of the research study's manager, shown and linked in the study's texts. */
 export const STUDY_CONTACT_EMAIL = pick(
   'studyContactEmail',

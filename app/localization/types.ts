@@ -113,6 +113,14 @@ export interface Optional<T = string> {
   readonly type: T;
 }
 
+/** The texts of the study-server failures a user may meet. */
+export interface StudyServerFailureTexts {
+  unreachable: string;
+  unreadableReply: string;
+  serverError: string;
+  timeout: string;
+}
+
 /**
  * What the English literals cannot say by themselves: the code-bearing lists of the groups
  * written as plain objects, and members that some dictionaries hold but nothing reads.
@@ -147,7 +155,12 @@ export interface SchemaShapes {
     medicationScreen: { deleteMedicationsAlertTxt: Optional; noMedicationsTxt: Optional };
   };
   Info: { buttons: Whole<InfoMenuItem[]> };
-  alerts: { assessmentErased: { header: Optional }; passwordDoesntMatch: { header: Optional } };
+  alerts: {
+    assessmentErased: { header: Optional };
+    passwordDoesntMatch: { header: Optional };
+    resetFailed: Optional<{ text: string }>;
+    studyServer: Optional<StudyServerFailureTexts>;
+  };
 }
 
 type Flatten<T> = { [K in keyof T]: T[K] };

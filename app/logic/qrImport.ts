@@ -6,6 +6,7 @@ import {
   SMOKING_CODES,
   YES_NO_CODES,
 } from './answerCodes';
+import { AGE_RANGE, HEIGHT_RANGE, WEIGHT_RANGE, isInRange } from './answerValidity';
 import { parseDate } from './history';
 import type { QuestionKey } from './logic';
 import { hasNumericReading, type AnswerValue } from './numeric';
@@ -80,11 +81,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// Height and weight: 0 when missing; otherwise a number that is not negative, or the payload fails.
-function measure(value: unknown): number | undefined {
-  if (value === undefined || value === null) return 0;
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
+type Range = Parameters<typeof isInRange>[1];
+
+// Height and weight: 0 when missing or 0; otherwise a number some unit of the question can hold,
+// or the payload fails.
+function measure(value: unknown, range: Range): number | undefined {
+  if (value === undefined || value === null || value === 0) return 0;
+  return typeof value === 'number' && isInRange(value, range) ? value : undefined;
 }
+
+// A risk in percent.
+const RISK_RANGE: Range = { min: 0, max: 100, whole: false };
 
 // A pressure is taken as given, for the risk and the history; without a number it stays unanswered.
 function systolicPressure(value: unknown): number | undefined {
@@ -105,10 +112,10 @@ export function ageBetween(dateOfBirth: Date, profileDate: Date): number {
 function readEntry(entry: unknown): QrHistoryItem | undefined {
   if (!isRecord(entry)) return undefined;
   const date = parseDate(entry.d);
-  const weight = measure(entry.w);
+  const weight = measure(entry.w, WEIGHT_RANGE);
   const risk = entry.r;
   if (!date || weight === undefined) return undefined;
-  if (typeof risk !== 'number' || !Number.isFinite(risk)) return undefined;
+  if (typeof risk !== 'number' || !isInRange(risk, RISK_RANGE)) return undefined;
   const answers: QrAnswer[] = [['weight', weight]];
   for (const [member, field, table] of HABIT_CODES)
     answers.push([field, decode(table, entry[member])]);
@@ -118,15 +125,15 @@ function readEntry(entry: unknown): QrHistoryItem | undefined {
 
 /**
  * The payload as answers and history, or undefined when any part of it cannot be read: the
- * profile with its date and date of birth, a non-empty list of entries each with a date and a
- * risk, and numbers for height and weight. Nothing is applied from a payload that fails.
+ * profile with its date and date of birth giving an age the questionnaire offers, a non-empty list
+ * of entries each with a date and a risk in percent, and a height and weights some unit can hold. Nothing is applied from a payload that fails.
  */
 export function readQrPayload(payload: unknown): QrImport | undefined {
   if (!isRecord(payload) || !isRecord(payload.c) || !Array.isArray(payload.h)) return undefined;
   const profile = payload.c;
   const profileDate = parseDate(profile.d);
   const dateOfBirth = parseDate(profile.dob);
-  const height = measure(profile.h);
+  const height = measure(profile.h, HEIGHT_RANGE);
   const entries: unknown = payload.h[0];
   if (!profileDate || !dateOfBirth || height === undefined) return undefined;
   if (!Array.isArray(entries) || entries.length === 0) return undefined;
@@ -138,7 +145,9 @@ export function readQrPayload(payload: unknown): QrImport | undefined {
     history.push(item);
   }
 
-  const answers: QrAnswer[] = [['age', ageBetween(dateOfBirth, profileDate)]];
+  const age = ageBetween(dateOfBirth, profileDate);
+  if (!isInRange(age, AGE_RANGE)) return undefined;
+  const answers: QrAnswer[] = [['age', age]];
   for (const [member, field, table] of PROFILE_CODES) {
     answers.push([field, decode(table, profile[member])]);
   }

@@ -181,7 +181,8 @@ describe('loading', () => {
   });
 
   it('gives the stored texts back and writes them back normalised', async () => {
-    const history = [{ date: '2024-01-01T10:00:00.000Z', weight: '70' }];
+    const risks = { FinalRisk5: 1, FinalRisk10: 2, PopulationRisk5: 1.5, PopulationRisk10: 1.5 };
+    const history = [{ date: '2024-01-01T10:00:00.000Z', weight: '70', ...risks }];
     await AsyncStorage.multiSet([
       ['age', '070'],
       ['sex', 'female'],
@@ -759,6 +760,24 @@ describe('QR import', () => {
     expect(lastAlert()).toEqual({ title: '', message: misc.notSavedResultsAlertTxt, buttons: OK });
   });
 
+  it('imports ten thousand entries in under a second, the last one as the answers', async () => {
+    const entries = Array.from({ length: 10_000 }, (_, day) => ({
+      d: new Date(Date.UTC(1995, 0, 1 + day, 10)).toISOString(),
+      w: 60 + (day % 40),
+      sm: 1,
+      sbp: 110 + (day % 50),
+      r: (day % 100) / 10,
+    }));
+    const store = new AssessStore();
+    const started = Date.now();
+    await store.getDataFromQr({ c: PAYLOAD.c, h: [entries] });
+    expect(Date.now() - started).toBeLessThan(1_000);
+    expect(lastAlert().message).toBe(misc.QRsavedResultsAlertTxt);
+    expect(store.savedData).toHaveLength(10_000);
+    expect([await stored('weight'), await stored('bloodPressure')]).toEqual(['99', '159']);
+    expect(JSON.parse((await stored('existedData')) ?? '[]')).toHaveLength(10_000);
+  });
+
   it('keeps the earlier history when the new one cannot be written', async () => {
     const earlier = await withEarlierHistory();
     const store = new AssessStore();
@@ -768,7 +787,7 @@ describe('QR import', () => {
     await store.getDataFromQr(PAYLOAD);
     restorers.splice(0).forEach((restore) => restore());
     expect(await stored('existedData')).toBe(earlier);
-    expect(store.savedData).toBe(savedData);
+    expect(store.savedData).toEqual(savedData);
     expect(store.date).toBeUndefined();
     expect(lastAlert().message).toBe(misc.notSavedResultsAlertTxt);
   });

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { strings } from '@/app/localization/strings';
 import {
@@ -23,6 +23,7 @@ import {
 import { ANSWER_FIELDS, logic, unitFieldOf, type QuestionKey } from '@/app/logic/logic';
 import { isNoValue, type AnswerValue } from '@/app/logic/numeric';
 import { readQrPayload } from '@/app/logic/qrImport';
+import { isDrawableRecord, isValidAnswer } from '@/app/logic/answerValidity';
 import { buildRiskFactorLists } from '@/app/logic/riskFactorLists';
 import {
   CalculateBMI,
@@ -139,6 +140,9 @@ export class AssessStore {
         getBMI: false,
         // A new record (and a new "now") on every read.
         dataToBeSaved: false,
+        // Replaced whole, never changed in place: a long history is not made observable record
+        // by record.
+        savedData: observableRef,
         surveyBody: false,
       },
       { autoBind: true },
@@ -338,29 +342,70 @@ export class AssessStore {
     }
   }
 
-  /** Loads the answers, the units and the history; a read that fails leaves its field alone. */
+  /**
+   * Loads the answers, the units and the history; a read that fails leaves its field alone. A
+   * stored value no question can hold is read as unanswered (an unknown unit as the default one)
+   * and its stored text is left as it is until the user answers again.
+   */
   async setInitialState(): Promise<void> {
     const loads: Promise<void>[] = [];
     for (const field of ANSWER_FIELDS) {
       const question = logic.Assessment.QuestionsScreen.questions[field];
-      loads.push(loadKey(question.store, (text) => this.set(question.store, text ?? undefined)));
+      loads.push(
+        loadKey(question.store, (text) => {
+          if (isValidAnswer(field, text)) this.set(question.store, text ?? undefined);
+          else this.setLocal(question.store, undefined);
+        }),
+      );
       const unitField = unitFieldOf(question);
       if (unitField === 'heightUnit') {
         loads.push(
-          loadKey(unitField, (text) =>
-            this.set(unitField, isHeightUnit(text) ? text : DEFAULT_UNITS.heightUnit),
-          ),
+          loadKey(unitField, (text) => {
+            if (isHeightUnit(text)) this.set(unitField, text);
+            else if (text === null) this.set(unitField, DEFAULT_UNITS.heightUnit);
+            else this.setLocal(unitField, DEFAULT_UNITS.heightUnit);
+          }),
         );
       } else if (unitField === 'weightUnit') {
         loads.push(
-          loadKey(unitField, (text) =>
-            this.set(unitField, isWeightUnit(text) ? text : DEFAULT_UNITS.weightUnit),
-          ),
+          loadKey(unitField, (text) => {
+            if (isWeightUnit(text)) this.set(unitField, text);
+            else if (text === null) this.set(unitField, DEFAULT_UNITS.weightUnit);
+            else this.setLocal(unitField, DEFAULT_UNITS.weightUnit);
+          }),
         );
       }
     }
     loads.push(loadKey(STORAGE_KEYS.history, (text) => applyStoredHistory(this, text)));
     await Promise.all(loads);
+  }
+
+  /** Assigns the field and stores its text; resolves whether the write succeeded. */
+  async setStored<K extends AssessStoreKey>(
+    key: K,
+    value: AssessSettableFields[K],
+  ): Promise<boolean> {
+    this.setLocal(key, value);
+    try {
+      await storage.setItem(key, storedText(value));
+      return true;
+    } catch (error) {
+      logFailure('assess.store', 'setStored', error);
+      return false;
+    }
+  }
+
+  /** Every answer to no value in memory only, as after its key was removed from storage. */
+  forgetAnswers(): void {
+    for (const field of ANSWER_FIELDS) this.setLocal(field, undefined);
+  }
+
+  /** Every answer back to "null" as `setNullState` does; resolves whether every write succeeded. */
+  async eraseAnswers(): Promise<boolean> {
+    const writes = ANSWER_FIELDS.map((field) =>
+      this.setStored(logic.Assessment.QuestionsScreen.questions[field].store, NULL_TEXT),
+    );
+    return (await Promise.all(writes)).every(Boolean);
   }
 
   // ---- Risk-factor lists ----
@@ -388,7 +433,7 @@ export class AssessStore {
       if (!history) throw new Error('the stored history is not a list of records');
       const next = addToHistory(history, this.dataToBeSaved);
       await storage.setItem(STORAGE_KEYS.history, JSON.stringify(next));
-      this.setLocal('savedData', next);
+      this.setLocal('savedData', next.filter(isDrawableRecord));
     } catch (error) {
       logFailure('assess.store', 'saveToday', error);
       alertOk(strings.Assessment.Misc.notSavedResultsAlertTxt);
@@ -435,7 +480,8 @@ export class AssessStore {
 
   /**
    * Replaces the answers and the history with those of a QR code. The payload is checked whole
-   * first: one that cannot be read changes nothing.
+   * first: one that cannot be read changes nothing. The import waits for its writes: when one
+   * fails the user is told, and the answers are read back, so they show what is stored.
    */
   async getDataFromQr(payload: unknown): Promise<void> {
     const data = readQrPayload(payload);
@@ -444,30 +490,33 @@ export class AssessStore {
       alertOk(strings.Assessment.Misc.notSavedResultsAlertTxt);
       return;
     }
-    try {
-      for (const [field, value] of data.profile) this.set(field, value);
-      const records: SavedAssessment[] = [];
-      for (const item of data.history) {
-        this.set('date', item.date);
-        for (const [field, value] of item.answers) this.set(field, value);
-        const risks: SavedRisks = {
-          FinalRisk5: item.risk,
-          FinalRisk10: item.risk,
-          PopulationRisk5: item.risk,
-          PopulationRisk10: item.risk,
-        };
-        records.push(buildSavedAssessment(item.date, answersOf(this), risks));
-      }
-      await storage.setItem(STORAGE_KEYS.history, JSON.stringify(records));
-      this.setLocal('savedData', records);
-    } catch (error) {
-      logFailure('assess.store', 'getDataFromQr', error);
+    const records = data.history.map((item) => {
+      const answers = Object.fromEntries([...data.profile, ...item.answers]) as AssessmentAnswers;
+      const risks: SavedRisks = {
+        FinalRisk5: item.risk,
+        FinalRisk10: item.risk,
+        PopulationRisk5: item.risk,
+        PopulationRisk10: item.risk,
+      };
+      return buildSavedAssessment(item.date, answers, risks);
+    });
+    // Only the last entry's values stay, so only they are written, in the order they are set.
+    const last = data.history[data.history.length - 1];
+    const writes = [
+      ...data.profile.map(([field, value]) => this.setStored(field, value)),
+      this.setStored('date', last.date),
+      ...last.answers.map(([field, value]) => this.setStored(field, value)),
+      writeText(STORAGE_KEYS.history, JSON.stringify(records), 'getDataFromQr'),
+      // A later save is a result of its own day, not a copy of the last imported record.
+      this.setStored('date', undefined),
+    ];
+    const written = (await Promise.all(writes)).every(Boolean);
+    if (!written) {
+      await this.setInitialState();
       alertOk(strings.Assessment.Misc.notSavedResultsAlertTxt);
       return;
-    } finally {
-      // A later save is a result of its own day, not a copy of the last imported record.
-      this.set('date', undefined);
     }
+    this.setLocal('savedData', records);
     alertOk(strings.Assessment.Misc.QRsavedResultsAlertTxt);
   }
 }
@@ -482,6 +531,16 @@ function answersOf(store: AssessStore): AssessmentAnswers {
   const answers = {} as Record<QuestionKey, AnswerValue>;
   for (const field of ANSWER_FIELDS) answers[field] = store[field];
   return answers;
+}
+
+async function writeText(key: string, text: string, operation: string): Promise<boolean> {
+  try {
+    await storage.setItem(key, text);
+    return true;
+  } catch (error) {
+    logFailure('assess.store', operation, error);
+    return false;
+  }
 }
 
 async function loadKey(key: string, apply: (text: string | null) => void): Promise<void> {
@@ -503,8 +562,9 @@ function applyStoredHistory(store: AssessStore, text: string | null): void {
   }
   store.set('savedDataExist', true);
   const history = parseHistory(text);
-  // An unreadable history stays in storage untouched and out of the graphs.
-  if (history) store.set('savedData', history);
+  // An unreadable history stays in storage untouched and out of the graphs, and so does a
+  // record whose date or risks cannot be drawn.
+  if (history) store.set('savedData', history.filter(isDrawableRecord));
   else
     logFailure(
       'assess.store',

@@ -40,23 +40,29 @@ export async function setLocalEvents(list: readonly EventRecord[]): Promise<bool
   }
 }
 
-/** Removes the list; resolves what reads back (an empty list when nothing), false on failure. */
+/**
+ * Removes the list; resolves what reads back (an empty list when nothing), false when it cannot
+ * be read. A failed removal is read back too: the list may be gone all the same.
+ */
 export async function deleteAllLocalEvents(): Promise<EventRecord[] | false> {
   try {
     await storage.removeItem(STORAGE_KEYS.reminders);
   } catch (error) {
     logFailure('event.storage', 'deleteAllLocalEvents', error);
-    return false;
   }
   const left = await getAllLocalEvents();
   if (left === false) return false;
   return left ?? [];
 }
 
-/** Keeps only the records of other classes; false when no list is stored or it cannot be written. */
+/**
+ * Keeps only the records of other classes: true when done or no list is stored, false when the
+ * list cannot be read or written.
+ */
 export async function deleteAllLocalEventByClass(className: string): Promise<boolean> {
   const list = await getAllLocalEvents();
-  if (!list) return false;
+  if (list === undefined) return true;
+  if (list === false) return false;
   return setLocalEvents(list.filter((event) => event.className !== className));
 }
 

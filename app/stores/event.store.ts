@@ -41,7 +41,8 @@ export class EventStore {
     });
   }
 
-  async addNewEvent(record: EventRecord): Promise<void> {
+  /** Adds a reminder and schedules it once stored; resolves whether it was stored. */
+  async addNewEvent(record: EventRecord): Promise<boolean> {
     if (!record.id) record.id = uuidV4();
     const added = record as StoredEventRecord;
     // Appended before any wait, so additions started together all land in the list.
@@ -59,20 +60,24 @@ export class EventStore {
         'addNewEvent',
         new Error(`reminder ${added.id} not stored, not scheduled`),
       );
-      return;
+      return false;
     }
     parseEvent(added).forEach((notification) => this.notif.scheduleNotif(notification));
+    return true;
   }
 
-  /** Stores a reminder's switch or its edit, and replaces its notifications. */
-  async toggleEventStatus(record: EventRecord): Promise<void> {
-    if (!record.id) return;
+  /**
+   * Stores a reminder's switch or its edit, and replaces its notifications. Resolves whether it
+   * was stored: when not, the list and the notifications stay as they were.
+   */
+  async toggleEventStatus(record: EventRecord): Promise<boolean> {
+    if (!record.id) return false;
     const changed = record as StoredEventRecord;
     if (changed.enabled) this.notif.requestPermission();
     const stored = await getAllLocalEvents();
-    if (!stored) return;
+    if (!stored) return false;
     const list = mergeEventIntoList(stored, changed);
-    void setLocalEvents(list);
+    if (!(await setLocalEvents(list))) return false;
     runInAction(() => {
       this.localEvents = list;
     });
@@ -83,41 +88,56 @@ export class EventStore {
         this.notif.scheduleNotif(notification),
       );
     }
+    return true;
   }
 
-  async deleteEventFromLocalStorage(record: Pick<EventRecord, 'id' | 'className'>): Promise<void> {
-    try {
-      if (!record.id) return;
-      const index = this.localEvents.findIndex(
-        (event) => event.id === record.id && event.className === record.className,
+  /**
+   * Deletes a reminder and its notification; resolves whether it is gone from storage. When the
+   * write fails, the reminder stays listed and keeps its notification.
+   */
+  async deleteEventFromLocalStorage(
+    record: Pick<EventRecord, 'id' | 'className'>,
+  ): Promise<boolean> {
+    // A reminder never stored has nothing to delete.
+    if (!record.id) return true;
+    const matches = (event: EventRecord) =>
+      event.id === record.id && event.className === record.className;
+    if (!this.localEvents.some(matches)) return true;
+    const list = this.localEvents.filter((event) => !matches(event));
+    if (!(await setLocalEvents(list))) {
+      logFailure(
+        'event.store',
+        'deleteEventFromLocalStorage',
+        new Error('the list was not stored'),
       );
-      if (index < 0) return;
-      const list = this.localEvents.filter((_, position) => position !== index);
-      this.localEvents = list;
-      await setLocalEvents(list);
-      this.notif.deleteChangedNotifications({ id: record.id });
-    } catch (error) {
-      logFailure('event.store', 'deleteEventFromLocalStorage', error);
+      return false;
     }
+    runInAction(() => {
+      // Whatever else changed in the meantime stays.
+      this.localEvents = this.localEvents.filter((event) => !matches(event));
+    });
+    this.notif.deleteChangedNotifications({ id: record.id });
+    return true;
   }
 
-  /** Resolves the class's records left in storage (none), or undefined when no list is stored. */
+  /**
+   * Deletes the reminders of a class with their notifications. Resolves the class's records left
+   * in storage (none), or undefined when no list is stored (the notifications go all the same) or
+   * when the list could not be written, in which case the reminders and their notifications stay.
+   */
   async deleteEventsFromLocalStorageByClassName(
     className: string,
   ): Promise<EventRecord[] | undefined> {
-    try {
-      await deleteAllLocalEventByClass(className);
-      this.notif.deleteNotificationsByClassname(className);
-      const left = await getAllLocalEvents();
-      if (!left) return undefined;
-      runInAction(() => {
-        this.localEvents = left;
-      });
-      return left.filter((event) => event.className === className);
-    } catch (error) {
-      logFailure('event.store', 'deleteEventsFromLocalStorageByClassName', error);
-      return undefined;
-    }
+    const outcome = await deleteAllLocalEventByClass(className);
+    if (outcome === false) return undefined;
+    this.notif.deleteNotificationsByClassname(className);
+    const left = await getAllLocalEvents();
+    if (left === false) return undefined;
+    if (!left) return undefined;
+    runInAction(() => {
+      this.localEvents = left;
+    });
+    return left.filter((event) => event.className === className);
   }
 
   /** True when the list is gone and every notification is cancelled. */

@@ -21,7 +21,8 @@ const reminder = (id: string, className: string) => ({
   enabled: true,
 });
 
-const HISTORY = JSON.stringify([{ date: '2026-01-05T09:00:00.000Z', age: '60', FinalRisk5: 3 }]);
+const RISKS = { FinalRisk5: 3, FinalRisk10: 6, PopulationRisk5: 1.2, PopulationRisk10: 1.3 };
+const HISTORY = JSON.stringify([{ date: '2026-01-05T09:00:00.000Z', age: '60', ...RISKS }]);
 
 // A phone that has run the app for a while: answers, a history, an account and reminders.
 async function usedPhone(): Promise<void> {

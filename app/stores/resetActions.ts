@@ -13,6 +13,7 @@ import {
 } from '@/app/platform/secureStorage';
 import { notifications } from '@/app/platform/notifications';
 import { storage as defaultStorage, type KeyValueStorage } from '@/app/platform/storage';
+import { getAllLocalEvents } from './event.storage';
 import type { StoreBundle } from './index';
 
 /** The storages a reset erases; tests hand in their own. */
@@ -78,12 +79,16 @@ async function eraseStored(
   return { keysRemoved, passwordRemoved };
 }
 
-/** Every answer back to unanswered and read back from storage; units and history stay. */
-export async function resetCurrentAssessment(stores: StoreBundle): Promise<void> {
+/**
+ * Every answer back to unanswered and read back from storage; units and history stay. Resolves
+ * whether every answer was erased; either way the answers shown are those stored.
+ */
+export async function resetCurrentAssessment(stores: StoreBundle): Promise<boolean> {
   // The questionnaire starts again from its first page.
   stores.assess.setCurrentPage(1);
-  stores.assess.setNullState();
+  const erased = await stores.assess.eraseAnswers();
   await stores.assess.setInitialState();
+  return erased;
 }
 
 /**
@@ -95,11 +100,15 @@ export async function resetAllResults(
   storages: ResetStorages = DEFAULT_STORAGES,
 ): Promise<boolean> {
   const { keysRemoved, passwordRemoved } = await eraseStored('allResults', storages);
-  stores.assess.setNullState();
+  const answersErased = await stores.assess.eraseAnswers();
   await stores.config.CheckFirstRun();
   await stores.events.deleteEventsFromLocalStorageByClassName(GOALSCLASSNAME);
   await storageSettled(storages.storage);
-  return resetSucceeded({ keysRemoved, passwordRemoved, remindersCleared: true });
+  // Read back: no list at all counts as cleared, one that cannot be read does not.
+  const left = await getAllLocalEvents();
+  const remindersCleared =
+    left === undefined || (left !== false && !left.some((e) => e.className === GOALSCLASSNAME));
+  return answersErased && resetSucceeded({ keysRemoved, passwordRemoved, remindersCleared });
 }
 
 /**
@@ -115,5 +124,9 @@ export async function resetApp(
   const remindersCleared = await stores.events.deleteAllEvents();
   await storageSettled(storages.storage);
   const outcome: ResetOutcome = { keysRemoved, passwordRemoved, remindersCleared };
-  return resetSucceeded(outcome);
+  const succeeded = resetSucceeded(outcome);
+  // The app stays open after a failure: its answers are then those left in storage.
+  if (succeeded) stores.assess.forgetAnswers();
+  else await stores.assess.setInitialState();
+  return succeeded;
 }

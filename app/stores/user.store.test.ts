@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { secureStoreFake } from '@/test/mocks/secureStore';
 import { REGISTRATION_DEVICE_TOKEN } from '@/app/config/settings';
+import { logLine } from '@/app/platform/log';
 import { storage } from '@/app/platform/storage';
 import { UserStore } from './user.store';
 
@@ -181,6 +182,19 @@ describe('text setters', () => {
     await settled();
     expect(user.LastName).toBe('');
     expect(keysWritten()).toEqual([]);
+  });
+});
+
+describe('the password held', () => {
+  it('is hidden from every log line while held, and only while held', async () => {
+    const user = new UserStore();
+    user.setPassword('Tr1ck-y&pw');
+    await settled();
+    logLine('server said: no user with Tr1ck-y%26pw or Tr1ck-y&pw');
+    user.setPassword('Other-9');
+    await settled();
+    logLine('Tr1ck-y&pw Other-9');
+    expect(log.mock.calls).toEqual([['server said: no user with *** or ***'], ['Tr1ck-y&pw ***']]);
   });
 });
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { REGISTRATION_DEVICE_TOKEN } from '@/app/config/settings';
 import { SECURE_STORAGE_KEYS, STORAGE_KEYS } from '@/app/logic/storageKeys';
-import { logFailure } from '@/app/platform/log';
+import { logFailure, registerSecretText } from '@/app/platform/log';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { storage } from '@/app/platform/storage';
 
@@ -254,11 +254,21 @@ function serial(
   return next;
 }
 
+// The password the store holds is hidden from every log line for as long as it is held.
+const hiddenPasswords = new WeakMap<UserStore, () => void>();
+
+function hidePassword(store: UserStore, value: unknown): void {
+  hiddenPasswords.get(store)?.();
+  if (typeof value === 'string') hiddenPasswords.set(store, registerSecretText(value));
+  else hiddenPasswords.delete(store);
+}
+
 function apply<F extends TextField | FlagField>(
   store: UserStore,
   field: F,
   value: UserStore[F],
 ): void {
+  if (field === 'password') hidePassword(store, value);
   runInAction(() => {
     store[field] = value;
   });

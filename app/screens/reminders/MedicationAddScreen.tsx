@@ -7,6 +7,7 @@ import { AppText } from '@/app/components/AppText';
 import { Button } from '@/app/components/Button';
 import { ListPicker } from '@/app/components/ListPicker';
 import { ScreenFrame } from '@/app/components/ScreenFrame';
+import { showAlert } from '@/app/platform/alert';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import {
   newReminderForm,
@@ -62,13 +63,20 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
   const busy = useRef(false);
   const texts = strings.Manage.medicationAddScrn;
 
-  const finish = async (work: () => Promise<void>, operation: string) => {
+  // A change that was not stored says so; the list behind shows what is stored.
+  const finish = async (work: () => Promise<boolean>, operation: string) => {
     if (busy.current) return;
     busy.current = true;
+    let stored = false;
     try {
-      await work();
+      stored = await work();
     } catch (error) {
       logFailure('MedicationAddScreen', operation, error);
+    }
+    if (!stored) {
+      showAlert('', strings.Assessment.Misc.notSavedResultsAlertTxt, [
+        { text: strings.Buttons.btnOk },
+      ]);
     }
     goBack(navigation);
   };
@@ -76,8 +84,7 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
   const save = () =>
     finish(async () => {
       const reminder = reminderFromForm(form);
-      if (form.id) await events.toggleEventStatus(reminder);
-      else await events.addNewEvent(reminder);
+      return form.id ? events.toggleEventStatus(reminder) : events.addNewEvent(reminder);
     }, 'save');
 
   const remove = () =>

@@ -20,7 +20,7 @@ const goal: EventRecord = {
 describe('a reminder row', () => {
   it('opens the editor from the row and the schedule line, and switches apart from it', () => {
     const stores = createStores();
-    const toggled = jest.spyOn(stores.events, 'toggleEventStatus').mockResolvedValue(undefined);
+    const toggled = jest.spyOn(stores.events, 'toggleEventStatus').mockResolvedValue(true);
     const navigation = jest.fn();
     render(
       <StoreProvider store={stores}>

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { showAlert } from '@/app/platform/alert';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { reminderScheduleLine, scheduleTextsOf } from '@/app/logic/reminderSchedule';
 import { logFailure } from '@/app/platform/log';
@@ -38,9 +39,20 @@ export const ReminderItem = observer(function ReminderItem({
   const toggle = () => {
     const changed = { ...record, enabled: !record.enabled };
     setOwn({ from: item, record: changed });
-    events.toggleEventStatus(changed).catch((error: unknown) => {
-      logFailure('ReminderItem', 'toggleEventStatus', error);
-    });
+    events
+      .toggleEventStatus(changed)
+      .catch((error: unknown) => {
+        logFailure('ReminderItem', 'toggleEventStatus', error);
+        return false;
+      })
+      .then((stored) => {
+        if (stored) return;
+        // The switch goes back to what is stored, and the user is told.
+        setOwn({ from: item, record });
+        showAlert('', strings.Assessment.Misc.notSavedResultsAlertTxt, [
+          { text: strings.Buttons.btnOk },
+        ]);
+      });
   };
 
   const line = reminderScheduleLine(record, scheduleTextsOf(strings));

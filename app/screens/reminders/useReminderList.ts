@@ -63,7 +63,16 @@ export function useReminderList({
           onPress: () => {
             events
               .deleteEventsFromLocalStorageByClassName(className)
-              .then((left) => setRecords(left ?? []))
+              .then((left) => {
+                if (left) {
+                  setRecords(left);
+                  return;
+                }
+                // Nothing was deleted: the list stays, and the user is told.
+                showAlert('', strings.Assessment.Misc.notSavedResultsAlertTxt, [
+                  { text: strings.Buttons.btnOk },
+                ]);
+              })
               .catch((error: unknown) => logFailure(source, operation, error));
           },
         },

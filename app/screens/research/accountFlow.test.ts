@@ -285,14 +285,22 @@ describe('login', () => {
     expect(await storage.getItem('Email')).toBeNull();
   });
 
-  it('logs a refusal by status and message only', async () => {
-    const { ctx, model } = setUp({
-      getLogin: () => Promise.resolve({ status: 'Err', message: 'Wrong password' }),
-    });
+  it.each<[string, () => Promise<RestAPIResult>]>([
+    [
+      'a refusal that echoes the form',
+      () => Promise.resolve({ status: 'Err', message: 'No user ana@example.org with se&c+#1' }),
+    ],
+    ['a failure that carries the form', () => Promise.reject(new Error('bad se&c+#1 for ana'))],
+  ])('keeps what was typed out of the log on %s', async (_name, getLogin) => {
+    const { ctx, model } = setUp({ getLogin });
     Object.assign(model.form, { Email: 'ana@example.org', Password: 'se&c+#1' });
     pressLogin(ctx);
     await settled();
-    expect(log).toHaveBeenCalledWith('Error in LoginScreen (login)', 'Err', 'Wrong password');
+    const lines = log.mock.calls.map((call) => JSON.stringify(call));
+    expect(lines.some((line) => line.includes('Error in LoginScreen (login)'))).toBe(true);
+    for (const line of lines) {
+      expect(line).not.toMatch(/se&c|ana@example|se%26c/);
+    }
   });
 
   it('refuses a password no header can carry before anything is sent or stored', async () => {

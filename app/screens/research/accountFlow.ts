@@ -3,7 +3,7 @@ import type { RestAPIResult, StudyServerClient } from '@/app/api/types';
 import { strings } from '@/app/localization/strings';
 import { loginCanBeSent, registrationVerdict } from '@/app/logic/userForm';
 import { showAlert, type ShowAlert } from '@/app/platform/alert';
-import { logFailure } from '@/app/platform/log';
+import { logFailure, registerSecretText } from '@/app/platform/log';
 import type { AssessStore } from '@/app/stores/assess.store';
 import type { UserStore } from '@/app/stores/user.store';
 import type { AccountFormModel } from './accountFormModel';
@@ -47,6 +47,17 @@ function failureText(error: unknown): string {
 // Only what went wrong reaches the log, never what was sent.
 function logReason(source: Source, operation: string, error: unknown): void {
   logFailure(source, operation, error instanceof RestAPIError ? error.reason : 'no result');
+}
+
+/**
+ * Hides everything typed into the form from the log until the returned call forgets it again: a
+ * server may echo it in its reply, an error may carry it in a message or an address.
+ */
+function hideTyped(form: object): () => void {
+  const forgets = Object.values(form)
+    .filter((value): value is string => typeof value === 'string')
+    .map((value) => registerSecretText(value));
+  return () => forgets.forEach((forget) => forget());
 }
 
 /** The id of a successful sign-in or registration as text, or no value when it named none. */
@@ -109,6 +120,7 @@ export function register(ctx: AccountFlowContext): void {
   const { model, user } = ctx;
   const form = model.snapshot();
   model.setServerAnswered(false);
+  const forget = hideTyped(form);
   const reply = ctx.api.newUserRegistration(form);
   if (form.remember) {
     user.setFirstName(form.FirstName);
@@ -121,20 +133,22 @@ export function register(ctx: AccountFlowContext): void {
   } else {
     void user.setNullState();
   }
-  reply.then(
-    (result) => {
-      if (!result) return failed(ctx, 'RegistrationScreen', 'register', undefined);
-      const id = userIdOf(result);
-      if (result.status === 'OK' && id !== undefined) {
-        // The waiting view stays behind the alert until the survey has been answered.
-        accepted(ctx, 'RegistrationScreen', id, strings.RegistrationScreen.successReg);
-        return;
-      }
-      model.setServerAnswered(true);
-      okAlert(ctx, result.message ?? failureText(undefined));
-    },
-    (error: unknown) => failed(ctx, 'RegistrationScreen', 'register', error),
-  );
+  void reply
+    .then(
+      (result) => {
+        if (!result) return failed(ctx, 'RegistrationScreen', 'register', undefined);
+        const id = userIdOf(result);
+        if (result.status === 'OK' && id !== undefined) {
+          // The waiting view stays behind the alert until the survey has been answered.
+          accepted(ctx, 'RegistrationScreen', id, strings.RegistrationScreen.successReg);
+          return;
+        }
+        model.setServerAnswered(true);
+        okAlert(ctx, result.message ?? failureText(undefined));
+      },
+      (error: unknown) => failed(ctx, 'RegistrationScreen', 'register', error),
+    )
+    .finally(forget);
 }
 
 /** The Register button: the form goes only when every check holds, else an alert says why. */
@@ -159,6 +173,7 @@ export function login(ctx: AccountFlowContext): void {
   const { model, user } = ctx;
   const form = model.snapshot();
   model.setServerAnswered(false);
+  const forget = hideTyped(form);
   const reply = ctx.api.getLogin(form);
   if (form.remember) {
     user.setEmail(form.Email);
@@ -167,20 +182,23 @@ export function login(ctx: AccountFlowContext): void {
   } else {
     void user.setNullState();
   }
-  reply.then(
-    (result) => {
-      if (!result) return failed(ctx, 'LoginScreen', 'login', undefined);
-      model.setServerAnswered(true);
-      const id = userIdOf(result);
-      if (result.status === 'OK' && id !== undefined) {
-        accepted(ctx, 'LoginScreen', id, strings.LoginScreen.successLigin);
-        return;
-      }
-      logFailure('LoginScreen', 'login', result.status, result.message ?? '');
-      okAlert(ctx, result.message ?? failureText(undefined));
-    },
-    (error: unknown) => failed(ctx, 'LoginScreen', 'login', error),
-  );
+  void reply
+    .then(
+      (result) => {
+        if (!result) return failed(ctx, 'LoginScreen', 'login', undefined);
+        model.setServerAnswered(true);
+        const id = userIdOf(result);
+        if (result.status === 'OK' && id !== undefined) {
+          accepted(ctx, 'LoginScreen', id, strings.LoginScreen.successLigin);
+          return;
+        }
+        // The server's text may repeat what was typed: only the status is logged.
+        logFailure('LoginScreen', 'login', result.status);
+        okAlert(ctx, result.message ?? failureText(undefined));
+      },
+      (error: unknown) => failed(ctx, 'LoginScreen', 'login', error),
+    )
+    .finally(forget);
 }
 
 /**

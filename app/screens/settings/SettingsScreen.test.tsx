@@ -10,6 +10,7 @@ import { resetToTabs } from '@/app/navigation/routes';
 import { showAlert, type AlertButton } from '@/app/platform/alert';
 import { restartApp } from '@/app/platform/appInfo';
 import { createStores, StoreProvider, type StoreBundle } from '@/app/stores';
+import { resetFailed } from '@/app/localization/en/alerts';
 import { resetAllResults, resetApp, resetCurrentAssessment } from '@/app/stores/resetActions';
 import { SettingsScreen } from './SettingsScreen';
 import { localesFor } from './languageList';
@@ -22,7 +23,7 @@ jest.mock('@/app/platform/appInfo', () => ({
 }));
 jest.mock('@/app/navigation/routes', () => ({ resetToTabs: jest.fn(() => true) }));
 jest.mock('@/app/stores/resetActions', () => ({
-  resetCurrentAssessment: jest.fn(async () => undefined),
+  resetCurrentAssessment: jest.fn(async () => true),
   resetAllResults: jest.fn(async () => true),
   resetApp: jest.fn(async () => true),
 }));
@@ -165,16 +166,20 @@ describe('resets', () => {
   });
 
   it.each([
+    [buttons.btnResetCurrentAssessment, resetCurrentAssessment],
     [buttons.btnResetAllResults, resetAllResults],
     [buttons.btnResetTheApp, resetApp],
-  ])('%s that failed part-way says so and does not restart', async (caption, reset) => {
-    jest.mocked(reset).mockResolvedValueOnce(false);
-    draw();
-    fireEvent.press(screen.getByRole('button', { name: caption }));
-    await lastAlert().press(buttons.btnYes);
-    expect(restartApp).not.toHaveBeenCalled();
-    expect(lastAlert().message).toBe(misc.notSavedResultsAlertTxt);
-  });
+  ])(
+    '%s that failed part-way says the reset failed and does not restart',
+    async (caption, reset) => {
+      jest.mocked(reset).mockResolvedValueOnce(false);
+      draw();
+      fireEvent.press(screen.getByRole('button', { name: caption }));
+      await lastAlert().press(buttons.btnYes);
+      expect(restartApp).not.toHaveBeenCalled();
+      expect(lastAlert().message).toBe(resetFailed.text);
+    },
+  );
 });
 
 describe('QR import', () => {
@@ -204,6 +209,33 @@ describe('QR import', () => {
     await settle();
     expect(stores.assess.sex).toBeUndefined();
     expect(stores.assess.savedData).toEqual([]);
+  });
+
+  it('says it is working while an import takes its time', async () => {
+    // Every write waits until the test lets them all through.
+    const held: (() => void)[] = [];
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation() as (...args: unknown[]) => Promise<void>;
+    setItem.mockImplementation(
+      (...args: unknown[]) => new Promise<void>((done) => held.push(() => done(write(...args)))),
+    );
+    const finish = async () => {
+      setItem.mockImplementation(write);
+      while (held.length > 0) {
+        held.splice(0).forEach((release) => release());
+        await new Promise((done) => setImmediate(done));
+      }
+    };
+    draw();
+    scan(JSON.stringify(payload));
+    const working = strings.resultsGraph.dataIsLoadingTxt;
+    expect(screen.queryByText(working)).toBeNull();
+    await lastAlert().press(buttons.btnYes);
+    expect(screen.getByText(working)).toBeTruthy();
+    await act(finish);
+    await settle();
+    expect(screen.queryByText(working)).toBeNull();
+    expect(lastAlert().message).toBe(misc.QRsavedResultsAlertTxt);
   });
 
   it('Yes imports the profile and the history of the code', async () => {

@@ -1,7 +1,9 @@
+import { resetFailed } from '@/app/localization/en/alerts';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/app/styles/colors';
 import { AppText } from '@/app/components/AppText';
 import { Button } from '@/app/components/Button';
 import { ListPicker } from '@/app/components/ListPicker';
@@ -30,6 +32,8 @@ export function SettingsScreen({ navigation }: Props) {
   const { strings, appLanguage, setAppLanguage } = useLocalization();
   const [chosenLanguage, setChosenLanguage] = useState<string | undefined>(appLanguage);
   const [scannerVisible, setScannerVisible] = useState(false);
+  // A long QR code takes a moment to import: the screen says it is working meanwhile.
+  const [importing, setImporting] = useState(false);
   const locales = useMemo(() => localesFor(strings.getAvailableLanguages()), [strings]);
   const misc = strings.Assessment.Misc;
   const buttons = strings.Buttons;
@@ -46,6 +50,8 @@ export function SettingsScreen({ navigation }: Props) {
     if (Platform.OS !== 'ios') applyLanguage(code);
   };
 
+  const resetFailedText = () => (strings.alerts.resetFailed ?? resetFailed).text;
+
   const alertOk = (message: string) => showAlert('', message, [{ text: buttons.btnOk }]);
 
   const confirm = (header: string, onYes: () => void) =>
@@ -58,13 +64,15 @@ export function SettingsScreen({ navigation }: Props) {
 
   const onResetCurrentAssessment = () =>
     confirm(misc.clearLastAssessmentAlertHeader, () => {
-      void resetCurrentAssessment(stores).then(() => alertOk(strings.alerts.assessmentErased.text));
+      void resetCurrentAssessment(stores).then((erased) =>
+        alertOk(erased ? strings.alerts.assessmentErased.text : resetFailedText()),
+      );
     });
 
   // A reset that could not erase everything says so and leaves the app running.
   const afterErasing = (succeeded: boolean) => {
     if (succeeded) restart();
-    else alertOk(misc.notSavedResultsAlertTxt);
+    else alertOk(resetFailedText());
   };
 
   const onResetAllResults = () =>
@@ -93,7 +101,13 @@ export function SettingsScreen({ navigation }: Props) {
       '',
       misc.qrCodeReplacement + misc.areYouSureText,
       [
-        { text: buttons.btnYes, onPress: () => void stores.assess.getDataFromQr(scanned.payload) },
+        {
+          text: buttons.btnYes,
+          onPress: () => {
+            setImporting(true);
+            void stores.assess.getDataFromQr(scanned.payload).finally(() => setImporting(false));
+          },
+        },
         { text: buttons.btnNo },
       ],
       { cancelable: true },
@@ -122,6 +136,12 @@ export function SettingsScreen({ navigation }: Props) {
           {`App Version: ${getAppVersion()}.${getBuildNumber()}`}
         </AppText>
       </View>
+      {importing ? (
+        <View style={[StyleSheet.absoluteFill, styles.busy]} accessibilityLiveRegion="polite">
+          <AppText style={styles.version}>{strings.resultsGraph.dataIsLoadingTxt}</AppText>
+          <ActivityIndicator size="large" color={COLORS.chosen} />
+        </View>
+      ) : null}
       <QrScannerDialog
         visible={scannerVisible}
         onRead={onQrRead}
@@ -135,4 +155,5 @@ export function SettingsScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   version: { textAlign: 'center', paddingVertical: 5 },
+  busy: { justifyContent: 'center', alignItems: 'center', backgroundColor: COLORS.screen },
 });
