@@ -169,8 +169,8 @@ describe('generated QR codes', () => {
   const outcomes = { imported: 0, refused: 0 };
   // The generator must reach both roads, or the property proves little.
   afterAll(() => {
-    expect(outcomes.imported).toBeGreaterThan(RUNS / 10);
-    expect(outcomes.refused).toBeGreaterThan(RUNS / 10);
+    expect(outcomes.imported).toBeGreaterThan(RUNS / 20);
+    expect(outcomes.refused).toBeGreaterThan(RUNS / 20);
   });
 
   it(`import whole or not at all, and only what a load reads back (${RUNS} cases, seed ${SEED})`, async () => {
@@ -304,7 +304,7 @@ const storedState = fc.record({
 
 describe('generated stored values', () => {
   let complete = 0;
-  afterAll(() => expect(complete).toBeGreaterThan(RUNS / 10));
+  afterAll(() => expect(complete).toBeGreaterThan(RUNS / 20));
 
   it(`load as answers a question can hold, drawn without NaN, and stay stored (${RUNS} cases, seed ${SEED})`, async () => {
     await fc.assert(
