@@ -2,4 +2,5 @@
 // order of the language table. Adding a language is one more line: export { fr } from './fr';
 export { en } from './en';
 export { br } from './br';
+export { zh } from './zh';
 export { ja } from './ja';
