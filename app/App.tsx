@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocalizationProvider } from './localization/LocalizationContext';
@@ -9,13 +9,8 @@ import { NAVIGATION_THEME } from './navigation/theme';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AlertHost } from './platform/alert';
 import { StoreProvider, stores } from './stores';
-import { DEFAULT_TEXT_STYLE } from './styles/AppStyles';
 import { COLORS } from './styles/colors';
-
-const PAPER_THEME = {
-  ...MD3LightTheme,
-  fonts: configureFonts({ config: { fontFamily: DEFAULT_TEXT_STYLE.fontFamily } }),
-};
+import { PAPER_THEME } from './styles/paperTheme';
 
 /** The root view: language, stores, safe area and navigation, from the outside in. */
 export default function App() {

@@ -261,3 +261,25 @@ test('Delete on a reminder never saved goes back and changes nothing', async ({ 
   await expect(switches(page)).toHaveCount(0);
   expect(await reminders(page, 'medicine')).toEqual([]);
 });
+
+test('Save waits for a frequency: disabled on the placeholder, pressable again on a choice', async ({
+  page,
+}) => {
+  await openGoals(page);
+  await shown(page, 'button', 'Medication Reminder').click();
+  await shown(page, 'button', 'Add').click();
+  await shown(page, 'textbox', 'Medication Name:').fill('Iron');
+  const frequency = page.getByRole('combobox', { name: 'Set reminder' }).locator('visible=true');
+  const save = shown(page, 'button', 'Save');
+
+  await frequency.selectOption({ index: 0 });
+  await expect(save).toBeDisabled();
+  await save.click({ force: true });
+  await expect(shown(page, 'textbox', 'Medication Name:')).toHaveValue('Iron');
+  expect(await reminders(page, 'medicine')).toEqual([]);
+
+  await frequency.selectOption('day');
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(rowsStartingWith(page, 'Iron')).toHaveCount(1);
+});

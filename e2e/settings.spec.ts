@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { QUESTION_KEYS as ANSWER_FIELDS } from '@/app/logic/questionKeys';
+import { LanguageList } from '@/app/screens/settings/languageList';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';
 import { chromiumLaunchOptions } from './support/browser';
@@ -8,6 +9,8 @@ import { E2E_APP_PORT } from './ports';
 import { shown } from './support/locators';
 import { writeQrVideo } from './support/qrVideo';
 import { EVENTS_KEY, readStorage, seedStorage } from './support/seed';
+
+const LIST_ORDER = LanguageList.map((entry) => entry.nativeName);
 
 const dialog = (page: Page, name: string | RegExp) => page.getByRole('alertdialog', { name });
 
@@ -75,7 +78,11 @@ test.describe('Settings', () => {
   test('a language choice applies the language and rebuilds the tabs', async ({ page }) => {
     await openSettings(page);
     const picker = page.getByRole('combobox', { name: 'Please Select Preferred Language' });
-    await expect(picker.locator('option')).toHaveText(['Select', 'English']);
+    // The placeholder, then the languages that have a dictionary, in the order of the list.
+    await expect(picker.locator('option').first()).toHaveText('Select');
+    const names = (await picker.locator('option').allTextContents()).slice(1);
+    expect(names).toContain('English');
+    expect(names).toEqual(LIST_ORDER.filter((name) => names.includes(name)));
     // The placeholder keeps the language in force; the tabs are built anew all the same.
     await picker.selectOption({ label: 'Select' });
     await expect(shown(page, 'button', 'Begin test')).toBeVisible();

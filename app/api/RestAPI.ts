@@ -1,5 +1,6 @@
 import { ALLOW_INSECURE_STUDY_SERVER, STUDY_SERVER_ADDRESS } from '@/app/config/settings';
 import { strings } from '@/app/localization/strings';
+import { logLine } from '@/app/platform/log';
 import { ownMessage, privatePartsOf } from './failureMessage';
 import { reduceReply, type CallKind, type ReplyTexts } from './replies';
 import {
@@ -153,7 +154,7 @@ export function createRestAPI(options: RestAPIOptions = {}): StudyServerClient {
     } catch (error) {
       const reason =
         error instanceof UnsendableRequest ? error.reason : 'the request could not be built';
-      console.log(LOG_LINES[kind], reason);
+      logLine(LOG_LINES[kind], reason);
       return undefined;
     }
     const reply = await exchange(client, base + request.path, request, timeoutMs);

@@ -7,7 +7,8 @@ import type { HeightUnit, WeightUnit } from '@/app/logic/answerCodes';
 import type { AssessStore } from '@/app/stores/assess.store';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
-import { wp } from '@/app/styles/screenSize';
+import { COLORS } from '@/app/styles/colors';
+import { WIDTH } from '@/app/styles/spacing';
 import { AppText } from './AppText';
 import { UnitChoice } from './UnitChoice';
 
@@ -88,7 +89,7 @@ export const HeightWeightModal = observer(function HeightWeightModal() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: wp(96), backgroundColor: '#366FCA', paddingVertical: 20 },
+  dialog: { width: WIDTH.content, backgroundColor: COLORS.dialog, paddingVertical: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   pressed: { opacity: 0.6 },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppStyles } from '@/app/styles/AppStyles';
 import { ScrollHintArrow, useScrollHint } from './ScrollHintArrow';
+import { ScreenFrame } from './ScreenFrame';
 
 /**
  * A page of reading matter: its content in the shared scroll view, filling the screen, with the
@@ -11,17 +12,16 @@ import { ScrollHintArrow, useScrollHint } from './ScrollHintArrow';
 export function HintedScrollPage({ children }: { children: React.ReactNode }) {
   const hint = useScrollHint();
   return (
-    <View style={[AppStyles.bgColor, styles.fill]}>
+    <ScreenFrame>
       <ScrollView style={[AppStyles.htmlScrollView, styles.scroll]} {...hint.scrollViewProps}>
         {children}
       </ScrollView>
       <ScrollHintArrow hint={hint} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   // The shared scroll view is as tall as the window; it gives way so the arrow stays in sight.
   scroll: { flexShrink: 1 },
 });

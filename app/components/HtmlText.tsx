@@ -5,7 +5,7 @@ import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-na
 import { openUrl } from '@/app/platform/urlOpener';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { htmlFontProps } from '@/app/styles/fonts';
-import { wp } from '@/app/styles/screenSize';
+import { WIDTH } from '@/app/styles/spacing';
 
 /** The shared styles named after HTML tags, which style every HTML text of the app. */
 export const HTML_TAG_STYLES: MixedStyleRecord = {
@@ -17,7 +17,7 @@ export const HTML_TAG_STYLES: MixedStyleRecord = {
 };
 
 // Every HTML text sits in a scroll view of this width.
-const CONTENT_WIDTH = wp(96);
+const CONTENT_WIDTH = WIDTH.content;
 
 const LINKS: Partial<RenderersProps> = {
   a: {

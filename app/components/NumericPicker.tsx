@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { UnitCode } from '@/app/logic/answerCodes';
 import { numericPickerItems, withGivenNumber } from '@/app/logic/pickerItems';
+import { logLine } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { AppText } from './AppText';
@@ -72,7 +73,7 @@ export function NumericPicker<S extends string>({
         items={items}
         value={val}
         onPick={(value) => {
-          console.log('NumericPicker pick', value, typeof value);
+          logLine('NumericPicker pick', value, typeof value);
           onPickChange(store, value);
         }}
         onDonePress={onDonePress}

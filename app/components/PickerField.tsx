@@ -8,6 +8,7 @@ import { AppIcon } from '@/app/platform/icons';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { COLORS } from '@/app/styles/colors';
 import { wp } from '@/app/styles/screenSize';
+import { INSET } from '@/app/styles/spacing';
 import { AppText } from './AppText';
 
 /** A value a picker is given: item values are texts, but stored answers may come as numbers. */
@@ -148,12 +149,12 @@ export function PickerField(props: PickerFieldProps) {
 const styles = StyleSheet.create({
   field: { alignSelf: 'center', justifyContent: 'center' },
   face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  answer: { marginRight: wp(5) },
-  androidArrow: { marginTop: wp(3), marginLeft: wp(3) },
+  answer: { marginRight: INSET.large },
+  androidArrow: { marginTop: INSET.normal, marginLeft: INSET.normal },
   // Invisible but there to be tapped: the field's own look shows through.
   overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0 },
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: 'white' },
+  sheet: { backgroundColor: COLORS.sheet },
   doneBar: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
-  done: { color: '#007aff', fontWeight: 'bold' },
+  done: { color: COLORS.sheetAction, fontWeight: 'bold' },
 });

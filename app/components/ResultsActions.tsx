@@ -5,13 +5,10 @@ import { useLocalization } from '@/app/localization/LocalizationContext';
 import { navigateTo, type AppNavigation } from '@/app/navigation/routes';
 import { alertIncompleteTest, confirmParticipation } from '@/app/navigation/tabPress';
 import { showAlert } from '@/app/platform/alert';
+import { failureHandler } from '@/app/platform/log';
 import type { AssessStore } from '@/app/stores/assess.store';
 import { useStore } from '@/app/stores';
-import { TextButton } from './TextButton';
-
-function logError(operation: string, error: unknown): void {
-  console.log(`Error in results (${operation})`, error);
-}
+import { Button } from './Button';
 
 /** Asks whether to save; Yes saves today's result, which confirms with its own alert. */
 export function askToSave(assess: AssessStore, strings: StringCatalog): void {
@@ -23,7 +20,7 @@ export function askToSave(assess: AssessStore, strings: StringCatalog): void {
       {
         text: Buttons.btnYes,
         onPress: () => {
-          assess.saveToday().catch((error: unknown) => logError('saveToday', error));
+          assess.saveToday().catch(failureHandler('results', 'saveToday'));
         },
       },
       { text: Buttons.btnNo },
@@ -56,24 +53,18 @@ export function ResultsActions({ navigation, toggleCaption, onToggle }: ResultsA
   const { Buttons } = strings;
   return (
     <>
-      <TextButton caption={toggleCaption} onPress={onToggle} />
-      <TextButton caption={Buttons.btnSaveResults} onPress={() => askToSave(assess, strings)} />
-      <TextButton
+      <Button caption={toggleCaption} onPress={onToggle} />
+      <Button caption={Buttons.btnSaveResults} onPress={() => askToSave(assess, strings)} />
+      <Button
         caption={Buttons.btnResetResults}
         onPress={() => navigateTo(navigation, 'Settings')}
       />
-      <TextButton
+      <Button
         caption={Buttons.btnParticipate}
         onPress={() => onParticipatePress(navigation, assess)}
       />
-      <TextButton
-        caption={Buttons.btnManageResults}
-        onPress={() => navigateTo(navigation, 'Manage')}
-      />
-      <TextButton
-        caption={Buttons.btnShareResults}
-        onPress={() => navigateTo(navigation, 'Share')}
-      />
+      <Button caption={Buttons.btnManageResults} onPress={() => navigateTo(navigation, 'Manage')} />
+      <Button caption={Buttons.btnShareResults} onPress={() => navigateTo(navigation, 'Share')} />
     </>
   );
 }

@@ -1,11 +1,7 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useLocalization } from '@/app/localization/LocalizationContext';
-
-// Blue text on white; the theme key is the one Paper paints a snack bar's text with.
-const SNACK_THEME = { colors: { inverseOnSurface: 'blue' } };
 
 export interface ResultsSnackBarProps {
   visible: boolean;
@@ -23,11 +19,8 @@ export function ResultsSnackBar({ visible, duration, onDismiss }: ResultsSnackBa
       visible={visible}
       duration={duration}
       onDismiss={onDismiss}
-      style={styles.bar}
-      theme={SNACK_THEME}
       action={{
         label: strings.Buttons.btnOk,
-        textColor: 'black',
         accessibilityLabel: strings.Buttons.btnOk,
       }}
     >
@@ -35,5 +28,3 @@ export function ResultsSnackBar({ visible, duration, onDismiss }: ResultsSnackBa
     </Snackbar>
   );
 }
-
-const styles = StyleSheet.create({ bar: { backgroundColor: 'white' } });

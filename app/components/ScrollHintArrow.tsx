@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppIcon } from '@/app/platform/icons';
+import { COLORS } from '@/app/styles/colors';
 import { SCREEN_HEIGHT } from '@/app/styles/screenSize';
 
 export type ScrollHintIcon = 'ios-arrow-down' | 'ios-arrow-up';
@@ -81,7 +82,7 @@ export function ScrollHintArrow({
   if (!showsScrollHint(hint.contentHeight, screenHeight)) return null;
   return (
     <View pointerEvents="none" style={styles.arrow} testID={`scroll-hint-${hint.icon}`}>
-      <AppIcon name={hint.icon} size={25} color="#fff" />
+      <AppIcon name={hint.icon} size={25} color={COLORS.text} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppStyles } from '@/app/styles/AppStyles';
+import { COLORS } from '@/app/styles/colors';
 import { AppText } from './AppText';
 
 export interface UnitChoiceProps {
@@ -33,9 +34,9 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: 'white',
+    borderColor: COLORS.frame,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: 'white' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: COLORS.frame },
 });

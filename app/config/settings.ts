@@ -233,3 +233,67 @@ export const VIDEO_PRESENTER_PRESIDENT = pick(
   process.env.EXPO_PUBLIC_VIDEO_PRESENTER_PRESIDENT,
   'Professor N. N.',
 );
+
+/** How the video list of one language credits the presenters: academic title and name. */
+export interface VideoPresenters {
+  introduction: string;
+  stroke: string;
+  smoking: string;
+  diet: string;
+  president: string;
+}
+
+/**
+ * The presenters as credited in the languages that write their titles in their own words, by
+ * language code. Each entry may be replaced whole through `extra.videoPresentersByLanguage` or
+ * EXPO_PUBLIC_VIDEO_PRESENTERS_BY_LANGUAGE (the same table as JSON); the defaults name the roles.
+ */
+const DEFAULT_VIDEO_PRESENTERS_BY_LANGUAGE = {
+  fr: {
+    introduction: 'Professeur, directeur de Tamrovi',
+    stroke: 'Professeur de neurologie',
+    smoking: 'Professeur associé de santé publique',
+    diet: 'Professeur de nutrition',
+    president: 'Professeur N. N.',
+  },
+  es: {
+    introduction: 'Profesor, director de Tamrovi',
+    stroke: 'Profesor de Neurología',
+    smoking: 'Profesor asociado de Salud Pública',
+    diet: 'Profesor de Nutrición',
+    president: 'Profesor N. N.',
+  },
+} satisfies Record<string, VideoPresenters>;
+
+function isVideoPresenters(value: unknown): value is VideoPresenters {
+  if (!value || typeof value !== 'object') return false;
+  const entry = value as Record<string, unknown>;
+  return (['introduction', 'stroke', 'smoking', 'diet', 'president'] as const).every(
+    (key) => typeof entry[key] === 'string',
+  );
+}
+
+type PresentersTable = typeof DEFAULT_VIDEO_PRESENTERS_BY_LANGUAGE &
+  Record<string, VideoPresenters>;
+
+function parseVideoPresenters(): PresentersTable {
+  let table: unknown = extra.videoPresentersByLanguage;
+  if (!table || typeof table !== 'object') {
+    try {
+      table = JSON.parse(process.env.EXPO_PUBLIC_VIDEO_PRESENTERS_BY_LANGUAGE ?? '{}');
+    } catch {
+      table = {};
+    }
+  }
+  const given: Record<string, VideoPresenters> =
+    table && typeof table === 'object'
+      ? Object.fromEntries(
+          Object.entries(table).filter((entry): entry is [string, VideoPresenters] =>
+            isVideoPresenters(entry[1]),
+          ),
+        )
+      : {};
+  return { ...DEFAULT_VIDEO_PRESENTERS_BY_LANGUAGE, ...given };
+}
+
+export const VIDEO_PRESENTERS_BY_LANGUAGE: Readonly<PresentersTable> = parseVideoPresenters();

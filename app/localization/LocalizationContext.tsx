@@ -8,15 +8,14 @@ import React, {
   useState,
 } from 'react';
 
+import { STORAGE_KEYS } from '@/app/logic/storageKeys';
 import { getPreferredLanguageCodes } from '@/app/platform/locales';
+import { failureLine, logFailure, logLine } from '@/app/platform/log';
 import { storage } from '@/app/platform/storage';
 import type { StringCatalog } from './catalog';
 import { DEFAULT_LANGUAGE, type LanguageCode } from './languages';
 import { chooseStartupLanguage } from './startupLanguage';
 import { strings } from './strings';
-
-/** Storage key of the last language applied. */
-export const APP_LANGUAGE_KEY = 'appLanguage';
 
 export interface LocalizationContextValue {
   strings: StringCatalog;
@@ -51,14 +50,14 @@ export function LocalizationProvider({ children }: { children: React.ReactNode }
 
   const setAppLanguage = useCallback((code: string) => {
     if (!isAvailable(code)) {
-      console.log(`Error in LocalizationContext (setAppLanguage): no dictionary for "${code}"`);
+      logLine(failureLine('LocalizationContext', 'setAppLanguage', `no dictionary for "${code}"`));
       return;
     }
     applied.current += 1;
     strings.setLanguage(code);
     setAppLanguageState(code);
-    storage.setItem(APP_LANGUAGE_KEY, code).catch((error: unknown) => {
-      console.log('Error in LocalizationContext (setAppLanguage)', error);
+    storage.setItem(STORAGE_KEYS.appLanguage, code).catch((error: unknown) => {
+      logFailure('LocalizationContext', 'setAppLanguage', error);
     });
   }, []);
 
@@ -66,9 +65,9 @@ export function LocalizationProvider({ children }: { children: React.ReactNode }
     const appliedBefore = applied.current;
     let stored: string | null;
     try {
-      stored = await storage.getItem(APP_LANGUAGE_KEY);
+      stored = await storage.getItem(STORAGE_KEYS.appLanguage);
     } catch (error) {
-      console.log('Error in LocalizationContext (initializeAppLanguage)', error);
+      logFailure('LocalizationContext', 'initializeAppLanguage', error);
       return;
     }
     if (applied.current !== appliedBefore) return;

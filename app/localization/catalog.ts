@@ -1,3 +1,4 @@
+import { failureLine, logLine } from '@/app/platform/log';
 import type { Dictionary } from './en';
 import { formatString, type FormatValue } from './formatString';
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES, type LanguageCode } from './languages';
@@ -54,7 +55,7 @@ export function createStringCatalog(table: DictionaryTable): StringCatalog {
   const operations: StringOperations = {
     setLanguage(code) {
       if (!resolver.isAvailable(code)) {
-        console.log(`Error in strings (setLanguage): no dictionary for "${code}"`);
+        logLine(failureLine('strings', 'setLanguage', `no dictionary for "${code}"`));
         return;
       }
       language = code;

@@ -94,6 +94,11 @@ export interface PageHolder {
   html: string;
 }
 
+/** The category labels of a progress graph: exactly `N` texts, category 1 first. */
+export type ChartLabels<N extends number, Acc extends string[] = []> = Acc['length'] extends N
+  ? Acc
+  : ChartLabels<N, [...Acc, string]>;
+
 // ---- The dictionary tree ----
 
 declare const shapeMark: unique symbol;

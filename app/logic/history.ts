@@ -29,11 +29,6 @@ export interface CalendarDay {
   year: number;
 }
 
-/** Storage key of the saved-assessment history. */
-export const HISTORY_KEY = 'existedData';
-/** Storage key of the day the save hint was last shown. */
-export const SAVE_REMINDER_KEY = 'lastSaveReminder';
-
 /** A record of the answers and risks, fields in the order the history keeps them. */
 export function buildSavedAssessment(
   date: Date,

@@ -1,5 +1,5 @@
 import { en } from '@/app/localization/en';
-import type { EventRecord } from '@/app/stores/event.types';
+import type { EventRecord } from './event.types';
 import {
   newReminderForm,
   reminderFormOf,

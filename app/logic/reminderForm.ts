@@ -1,12 +1,7 @@
 import type { FrequencyCode, WeekdayCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
-import {
-  DAYFREQUENCY,
-  GOALSCLASSNAME,
-  MEDCLASSNAME,
-  type EventClassName,
-} from '@/app/stores/event.constants';
-import type { EventRecord } from '@/app/stores/event.types';
+import { DAYFREQUENCY, GOALSCLASSNAME, MEDCLASSNAME, type EventClassName } from './event.constants';
+import type { EventRecord } from './event.types';
 
 /** Every language's reminders start their text so; the name follows. */
 export const DISP_TEXT_PREFIX = 'You need to get ';

@@ -1,20 +1,15 @@
+import { RESET_KEEPS } from './storageKeys';
+
 /** The three resets of Settings. */
 export type ResetKind = 'currentAssessment' | 'allResults' | 'app';
 
-/** Storage key of the first-run stage, which the reset of all results keeps. */
-export const RUN_NUMBERS_KEY = 'runNumbers';
-
-/**
- * The keys a reset leaves in storage untouched. The reset of all results keeps the first-run
- * stage and the reminder keys (the reminder list, and where the platform keeps them in storage,
- * the scheduled notifications), so the medication reminders and tips survive it; the app reset
- * keeps nothing.
- */
+/** The keys a reset leaves in storage untouched, as its row of `RESET_KEEPS` says. */
 export function keptKeys(
   kind: Exclude<ResetKind, 'currentAssessment'>,
   reminderKeys: readonly string[],
 ): string[] {
-  return kind === 'allResults' ? [RUN_NUMBERS_KEY, ...reminderKeys] : [];
+  const kept = RESET_KEEPS[kind];
+  return [...kept.keys, ...(kept.reminders ? reminderKeys : [])];
 }
 
 /** The stored keys a reset removes, in storage order. */

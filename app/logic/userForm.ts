@@ -1,4 +1,5 @@
 import { canCarryInHeader } from '@/app/api/headerText';
+import { COLORS } from '@/app/styles/colors';
 
 /** The working copy of the account details that the registration and login forms edit. */
 export interface UserForm {
@@ -17,8 +18,9 @@ export interface UserForm {
   remember: boolean;
 }
 
-export type InputFrame = 'gray' | 'red';
-export type CountryFrame = 'transparent' | 'red';
+const { field: FIELD, invalid: INVALID, clear: CLEAR } = COLORS;
+export type InputFrame = typeof FIELD | typeof INVALID;
+export type CountryFrame = typeof CLEAR | typeof INVALID;
 
 /** The frame colour of each checked registration field. */
 export interface FormFrames {
@@ -41,12 +43,12 @@ export type CheckedField =
 
 export const INITIAL_MARKS: FormMarks = {
   frames: {
-    FirstName: 'gray',
-    LastName: 'gray',
-    Email: 'gray',
-    Password: 'gray',
-    rePassword: 'gray',
-    Country: 'transparent',
+    FirstName: FIELD,
+    LastName: FIELD,
+    Email: FIELD,
+    Password: FIELD,
+    rePassword: FIELD,
+    Country: CLEAR,
   },
   emailError: true,
 };
@@ -88,7 +90,7 @@ function passwordFits(password: string | undefined): boolean {
   );
 }
 
-const verdict = (valid: boolean): InputFrame => (valid ? 'gray' : 'red');
+const verdict = (valid: boolean): InputFrame => (valid ? FIELD : INVALID);
 
 /** The marks after checking one field of the registration form. */
 export function checkField(name: CheckedField, form: UserForm, marks: FormMarks): FormMarks {
@@ -105,8 +107,7 @@ export function checkField(name: CheckedField, form: UserForm, marks: FormMarks)
       break;
     case 'Password':
       frames.Password = verdict(passwordFits(form.Password));
-      if (frames.Password === 'gray')
-        frames.rePassword = verdict(form.rePassword === form.Password);
+      if (frames.Password === FIELD) frames.rePassword = verdict(form.rePassword === form.Password);
       break;
     case 'rePassword':
       // Only when both hold a value, empty text included: the pair's match shows on the password.
@@ -115,7 +116,7 @@ export function checkField(name: CheckedField, form: UserForm, marks: FormMarks)
       }
       break;
     case 'Country':
-      frames.Country = filled(form.Country) ? 'transparent' : 'red';
+      frames.Country = filled(form.Country) ? CLEAR : INVALID;
       break;
   }
   return { frames, emailError };

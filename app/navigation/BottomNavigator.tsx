@@ -55,7 +55,7 @@ const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
   // Every tab and its stack is built with the bar, not when first opened.
   lazy: false,
   tabBarLabelPosition: 'below-icon',
-  tabBarActiveTintColor: 'white',
+  tabBarActiveTintColor: COLORS.activeTab,
   tabBarInactiveTintColor: COLORS.inactiveTab,
   tabBarActiveBackgroundColor: COLORS.bar,
   tabBarInactiveBackgroundColor: COLORS.bar,

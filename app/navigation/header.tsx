@@ -1,15 +1,13 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/app/components/AppText';
+import { IconButton } from '@/app/components/Button';
 import type { StringCatalog } from '@/app/localization/catalog';
-import { AppIcon } from '@/app/platform/icons';
 import { AppStyles, DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
-import { hp, wp } from '@/app/styles/screenSize';
+import { COLORS } from '@/app/styles/colors';
+import { FONT_SIZE } from '@/app/styles/spacing';
 import { goBack, navigateTo, type AppNavigation } from './routes';
-
-const ICON_SIZE = hp(4);
 
 interface HeaderPartProps {
   navigation: AppNavigation;
@@ -20,15 +18,12 @@ interface HeaderPartProps {
 export function HeaderBack({ navigation, strings }: HeaderPartProps) {
   const caption = strings.Buttons.btnBack;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={caption}
-      style={AppStyles.inRow}
+    <IconButton
+      icon="ios-arrow-back"
+      label={caption}
+      caption={caption}
       onPress={() => goBack(navigation)}
-    >
-      <AppIcon name="ios-arrow-back" size={ICON_SIZE} color="#fff" style={AppStyles.headerButton} />
-      <AppText style={styles.backCaption}>{caption}</AppText>
-    </Pressable>
+    />
   );
 }
 
@@ -36,25 +31,16 @@ export function HeaderBack({ navigation, strings }: HeaderPartProps) {
 export function HeaderIcons({ navigation, strings }: HeaderPartProps) {
   return (
     <View style={AppStyles.inRow}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.Assessment.Misc.SettingsScreenTitle}
+      <IconButton
+        icon="ios-settings"
+        label={strings.Assessment.Misc.SettingsScreenTitle}
         onPress={() => navigateTo(navigation, 'Settings')}
-      >
-        <AppIcon name="ios-settings" size={ICON_SIZE} color="#fff" style={AppStyles.headerButton} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.Info.title}
+      />
+      <IconButton
+        icon="ios-information-circle"
+        label={strings.Info.title}
         onPress={() => navigateTo(navigation, 'InfoHome')}
-      >
-        <AppIcon
-          name="ios-information-circle"
-          size={ICON_SIZE}
-          color="#fff"
-          style={AppStyles.headerButton}
-        />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -68,7 +54,7 @@ export function StackScreenOptions(
     headerTitleAlign: 'center',
     headerTitleStyle: styles.title,
     headerStyle: AppStyles.header,
-    headerTintColor: 'white',
+    headerTintColor: COLORS.text,
     // The root's safe area already keeps the header clear of the status bar.
     headerStatusBarHeight: 0,
     headerLeft: () => <HeaderBack navigation={navigation} strings={strings} />,
@@ -80,8 +66,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: DEFAULT_TEXT_STYLE.fontFamily,
     fontWeight: 'bold',
-    color: 'white',
-    fontSize: wp(4),
+    color: COLORS.text,
+    fontSize: FONT_SIZE.body,
   },
-  backCaption: { paddingTop: 5 },
 });

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { EventRecord } from '@/app/stores/event.types';
+import type { EventRecord } from '@/app/logic/event.types';
 
 // Route names and their parameters, one list per navigator. Screens type their props with these,
 // e.g. `StackScreenProps<AssessParamList, 'AssessHome'>`.

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { warnLine } from '@/app/platform/log';
 import type { RouteName, ScreenParamList } from './paramLists';
 import { findTabPath, TAB_FIRST_ROUTES, TAB_ORDER, type RoutePath } from './routeTree';
 
@@ -95,7 +96,7 @@ export function navigateTo<Name extends RouteName>(
     fromStack = state?.routeNames ?? [];
     current = parentOf(current);
   }
-  console.warn(`navigateTo: no stack holds a screen named "${name}"`);
+  warnLine(`navigateTo: no stack holds a screen named "${name}"`);
   return false;
 }
 
@@ -119,6 +120,6 @@ export function resetToTabs(navigation: AppNavigation): boolean {
     }
     current = parentOf(current);
   }
-  console.warn('resetToTabs: the tab bar is not shown');
+  warnLine('resetToTabs: the tab bar is not shown');
   return false;
 }

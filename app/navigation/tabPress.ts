@@ -1,5 +1,6 @@
 import { strings } from '@/app/localization/strings';
 import { showAlert } from '@/app/platform/alert';
+import { logFailure } from '@/app/platform/log';
 import { stores } from '@/app/stores';
 import type { TabName } from './paramLists';
 import { TAB_FIRST_ROUTES } from './routeTree';
@@ -68,7 +69,7 @@ function leaveTest(navigation: AppNavigation, target: LeaveTarget): void {
   const { assess } = stores;
   // Not waited for: the page goes back to 1 at once; the reload of the answers follows.
   assess.finishTest().catch((error: unknown) => {
-    console.log('Error in navigation (finishTest)', error);
+    logFailure('navigation', 'finishTest', error);
   });
   if (target !== 'Research') {
     navigateTo(navigation, target);

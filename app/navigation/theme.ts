@@ -1,5 +1,4 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-
 import { DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
 import { COLORS } from '@/app/styles/colors';
 
@@ -10,10 +9,10 @@ export const NAVIGATION_THEME: Theme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    primary: 'white',
+    primary: COLORS.text,
     background: COLORS.screen,
     card: COLORS.bar,
-    text: 'white',
+    text: COLORS.text,
     border: COLORS.bar,
   },
   fonts: {

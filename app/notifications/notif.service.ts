@@ -1,3 +1,4 @@
+import { failureHandler, logLine } from '@/app/platform/log';
 import { notifications as platformNotifications } from '@/app/platform/notifications';
 import type {
   NotificationChannelSpec,
@@ -57,10 +58,6 @@ function weekdaysOf(days: readonly ReminderWeekday[] | null | undefined): number
   return codes.filter((code) => code in WEEKDAY_NUMBER).map((code) => WEEKDAY_NUMBER[code]);
 }
 
-function logError(operation: string) {
-  return (error: unknown) => console.log(`Error in notif.service (${operation})`, error);
-}
-
 /**
  * Schedules and cancels the reminders' local notifications. Every operation returns at once; the
  * facility applies them in the order they were made.
@@ -82,10 +79,10 @@ export class NotifService {
       NOTIFICATION_CHANNELS.map((channel) =>
         facility
           .createChannel(channel)
-          .then(() => console.log(`Notification channel ${channel.id} created`)),
+          .then(() => logLine(`Notification channel ${channel.id} created`)),
       ),
     )
-      .catch(logError('createChannel'))
+      .catch(failureHandler('notif.service', 'createChannel'))
       // Android 13 and later drop notifications until the user allows them; the channels must
       // exist before the question is asked. Browsers ask only from a user's gesture.
       .then(() => {
@@ -95,20 +92,20 @@ export class NotifService {
     facility
       .getBadgeCount()
       .then((count) => (count > 0 ? facility.setBadgeCount(0) : undefined))
-      .catch(logError('badge'));
+      .catch(failureHandler('notif.service', 'badge'));
 
     facility
       .listChannels()
-      .then((channels) => console.log('Notification channels', channels))
-      .catch(logError('listChannels'));
+      .then((channels) => logLine('Notification channels', channels))
+      .catch(failureHandler('notif.service', 'listChannels'));
   }
 
   /** Asks the user to allow notifications; on the web call it from a press handler. */
   requestPermission(): void {
     this.#facility
       .requestPermission()
-      .then((granted) => console.log('Notifications permitted:', granted))
-      .catch(logError('requestPermission'));
+      .then((granted) => logLine('Notifications permitted:', granted))
+      .catch(failureHandler('notif.service', 'requestPermission'));
   }
 
   scheduleNotif(reminder: ReminderNotification): void {
@@ -116,7 +113,10 @@ export class NotifService {
     const { frequency, days, time } = reminder.repetitions;
     const firstDate = new Date(time);
     if (Number.isNaN(firstDate.getTime())) {
-      logError('scheduleNotif')(new Error(`reminder ${reminder.id} has no valid time`));
+      failureHandler(
+        'notif.service',
+        'scheduleNotif',
+      )(new Error(`reminder ${reminder.id} has no valid time`));
       return;
     }
     const request = {
@@ -130,20 +130,23 @@ export class NotifService {
     };
     this.#facility
       .schedule(request)
-      .then((ids) => console.log('Notification scheduled', { ...request, ids }))
-      .catch(logError('scheduleNotif'));
+      .then((ids) => logLine('Notification scheduled', { ...request, ids }))
+      .catch(failureHandler('notif.service', 'scheduleNotif'));
   }
 
   cancelNotif(id: string): void {
-    this.#facility.cancel(id).catch(logError('cancelNotif'));
+    this.#facility.cancel(id).catch(failureHandler('notif.service', 'cancelNotif'));
   }
 
   cancelAll(): void {
-    this.#facility.cancelAll().catch(logError('cancelAll'));
+    this.#facility.cancelAll().catch(failureHandler('notif.service', 'cancelAll'));
   }
 
   getScheduledLocalNotifications(callback: (scheduled: ScheduledNotification[]) => void): void {
-    this.#facility.listScheduled().then(callback).catch(logError('getScheduledLocalNotifications'));
+    this.#facility
+      .listScheduled()
+      .then(callback)
+      .catch(failureHandler('notif.service', 'getScheduledLocalNotifications'));
   }
 
   deleteChangedNotifications(reminder: Pick<ReminderNotification, 'id'>): void {

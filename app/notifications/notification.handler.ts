@@ -1,3 +1,4 @@
+import { logFailure, logLine } from '@/app/platform/log';
 import { notifications } from '@/app/platform/notifications';
 import type {
   DeliveredNotification,
@@ -13,7 +14,7 @@ class NotificationHandlerImpl implements NotificationListener {
   #waiting: DeliveredNotification[] = [];
 
   onNotification = (notification: DeliveredNotification): void => {
-    console.log('Notification', notification);
+    logLine('Notification', notification);
     if (this.#onNotification) this.#onNotification(notification);
     else this.#waiting.push(notification);
   };
@@ -24,7 +25,7 @@ class NotificationHandlerImpl implements NotificationListener {
   };
 
   onRegistrationError = (error: unknown): void => {
-    console.log('Error in NotificationHandler (onRegistrationError)', error);
+    logFailure('NotificationHandler', 'onRegistrationError', error);
   };
 
   attachNotification(callback: NotificationCallback): void {

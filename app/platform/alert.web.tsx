@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '@/app/styles/colors';
 import type { AlertButton, ShowAlert } from './alertTypes';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
@@ -114,22 +115,22 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: COLORS.alertScrim,
   },
   card: {
     width: '85%',
     maxWidth: 420,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: COLORS.alertSurface,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#111', marginBottom: 10 },
-  message: { fontSize: 16, lineHeight: 22, color: '#333', marginBottom: 10 },
+  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.alertTitle, marginBottom: 10 },
+  message: { fontSize: 16, lineHeight: 22, color: COLORS.alertMessage, marginBottom: 10 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#134fff' },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: COLORS.alertAction },
   cancel: { fontWeight: 'normal' },
-  destructive: { color: '#d32f2f' },
+  destructive: { color: COLORS.alertDestructive },
 });

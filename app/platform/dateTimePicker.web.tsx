@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { COLORS } from '@/app/styles/colors';
 import type { DateTimeFieldProps } from './dateTimePickerTypes';
 
 export type { DateTimeFieldProps } from './dateTimePickerTypes';
@@ -62,7 +63,7 @@ const inputStyle: React.CSSProperties = {
   fontFamily: 'Helvetica, Arial, sans-serif',
   fontSize: 18,
   padding: 6,
-  backgroundColor: 'transparent',
-  border: '1px solid rgba(255, 255, 255, 0.6)',
+  backgroundColor: COLORS.clear,
+  border: `1px solid ${COLORS.webField}`,
   borderRadius: 4,
 };

@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
 
+import { logFailure } from './log';
+
 /**
  * The language codes of the phone's preferred languages, most preferred first: the language
  * part only ("de" for a Swiss German locale). The same call serves phones and the web, where
@@ -11,7 +13,7 @@ export function getPreferredLanguageCodes(): string[] {
       .map((locale) => locale.languageCode ?? locale.languageTag.split(/[-_]/)[0])
       .filter((code): code is string => Boolean(code));
   } catch (error) {
-    console.log('Error in locales (getPreferredLanguageCodes)', error);
+    logFailure('locales', 'getPreferredLanguageCodes', error);
     return [];
   }
 }

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { logFailure } from './log';
 import { createSerialQueue } from './notificationsQueue';
 import { planTriggers, type TriggerPlan } from './notificationsTriggers';
 import type {
@@ -197,8 +198,6 @@ export const notifications: NotificationsFacility = {
         reportTap(listener, response);
         return Notifications.clearLastNotificationResponseAsync();
       })
-      .catch((error: unknown) =>
-        console.log('Error in notifications (getLastNotificationResponse)', error),
-      );
+      .catch((error: unknown) => logFailure('notifications', 'getLastNotificationResponse', error));
   },
 };

@@ -1,4 +1,5 @@
-import { REGISTERED_NAME } from '@/app/config/settings';
+import { STORAGE_KEYS } from '@/app/logic/storageKeys';
+import { logFailure } from './log';
 import { createSerialQueue } from './notificationsQueue';
 import { nextOccurrence, planTriggers, type TriggerPlan } from './notificationsTriggers';
 import type {
@@ -14,7 +15,7 @@ import { uuidV4 } from './uuid';
 export type * from './notificationsTypes';
 
 /** Where the browser build keeps its schedule, since no system facility keeps it for the page. */
-export const WEB_NOTIFICATIONS_KEY = `${REGISTERED_NAME}_SCHEDULED_NOTIFICATIONS`;
+export const WEB_NOTIFICATIONS_KEY = STORAGE_KEYS.webNotifications;
 
 /** Browsers throttle timers in hidden tabs; a capped wait keeps deliveries close to their time. */
 export const MAX_TIMER_DELAY_MS = 60_000;
@@ -101,7 +102,7 @@ export function createWebNotifications(
         shown.close();
       };
     } catch (error) {
-      console.log('Error in notifications.web (show)', error);
+      logFailure('notifications.web', 'show', error);
     }
   }
 
@@ -130,7 +131,7 @@ export function createWebNotifications(
       try {
         if (due.some((entry) => !entries.includes(entry))) await persist();
       } catch (error) {
-        console.log('Error in notifications.web (check)', error);
+        logFailure('notifications.web', 'check', error);
       } finally {
         arm();
       }
@@ -143,13 +144,13 @@ export function createWebNotifications(
     try {
       raw = await store.getItem(key);
     } catch (error) {
-      console.log('Error in notifications.web (load)', error);
+      logFailure('notifications.web', 'load', error);
     }
     let parsed: unknown = [];
     try {
       parsed = raw === null ? [] : JSON.parse(raw);
     } catch (error) {
-      console.log('Error in notifications.web (load)', error);
+      logFailure('notifications.web', 'load', error);
     }
     const now = new Date();
     const kept: Entry[] = [];

@@ -2,6 +2,7 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { logFailure } from './log';
 import { useFirstRead } from './qrFirstRead';
 import type { QrScannerProps } from './qrScannerTypes';
 
@@ -17,7 +18,7 @@ export function QrScanner({ onRead, style }: QrScannerProps) {
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) {
       requestPermission().catch((error: unknown) =>
-        console.log('Error in qrScanner (requestPermission)', error),
+        logFailure('qrScanner', 'requestPermission', error),
       );
     }
   }, [permission, requestPermission]);

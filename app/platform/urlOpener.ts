@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { failureLine, warnLine } from './log';
+
 /** Opens a web page or a new mail in the system's browser or mail app. */
 export type OpenUrl = (address: string) => Promise<boolean>;
 
@@ -14,8 +16,8 @@ function schemeOf(address: string): string {
 /** Resolves whether the address was handed on; refused or failed openings are logged, never thrown. */
 export const openUrl: OpenUrl = async (address) => {
   if (!WEB_ADDRESS.test(address) && !MAIL_ADDRESS.test(address)) {
-    console.warn(
-      `Error in urlOpener (openUrl): refused an address with scheme "${schemeOf(address)}"`,
+    warnLine(
+      failureLine('urlOpener', 'openUrl', `refused an address with scheme "${schemeOf(address)}"`),
     );
     return false;
   }
@@ -25,7 +27,7 @@ export const openUrl: OpenUrl = async (address) => {
   } catch (error) {
     // The failure's own text may repeat the address with its query; the scheme is enough here.
     const kind = error instanceof Error ? error.name : 'Error';
-    console.warn(`Error in urlOpener (openUrl): ${kind} opening a ${schemeOf(address)} address`);
+    warnLine(failureLine('urlOpener', 'openUrl', `${kind} opening a ${schemeOf(address)} address`));
     return false;
   }
 };

@@ -1,6 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useRef } from 'react';
 
+import { logFailure } from './log';
 import type { AppVideoPlayerProps } from './videoPlayerTypes';
 
 export type { AppVideoPlayerProps, VideoSource } from './videoPlayerTypes';
@@ -27,7 +28,7 @@ export function AppVideoPlayer({ source, style, accessibilityLabel }: AppVideoPl
         if (enteredFullscreen.current) return;
         enteredFullscreen.current = true;
         view.current?.enterFullscreen().catch((error: unknown) => {
-          console.log('Error in videoPlayer (enterFullscreen)', error);
+          logFailure('videoPlayer', 'enterFullscreen', error);
         });
       }}
     />

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { COLORS } from '@/app/styles/colors';
 import { leavingLinkOpener } from './webViewLinks';
 import type { AppWebViewProps } from './webViewTypes';
 
@@ -64,4 +65,4 @@ export function AppWebView({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS.clear } });

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/app/styles/colors';
 import { leavingLinkOpener } from './webViewLinks';
 import type { AppWebViewProps } from './webViewTypes';
 
@@ -147,7 +148,7 @@ const frameStyle: React.CSSProperties = {
   width: '100%',
   height: '100%',
   flex: 1,
-  backgroundColor: 'transparent',
+  backgroundColor: COLORS.clear,
 };
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS.clear } });

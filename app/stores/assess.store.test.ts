@@ -592,6 +592,23 @@ describe('save hint', () => {
   });
 });
 
+describe('hasStoredHistory', () => {
+  it.each([
+    ['a list', '[{"date":"2024-05-04T10:00:00.000Z"}]', true],
+    ['an empty list', '[]', true],
+    ['nothing', null, false],
+  ])('with %s stored: %p', async (_case, text, expected) => {
+    if (text !== null) await AsyncStorage.setItem('existedData', text);
+    await expect(new AssessStore().hasStoredHistory()).resolves.toBe(expected);
+  });
+
+  it('gives no value when the read fails', async () => {
+    failing('getItem');
+    await expect(new AssessStore().hasStoredHistory()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Error in assess.store (hasStoredHistory)', expect.any(Error));
+  });
+});
+
 describe('QR import', () => {
   const PAYLOAD = {
     c: {

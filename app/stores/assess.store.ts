@@ -9,8 +9,6 @@ import {
 } from '@/app/logic/answerCodes';
 import { heightInCentimetres, weightInKilograms } from '@/app/logic/answerUnits';
 import {
-  HISTORY_KEY,
-  SAVE_REMINDER_KEY,
   addToHistory,
   buildSavedAssessment,
   calendarDayOf,
@@ -33,6 +31,7 @@ import {
   absoluteRiskOf,
   finalRiskOf,
 } from '@/app/logic/riskModel';
+import { STORAGE_KEYS } from '@/app/logic/storageKeys';
 import {
   NULL_TEXT,
   lowerCaseWhere,
@@ -43,6 +42,7 @@ import {
 import { buildSurveyBody, type SurveyBody } from '@/app/logic/surveyBody';
 import { weightClassOf } from '@/app/logic/weightClass';
 import { showAlert } from '@/app/platform/alert';
+import { failureHandler, logFailure, logLine } from '@/app/platform/log';
 import { storage } from '@/app/platform/storage';
 
 export type { CalendarDay, SavedAssessment } from '@/app/logic/history';
@@ -72,10 +72,6 @@ const SETTABLE_FIELDS: ReadonlySet<string> = new Set<string>([
 ]);
 
 const DEFAULT_UNITS = { heightUnit: 'cm', weightUnit: 'kg' } as const;
-
-function logError(operation: string, error: unknown): void {
-  console.log(`Error in assess.store (${operation})`, error);
-}
 
 function isHeightUnit(text: string | null): text is HeightUnit {
   return (HEIGHT_UNITS as readonly unknown[]).includes(text);
@@ -323,7 +319,7 @@ export class AssessStore {
   setLocal<K extends AssessStoreKey>(key: K, value: AssessSettableFields[K]): void {
     const field = lowerCaseWhere(key);
     if (field === undefined || !SETTABLE_FIELDS.has(field)) {
-      console.log(`unknown item ${key} in setLocal at assessStore`);
+      logLine(`unknown item ${key} in setLocal at assessStore`);
       return;
     }
     (this as unknown as Record<string, unknown>)[field] = value;
@@ -332,7 +328,7 @@ export class AssessStore {
   /** Assigns the field and stores its text under the key as given; the write is not awaited. */
   set<K extends AssessStoreKey>(key: K, value: AssessSettableFields[K]): void {
     this.setLocal(key, value);
-    storage.setItem(key, storedText(value)).catch((error: unknown) => logError('set', error));
+    storage.setItem(key, storedText(value)).catch(failureHandler('assess.store', 'set'));
   }
 
   /** Every answer back to "null", in memory and in storage. */
@@ -363,7 +359,7 @@ export class AssessStore {
         );
       }
     }
-    loads.push(loadKey(HISTORY_KEY, (text) => applyStoredHistory(this, text)));
+    loads.push(loadKey(STORAGE_KEYS.history, (text) => applyStoredHistory(this, text)));
     await Promise.all(loads);
   }
 
@@ -386,28 +382,41 @@ export class AssessStore {
   // The research forms pass "dontAskResave"; it changes nothing.
   async saveToday(_mode?: string): Promise<void> {
     try {
-      const stored = await storage.getItem(HISTORY_KEY);
+      const stored = await storage.getItem(STORAGE_KEYS.history);
       const history = stored === null || stored === '' ? [] : parseHistory(stored);
       // A history that cannot be read is kept as it is rather than written over.
       if (!history) throw new Error('the stored history is not a list of records');
       const next = addToHistory(history, this.dataToBeSaved);
-      await storage.setItem(HISTORY_KEY, JSON.stringify(next));
+      await storage.setItem(STORAGE_KEYS.history, JSON.stringify(next));
       this.setLocal('savedData', next);
     } catch (error) {
-      logError('saveToday', error);
+      logFailure('assess.store', 'saveToday', error);
       alertOk(strings.Assessment.Misc.notSavedResultsAlertTxt);
       return;
     }
     alertOk(strings.Assessment.Misc.savedResultsAlertTxt);
   }
 
+  /**
+   * Whether a history is stored, an empty one too; no value when it cannot be read, which is
+   * logged.
+   */
+  async hasStoredHistory(): Promise<boolean | undefined> {
+    try {
+      return (await storage.getItem(STORAGE_KEYS.history)) !== null;
+    } catch (error) {
+      logFailure('assess.store', 'hasStoredHistory', error);
+      return undefined;
+    }
+  }
+
   /** Whether the save hint is due today; showing it marks today as done. */
   async checkReminder(): Promise<boolean | undefined> {
     let stored: string | null;
     try {
-      stored = await storage.getItem(SAVE_REMINDER_KEY);
+      stored = await storage.getItem(STORAGE_KEYS.saveReminder);
     } catch (error) {
-      logError('checkReminder', error);
+      logFailure('assess.store', 'checkReminder', error);
       return undefined;
     }
     if (!isSaveReminderDue(stored, this.getToday())) return false;
@@ -418,8 +427,8 @@ export class AssessStore {
   /** Marks today as the day the save hint was shown. */
   saveReminder(): void {
     storage
-      .setItem(SAVE_REMINDER_KEY, JSON.stringify(this.getToday()))
-      .catch((error: unknown) => logError('saveReminder', error));
+      .setItem(STORAGE_KEYS.saveReminder, JSON.stringify(this.getToday()))
+      .catch(failureHandler('assess.store', 'saveReminder'));
   }
 
   // ---- QR import ----
@@ -431,7 +440,7 @@ export class AssessStore {
   async getDataFromQr(payload: unknown): Promise<void> {
     const data = readQrPayload(payload);
     if (!data) {
-      logError('getDataFromQr', new Error('the QR payload cannot be read'));
+      logFailure('assess.store', 'getDataFromQr', new Error('the QR payload cannot be read'));
       alertOk(strings.Assessment.Misc.notSavedResultsAlertTxt);
       return;
     }
@@ -449,10 +458,10 @@ export class AssessStore {
         };
         records.push(buildSavedAssessment(item.date, answersOf(this), risks));
       }
-      await storage.setItem(HISTORY_KEY, JSON.stringify(records));
+      await storage.setItem(STORAGE_KEYS.history, JSON.stringify(records));
       this.setLocal('savedData', records);
     } catch (error) {
-      logError('getDataFromQr', error);
+      logFailure('assess.store', 'getDataFromQr', error);
       alertOk(strings.Assessment.Misc.notSavedResultsAlertTxt);
       return;
     } finally {
@@ -480,7 +489,7 @@ async function loadKey(key: string, apply: (text: string | null) => void): Promi
   try {
     text = await storage.getItem(key);
   } catch (error) {
-    logError('setInitialState', error);
+    logFailure('assess.store', 'setInitialState', error);
     return;
   }
   apply(text);
@@ -496,5 +505,10 @@ function applyStoredHistory(store: AssessStore, text: string | null): void {
   const history = parseHistory(text);
   // An unreadable history stays in storage untouched and out of the graphs.
   if (history) store.set('savedData', history);
-  else logError('setInitialState', new Error('the stored history is not a list of records'));
+  else
+    logFailure(
+      'assess.store',
+      'setInitialState',
+      new Error('the stored history is not a list of records'),
+    );
 }

@@ -3,7 +3,9 @@ import { makeAutoObservable } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 
 import { strings } from '@/app/localization/strings';
+import { STORAGE_KEYS } from '@/app/logic/storageKeys';
 import { nullCheck, storedText } from '@/app/logic/storedText';
+import { logFailure } from '@/app/platform/log';
 import { storage } from '@/app/platform/storage';
 
 const LOGO: ImageSourcePropType = require('@/app/media/logo.png');
@@ -24,7 +26,7 @@ function deviceRegionCode(): string | null {
   try {
     return getLocales()[0]?.regionCode ?? null;
   } catch (error) {
-    console.log('Error in config.store (DeviceLanguage)', error);
+    logFailure('config.store', 'DeviceLanguage', error);
     return null;
   }
 }
@@ -62,13 +64,13 @@ export class ConfigStore {
    * when the read failed and `runNumbers` kept its value (so no caller takes 0 for a first run).
    */
   CheckFirstRun(): Promise<boolean> {
-    return storage.getItem('runNumbers').then(
+    return storage.getItem(STORAGE_KEYS.runNumbers).then(
       (text) => {
         this.set('runNumbers', text ?? undefined);
         return true;
       },
       (error: unknown) => {
-        console.log('Error in config.store (checkFirstRun)', error);
+        logFailure('config.store', 'checkFirstRun', error);
         return false;
       },
     );
@@ -84,7 +86,7 @@ export class ConfigStore {
     this.setLocal(key, value);
     storage
       .setItem(key, storedText(this.nullCheck(value)))
-      .catch((error: unknown) => console.log('Error in config.store (set)', error));
+      .catch((error: unknown) => logFailure('config.store', 'set', error));
   }
 
   /** No value for no value, "" and "null"; numbers for numeric texts and truth values. */

@@ -1,21 +1,19 @@
+import { DAYFREQUENCY, GOALSCLASSNAME, MEDCLASSNAME } from '@/app/logic/event.constants';
+import type { EventRecord, StoredEventRecord } from '@/app/logic/event.types';
+import { STORAGE_KEYS } from '@/app/logic/storageKeys';
+import { logFailure } from '@/app/platform/log';
 import { storage } from '@/app/platform/storage';
-import { DAYFREQUENCY, EVENTFKEY, GOALSCLASSNAME, MEDCLASSNAME } from './event.constants';
-import type { EventRecord, StoredEventRecord } from './event.types';
-
-function logError(operation: string, error: unknown): void {
-  console.log(`Error in event.storage (${operation})`, error);
-}
 
 /** The stored list; undefined when none is stored, false when it cannot be read or parsed. */
 export async function getAllLocalEvents(): Promise<EventRecord[] | undefined | false> {
   try {
-    const raw = await storage.getItem(EVENTFKEY);
+    const raw = await storage.getItem(STORAGE_KEYS.reminders);
     if (raw === null) return undefined;
     const parsed: unknown = JSON.parse(raw);
     if (!Array.isArray(parsed)) throw new Error('the stored reminders are not a list');
     return parsed as EventRecord[];
   } catch (error) {
-    logError('getAllLocalEvents', error);
+    logFailure('event.storage', 'getAllLocalEvents', error);
     return false;
   }
 }
@@ -34,10 +32,10 @@ export async function setLocalEvents(list: readonly EventRecord[]): Promise<bool
   // Taken before any wait, so the write holds the list as it is now.
   const text = JSON.stringify(list);
   try {
-    await storage.setItem(EVENTFKEY, text);
+    await storage.setItem(STORAGE_KEYS.reminders, text);
     return true;
   } catch (error) {
-    logError('setLocalEvents', error);
+    logFailure('event.storage', 'setLocalEvents', error);
     return false;
   }
 }
@@ -45,9 +43,9 @@ export async function setLocalEvents(list: readonly EventRecord[]): Promise<bool
 /** Removes the list; resolves what reads back (an empty list when nothing), false on failure. */
 export async function deleteAllLocalEvents(): Promise<EventRecord[] | false> {
   try {
-    await storage.removeItem(EVENTFKEY);
+    await storage.removeItem(STORAGE_KEYS.reminders);
   } catch (error) {
-    logError('deleteAllLocalEvents', error);
+    logFailure('event.storage', 'deleteAllLocalEvents', error);
     return false;
   }
   const left = await getAllLocalEvents();

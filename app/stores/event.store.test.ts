@@ -3,10 +3,10 @@ import { SchedulableTriggerInputTypes } from 'expo-notifications';
 
 import { fakeNotifications } from '@/test/mocks/notifications';
 import { REGISTERED_NAME } from '@/app/config/settings';
+import type { EventRecord } from '@/app/logic/event.types';
 import { showAlert } from '@/app/platform/alert';
 import { getAllEventsByClassName } from './event.storage';
 import { EventStore } from './event.store';
-import type { EventRecord } from './event.types';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),

@@ -1,7 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import type { EventRecord, StoredEventRecord } from '@/app/logic/event.types';
 import { NotifService } from '@/app/notifications/notif.service';
 import { showAlert } from '@/app/platform/alert';
+import { logFailure } from '@/app/platform/log';
 import { uuidV4 } from '@/app/platform/uuid';
 import {
   deleteAllLocalEventByClass,
@@ -12,11 +14,6 @@ import {
   parseEvent,
   setLocalEvents,
 } from './event.storage';
-import type { EventRecord, StoredEventRecord } from './event.types';
-
-function logError(operation: string, error: unknown): void {
-  console.log(`Error in event.store (${operation})`, error);
-}
 
 /**
  * The reminders: one list in memory (`localEvents`) and in storage, whose every change also
@@ -57,7 +54,11 @@ export class EventStore {
         const index = this.localEvents.map((event) => event.id).lastIndexOf(added.id);
         if (index >= 0) this.localEvents.splice(index, 1);
       });
-      logError('addNewEvent', new Error(`reminder ${added.id} not stored, not scheduled`));
+      logFailure(
+        'event.store',
+        'addNewEvent',
+        new Error(`reminder ${added.id} not stored, not scheduled`),
+      );
       return;
     }
     parseEvent(added).forEach((notification) => this.notif.scheduleNotif(notification));
@@ -96,7 +97,7 @@ export class EventStore {
       await setLocalEvents(list);
       this.notif.deleteChangedNotifications({ id: record.id });
     } catch (error) {
-      logError('deleteEventFromLocalStorage', error);
+      logFailure('event.store', 'deleteEventFromLocalStorage', error);
     }
   }
 
@@ -114,7 +115,7 @@ export class EventStore {
       });
       return left.filter((event) => event.className === className);
     } catch (error) {
-      logError('deleteEventsFromLocalStorageByClassName', error);
+      logFailure('event.store', 'deleteEventsFromLocalStorageByClassName', error);
       return undefined;
     }
   }

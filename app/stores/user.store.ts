@@ -2,6 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 import { REGISTRATION_DEVICE_TOKEN } from '@/app/config/settings';
+import { SECURE_STORAGE_KEYS, STORAGE_KEYS } from '@/app/logic/storageKeys';
+import { logFailure } from '@/app/platform/log';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { storage } from '@/app/platform/storage';
 
@@ -36,21 +38,21 @@ type TextField =
   'userID' | 'firstName' | 'lastName' | 'email' | 'password' | 'emergencyContactEmail' | 'country';
 type FlagField = 'regRemembered' | 'loginRemembered';
 
-const PASSWORD_KEY = 'Password';
+const PASSWORD_KEY = SECURE_STORAGE_KEYS.password;
 
 /** Text fields and their storage keys; the password's key is in the secure storage. */
 const TEXT_KEYS: Readonly<Record<TextField, string>> = {
-  userID: 'UserID',
-  firstName: 'FirstName',
-  lastName: 'LastName',
-  email: 'Email',
+  userID: STORAGE_KEYS.userID,
+  firstName: STORAGE_KEYS.firstName,
+  lastName: STORAGE_KEYS.lastName,
+  email: STORAGE_KEYS.email,
   password: PASSWORD_KEY,
-  emergencyContactEmail: 'EmergencyContactEmail',
-  country: 'Country',
+  emergencyContactEmail: STORAGE_KEYS.emergencyContactEmail,
+  country: STORAGE_KEYS.country,
 };
 const FLAG_KEYS: Readonly<Record<FlagField, string>> = {
-  regRemembered: 'RegRemembered',
-  loginRemembered: 'LoginRemembered',
+  regRemembered: STORAGE_KEYS.regRemembered,
+  loginRemembered: STORAGE_KEYS.loginRemembered,
 };
 const PLAIN_TEXT_FIELDS = (Object.keys(TEXT_KEYS) as TextField[]).filter(
   (field) => field !== 'password',
@@ -59,9 +61,6 @@ const PLAIN_TEXT_FIELDS = (Object.keys(TEXT_KEYS) as TextField[]).filter(
 const FLAG_TEXT = { on: 'true', off: 'false' } as const;
 
 // Only the error's own message: what was being stored (a password, a survey code) stays out.
-function logError(operation: string, error: unknown): void {
-  console.log(`Error in user.store (${operation})`, error instanceof Error ? error.message : '');
-}
 
 function readText(key: string): Promise<string | null> {
   return key === PASSWORD_KEY ? secureStorage.getItem(key) : storage.getItem(key);
@@ -246,7 +245,11 @@ function serial(
     chains.set(store, byKey);
   }
   const previous = byKey.get(key) ?? Promise.resolve();
-  const next = previous.then(work).catch((error: unknown) => logError(operation, error));
+  const next = previous
+    .then(work)
+    .catch((error: unknown) =>
+      logFailure('user.store', operation, error instanceof Error ? error.message : ''),
+    );
   byKey.set(key, next);
   return next;
 }

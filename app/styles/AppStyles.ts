@@ -3,6 +3,7 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { COLORS } from './colors';
 import { withScriptFonts } from './fonts';
 import { hp, wp } from './screenSize';
+import { FONT_SIZE, GAP, INSET, WIDTH } from './spacing';
 
 /** The text style every text of the app starts from; a text's own settings override it. */
 export const DEFAULT_TEXT_STYLE: TextStyle = {
@@ -14,20 +15,20 @@ export const DEFAULT_TEXT_STYLE: TextStyle = {
 const isPad = Platform.OS === 'ios' && Platform.isPad;
 
 // Width of the logo at the foot of the assess home; the artwork is 3845 by 500.
-const mainLogoWidth = wp(98);
+const mainLogoWidth = WIDTH.wide;
 
 const buttonLook = {
   backgroundColor: COLORS.button,
   borderColor: 'white',
   borderWidth: 1,
   borderRadius: 10,
-  marginHorizontal: wp(1),
-  marginVertical: hp(1),
+  marginHorizontal: INSET.hairline,
+  marginVertical: GAP.normal,
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
 
-const htmlText = { color: 'white', fontSize: wp(4) } as const;
+const htmlText = { color: 'white', fontSize: FONT_SIZE.body } as const;
 
 /**
  * The one style sheet every screen shares. Its percentages are turned into points here, once.
@@ -38,9 +39,9 @@ export const AppStyles = StyleSheet.create({
   bgColor: { backgroundColor: COLORS.screen },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   htmlScrollView: {
-    width: wp(96),
-    marginHorizontal: wp(2),
-    marginVertical: hp(0.5),
+    width: WIDTH.content,
+    marginHorizontal: INSET.small,
+    marginVertical: GAP.small,
     height: hp(100),
     backgroundColor: 'transparent',
   },
@@ -49,15 +50,15 @@ export const AppStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginHorizontal: wp(2),
+    marginHorizontal: INSET.small,
     color: '#fff',
   },
   inRow: { flexDirection: 'row', justifyContent: 'center' },
   welcome: {
-    fontSize: wp(4),
+    fontSize: FONT_SIZE.body,
     fontWeight: 'bold',
-    paddingHorizontal: wp(5),
-    paddingVertical: hp(1),
+    paddingHorizontal: INSET.large,
+    paddingVertical: GAP.normal,
     textAlign: 'center',
   },
   button: buttonLook,
@@ -65,24 +66,24 @@ export const AppStyles = StyleSheet.create({
   disableTxt: { color: COLORS.disabled },
   YELLOWCOLOR: { color: COLORS.chosen },
   questionsView: {
-    width: wp(96),
+    width: WIDTH.content,
     flex: 1,
     textAlign: 'center',
     justifyContent: 'space-evenly',
   },
-  question: { width: wp(96), alignItems: 'center', justifyContent: 'center' },
-  questionBorder: { width: wp(100), height: 1, backgroundColor: COLORS.bar },
+  question: { width: WIDTH.content, alignItems: 'center', justifyContent: 'center' },
+  questionBorder: { width: WIDTH.full, height: 1, backgroundColor: COLORS.bar },
   questionInfoIcon: {
     color: COLORS.chosen,
     margin: 0,
-    marginHorizontal: wp(6),
-    paddingVertical: wp(6),
-    lineHeight: wp(6),
+    marginHorizontal: INSET.wide,
+    paddingVertical: INSET.wide,
+    lineHeight: FONT_SIZE.line,
   },
   pickerQuestionView: {
     color: 'white',
-    fontSize: wp(4),
-    lineHeight: wp(6),
+    fontSize: FONT_SIZE.body,
+    lineHeight: FONT_SIZE.line,
     textAlign: 'center',
     textAlignVertical: 'center',
     alignSelf: 'center',
@@ -93,9 +94,9 @@ export const AppStyles = StyleSheet.create({
   },
   pickerAnswerView: {
     color: COLORS.chosen,
-    fontSize: wp(4),
-    lineHeight: wp(6),
-    marginHorizontal: wp(1),
+    fontSize: FONT_SIZE.body,
+    lineHeight: FONT_SIZE.line,
+    marginHorizontal: INSET.hairline,
     textAlign: 'center',
     alignItems: 'center',
     justifyContent: 'center',
@@ -111,7 +112,7 @@ export const AppStyles = StyleSheet.create({
     borderColor: 'white',
     borderWidth: 1,
     borderRadius: hp(25),
-    padding: hp(1),
+    padding: GAP.normal,
     width: wp(43.5),
     height: wp(43.5),
     maxWidth: hp(27),
@@ -122,7 +123,7 @@ export const AppStyles = StyleSheet.create({
   manageLabel: { fontSize: wp(3.5), color: 'white', textAlign: 'center' },
   manageImg: { width: hp(10), height: hp(10) },
   mainLogo: { width: mainLogoWidth, height: (mainLogoWidth * 500) / 3845 },
-  frmTxt: { color: 'white', fontSize: wp(4), fontWeight: 'bold' },
+  frmTxt: { color: 'white', fontSize: FONT_SIZE.body, fontWeight: 'bold' },
   frmTxtUnbold: { color: 'white', fontSize: wp(3.8), fontWeight: 'normal' },
   frmSwitch: { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] },
   notificationItemView: {

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { NEEDLE, needlePosition } from '@/app/logic/needle';
-import { wp } from '@/app/styles/screenSize';
+import { WIDTH } from '@/app/styles/spacing';
 import { SpeedometerStyles } from './SpeedometerStyles';
 
 const BACKGROUND: ImageSourcePropType = require('./images/homeScreen0.png');
@@ -22,7 +22,7 @@ const FACE: ImageSourcePropType = require('./images/scale.png');
 const NEEDLE_IMAGE: ImageSourcePropType = require('./images/needle.png');
 
 // The dial always takes 96 % of the screen's width; the face picture is 460 by 350.
-const FACE_WIDTH = wp(96);
+const FACE_WIDTH = WIDTH.content;
 const FACE_HEIGHT = (FACE_WIDTH * 350) / 460;
 // The needle picture is as wide as the face and square; its centre, the pivot, lies 13/30 of the
 // width below the face's top edge.

@@ -1,5 +1,5 @@
 // F.A.S.T., information pages and progress-graph texts.
-import type { InfoMenuItem } from '@/app/localization/types';
+import type { ChartLabels as Labels, InfoMenuItem } from '@/app/localization/types';
 import { aboutHtml, acknowledgementsHtml, howToHtml, privacyHtml } from './infoPages';
 
 export const FAST = {
@@ -75,9 +75,6 @@ export const Info = {
 };
 
 // The category labels of each chart, category 1 first.
-type Labels<N extends number, Acc extends string[] = []> = Acc['length'] extends N
-  ? Acc
-  : Labels<N, [...Acc, string]>;
 
 const smokingLabels: Labels<6> = ['0', '1-5', '6-10', '11-15', '16-20', '>20'];
 const drinkingLabels: Labels<4> = ['0', '<1', '1-2', '≥3'];

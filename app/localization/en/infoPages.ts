@@ -11,10 +11,10 @@ import {
   VALIDATION_ARTICLE_SOURCE,
   VALIDATION_ARTICLE_TITLE,
 } from '@/app/config/settings';
+import { articleLink } from '@/app/localization/pages/htmlParts';
 
-function citation(address: string, title: string, source: string): string {
-  return `<a href="${address}">Tamrovi research team. <i>${title}</i>. ${source}.</a>`;
-}
+const citation = (address: string, title: string, source: string) =>
+  articleLink('Tamrovi research team', address, title, source);
 
 const riskToolArticle = citation(
   RISK_TOOL_ARTICLE_ADDRESS,

@@ -3,21 +3,15 @@ import {
   ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
-  STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
+import {
+  sheetRight as right,
+  sheetSection as section,
+  studyMailLink as mailLink,
+} from '@/app/localization/pages/htmlParts';
 
 /** The research study's title, as the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Stroke Vantorel International Study of Stroke Risk';
-
-const mailLink = `<a href="mailto:${STUDY_CONTACT_EMAIL}">${STUDY_CONTACT_EMAIL}</a>`;
-
-function section(heading: string, body: string): string {
-  return `<h4><b>${heading}</b></h4>\n${body}`;
-}
-
-function right(heading: string, body: string): string {
-  return `<h5>${heading}</h5>\n<p>${body}</p>`;
-}
 
 const sections = [
   section(

@@ -63,4 +63,98 @@ export const HEART_LABELS = {
   ja: {
     ...ENGLISH,
   },
+  fr: {
+    enlargedHeart: {
+      title: 'Cœur hypertrophié',
+      subtitle: '(hypertrophie ventriculaire gauche)',
+      normal: 'Cœur normal',
+      enlarged: 'Cœur hypertrophié',
+      wall: ['Paroi épaissie', 'du ventricule gauche'],
+      caption: ['Le muscle épais pompe contre une forte pression', 'et double le risque d’AVC.'],
+    },
+    fibrillation: {
+      title: 'Fibrillation atriale',
+      signals: ['Des signaux chaotiques font', 'trembler les oreillettes'],
+      clot: ['Le sang stagne et peut coaguler ;', 'un caillot peut gagner le cerveau'],
+      normalRhythm: 'Rythme normal',
+      irregular: 'Fibrillation atriale : rythme irrégulier',
+    },
+  },
+  es: {
+    enlargedHeart: {
+      title: 'Corazón agrandado',
+      subtitle: '(hipertrofia ventricular izquierda)',
+      normal: 'Corazón normal',
+      enlarged: 'Corazón agrandado',
+      wall: ['Pared engrosada', 'del ventrículo izquierdo'],
+      caption: [
+        'El músculo grueso bombea contra alta presión',
+        'y duplica el riesgo cerebrovascular.',
+      ],
+    },
+    fibrillation: {
+      title: 'Fibrilación auricular',
+      signals: ['Señales caóticas hacen', 'temblar las aurículas'],
+      clot: ['La sangre se estanca y coagula;', 'un coágulo puede ir al cerebro'],
+      normalRhythm: 'Ritmo normal',
+      irregular: 'Fibrilación auricular: latido irregular',
+    },
+  },
+  bg: {
+    enlargedHeart: {
+      title: 'Уголемено сърце',
+      subtitle: '(левокамерна хипертрофия)',
+      normal: 'Нормално сърце',
+      enlarged: 'Уголемено сърце',
+      wall: ['Удебелена стена', 'на лявата камера'],
+      caption: ['Дебелият мускул помпа срещу високо налягане', 'и удвоява риска от инсулт.'],
+    },
+    fibrillation: {
+      title: 'Предсърдно мъждене',
+      signals: ['Хаотични сигнали карат', 'предсърдията да трептят'],
+      clot: ['Кръвта застоява и се съсирва;', 'съсирекът може да стигне мозъка'],
+      normalRhythm: 'Нормален ритъм',
+      irregular: 'Предсърдно мъждене: неравен ритъм',
+    },
+  },
+  hr: {
+    enlargedHeart: {
+      title: 'Povećano srce',
+      subtitle: '(hipertrofija lijeve klijetke)',
+      normal: 'Normalno srce',
+      enlarged: 'Povećano srce',
+      wall: ['Zadebljana stijenka', 'lijeve klijetke'],
+      caption: [
+        'Debeli mišić pumpa protiv visokog tlaka',
+        'i udvostručuje rizik od moždanog udara.',
+      ],
+    },
+    fibrillation: {
+      title: 'Fibrilacija atrija',
+      signals: ['Kaotični signali tjeraju', 'pretklijetke na treperenje'],
+      clot: ['Krv zastaje i može se zgrušati;', 'ugrušak može otići do mozga'],
+      normalRhythm: 'Normalan ritam',
+      irregular: 'Fibrilacija atrija: nepravilni otkucaji',
+    },
+  },
+  cs: {
+    enlargedHeart: {
+      title: 'Zvětšené srdce',
+      subtitle: '(hypertrofie levé komory)',
+      normal: 'Normální srdce',
+      enlarged: 'Zvětšené srdce',
+      wall: ['Ztluštělá stěna', 'levé komory'],
+      caption: [
+        'Silný sval pumpuje proti vysokému tlaku',
+        'a zdvojnásobuje riziko cévní mozkové příhody.',
+      ],
+    },
+    fibrillation: {
+      title: 'Fibrilace síní',
+      signals: ['Chaotické signály nutí', 'srdeční síně se chvět'],
+      clot: ['Krev se hromadí a může se srazit;', 'sraženina může doputovat do mozku'],
+      normalRhythm: 'Normální rytmus',
+      irregular: 'Fibrilace síní: nepravidelné stahy',
+    },
+  },
 };

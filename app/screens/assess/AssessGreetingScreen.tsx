@@ -4,12 +4,15 @@ import React, { useCallback } from 'react';
 import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { AssessParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
+import { logFailure } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
-import { hp, wp } from '@/app/styles/screenSize';
+import { hp } from '@/app/styles/screenSize';
+import { GAP, INSET, WIDTH } from '@/app/styles/spacing';
 import {
   endorsementImages,
   HOME_BACKGROUND,
@@ -39,14 +42,14 @@ export const AssessGreetingScreen = observer(function AssessGreetingScreen({ nav
     try {
       await assess.startTest();
     } catch (error) {
-      console.log('Error in AssessGreetingScreen (startTest)', error);
+      logFailure('AssessGreetingScreen', 'startTest', error);
       return;
     }
     navigateTo(navigation, 'AssessQ1');
   }, [assess, navigation]);
 
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame style={styles.screen}>
       <ImageBackground source={HOME_BACKGROUND} resizeMode="cover" style={styles.background}>
         <View style={styles.pictureBox}>
           <Image source={homePicture(language)} style={styles.picture} />
@@ -76,22 +79,22 @@ export const AssessGreetingScreen = observer(function AssessGreetingScreen({ nav
         </View>
       ) : null}
       <Image source={HOME_LOGO} style={AppStyles.mainLogo} />
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
-  background: { flex: 1, width: wp(100), alignItems: 'center' },
+  background: { flex: 1, width: WIDTH.full, alignItems: 'center' },
   pictureBox: { width: hp(35), height: PICTURE_HEIGHT },
   picture: { width: hp(35), height: PICTURE_HEIGHT },
   overlay: {
     position: 'absolute',
-    left: -wp(5),
-    top: hp(2),
+    left: -INSET.large,
+    top: GAP.large,
     width: hp(41),
     height: hp(33),
   },
   start: { marginTop: BUTTON_TOP - PICTURE_HEIGHT },
-  endorsement: { textAlign: 'center', marginTop: hp(0.5) },
+  endorsement: { textAlign: 'center', marginTop: GAP.small },
 });

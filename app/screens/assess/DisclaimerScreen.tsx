@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { Button } from '@/app/components/Button';
 import { HtmlText } from '@/app/components/HtmlText';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
-import { TextButton } from '@/app/components/TextButton';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
@@ -45,7 +46,7 @@ export const DisclaimerScreen = observer(function DisclaimerScreen() {
   const caption = screenNum === 1 ? strings.Buttons.btnAccept : strings.Buttons.btnOk;
 
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame style={styles.screen}>
       <ScrollView
         ref={scroller}
         style={[AppStyles.htmlScrollView, styles.scroll]}
@@ -54,8 +55,8 @@ export const DisclaimerScreen = observer(function DisclaimerScreen() {
         <HtmlText html={html} />
       </ScrollView>
       <ScrollHintArrow hint={hint} />
-      <TextButton caption={caption} onPress={onPress} />
-    </View>
+      <Button caption={caption} onPress={onPress} />
+    </ScreenFrame>
   );
 });
 

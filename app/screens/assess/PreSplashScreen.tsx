@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import {} from 'react-native';
 
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { SplashParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
@@ -25,5 +26,5 @@ export const PreSplashScreen = observer(function PreSplashScreen({ navigation }:
     return () => clearTimeout(timer);
   }, [navigation, appLanguage, delay]);
 
-  return <View style={[AppStyles.bgColor, AppStyles.center]} />;
+  return <ScreenFrame style={AppStyles.center} />;
 });

@@ -8,7 +8,7 @@ import { useLocalization } from '@/app/localization/LocalizationContext';
 import { UNITS_PAGE } from '@/app/logic/questionPages';
 import { bmiColour, bmiFigure, riskLineText } from '@/app/logic/questionnaireLines';
 import { useStore } from '@/app/stores';
-import { wp } from '@/app/styles/screenSize';
+import { WIDTH } from '@/app/styles/spacing';
 
 /** From page 2 on, the raised-risk line; on the height and weight page the body-mass line too. */
 export const QuestionLines = observer(function QuestionLines() {
@@ -42,7 +42,7 @@ export const QuestionLines = observer(function QuestionLines() {
 });
 
 const styles = StyleSheet.create({
-  lines: { width: wp(98), alignSelf: 'center' },
+  lines: { width: WIDTH.wide, alignSelf: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', flexShrink: 1 },
 });

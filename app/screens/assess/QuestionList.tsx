@@ -8,6 +8,7 @@ import { useLocalization } from '@/app/localization/LocalizationContext';
 import { logic, type QuestionKey } from '@/app/logic/logic';
 import { questionPickerSpec } from '@/app/logic/pickerItems';
 import { opensUnitsDialog, pageQuestionKeys, questionOrder } from '@/app/logic/questionPages';
+import { logLine } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
 
@@ -21,7 +22,7 @@ export const QuestionList = observer(function QuestionList() {
   const { strings } = useLocalization();
   const texts = strings.Assessment.QuestionsScreen;
   const page = assess.currentPage;
-  console.log(`QUESTIONLIST for page ${page}`);
+  logLine(`QUESTIONLIST for page ${page}`);
 
   const keys = pageQuestionKeys(questionOrder(texts.questions), page, assess.questionsOnPage);
   const units = { heightUnit: assess.heightUnit, weightUnit: assess.weightUnit };

@@ -1,27 +1,23 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { AppText } from '@/app/components/AppText';
+import { Button } from '@/app/components/Button';
 import { HeightWeightModal } from '@/app/components/HeightWeightModal';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { nextStep } from '@/app/logic/questionPages';
 import type { AssessParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
+import { logFailure, logLine } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
-import { AppStyles } from '@/app/styles/AppStyles';
 import { PageBackButton } from './PageBackButton';
 import { QuestionLines } from './QuestionLines';
 import { QuestionList } from './QuestionList';
 
 type Props = StackScreenProps<AssessParamList, 'AssessQ1'>;
-
-// White bar, blue text, black action.
-const SNACK_THEME = {
-  colors: { inverseSurface: 'white', inverseOnSurface: 'blue', inversePrimary: 'black' },
-};
 
 /** The questionnaire: seven pages of three questions, every answer stored as it is given. */
 export const QuestionsScreen = observer(function QuestionsScreen({ navigation }: Props) {
@@ -40,7 +36,7 @@ export const QuestionsScreen = observer(function QuestionsScreen({ navigation }:
     const backOnePage = () => {
       assess.clearAnswered();
       assess.decreasePage();
-      console.log('BACK');
+      logLine('BACK');
     };
     navigation.setOptions({
       title: strings.formatString(strings.Assessment.QuestionsScreen.title, page, pages),
@@ -65,7 +61,7 @@ export const QuestionsScreen = observer(function QuestionsScreen({ navigation }:
         setSnackVisible(false);
         // Not waited for: its reload of the answers completes while the results show.
         assess.finishTest().catch((error: unknown) => {
-          console.log('Error in QuestionsScreen (finishTest)', error);
+          logFailure('QuestionsScreen', 'finishTest', error);
         });
         // The screen stays below the results and shows the last page again on the way back.
         assess.setCurrentPage(pages);
@@ -76,38 +72,27 @@ export const QuestionsScreen = observer(function QuestionsScreen({ navigation }:
 
   const caption = isLast ? strings.Buttons.btnLast : strings.Buttons.btnNext;
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame>
       <ScrollView contentContainerStyle={styles.content}>
         <QuestionList />
         <HeightWeightModal />
         <QuestionLines />
         <View onLayout={(event) => setButtonArea(event.nativeEvent.layout.height)}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={caption}
-            style={incomplete ? AppStyles.disableButton : AppStyles.button}
-            onPress={onNext}
-          >
-            <AppText style={[AppStyles.welcome, incomplete && AppStyles.disableTxt]}>
-              {caption}
-            </AppText>
-          </Pressable>
+          <Button caption={caption} dimmed={incomplete} onPress={onNext} />
         </View>
       </ScrollView>
       <Snackbar
         visible={snackVisible}
         onDismiss={() => setSnackVisible(false)}
         wrapperStyle={{ bottom: buttonArea }}
-        theme={SNACK_THEME}
         action={{ label: strings.Buttons.btnOk, onPress: () => setSnackVisible(false) }}
       >
         {strings.Assessment.Misc.allQuestionsNeedToBeAnswered}
       </Snackbar>
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center' },
 });

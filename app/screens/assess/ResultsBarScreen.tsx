@@ -12,7 +12,9 @@ import type { RiskYears } from '@/app/logic/riskModel';
 import type { AppNavigation } from '@/app/navigation/routes';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
+import { COLORS } from '@/app/styles/colors';
 import { hp, wp } from '@/app/styles/screenSize';
+import { WIDTH } from '@/app/styles/spacing';
 import { ResultsPage, resultStyles, useResultsPageState } from './ResultsPage';
 
 /** How long the save hint stays up, in milliseconds. */
@@ -24,7 +26,7 @@ const CHART_LOOK: Record<RiskYears, { barGap: number; tickLength: number }> = {
   10: { barGap: hp(4.3), tickLength: 5 },
 };
 
-const CHART_WIDTH = wp(98);
+const CHART_WIDTH = WIDTH.wide;
 const CHART_HEIGHT = hp(20);
 const CHART_SIDE_SPACE = wp(15);
 const CATEGORY_PADDING = hp(1.5);
@@ -53,11 +55,11 @@ const RiskChart = observer(function RiskChart({ years }: { years: RiskYears }) {
     {
       value: green.value,
       label: years === 5 ? texts.fiveYearAxis : texts.tenYearAxis,
-      frontColor: 'lightgreen',
+      frontColor: COLORS.idealRisk,
       spacing: look.barGap,
       topLabelComponent: barLabel(green.label),
     },
-    { value: red.value, frontColor: 'red', topLabelComponent: barLabel(red.label, 5) },
+    { value: red.value, frontColor: COLORS.risk, topLabelComponent: barLabel(red.label, 5) },
   ];
   return (
     <View style={styles.chart} testID={`results-chart-${years}`}>
@@ -72,16 +74,16 @@ const RiskChart = observer(function RiskChart({ years }: { years: RiskYears }) {
         barWidth={BAR_THICKNESS}
         initialSpacing={CATEGORY_PADDING}
         endSpacing={CATEGORY_PADDING}
-        xAxisColor="white"
-        yAxisColor="white"
+        xAxisColor={COLORS.text}
+        yAxisColor={COLORS.text}
         xAxisLabelTextStyle={styles.axisText}
         yAxisTextStyle={[styles.axisText, styles.valueTickText]}
         showXAxisIndices
         showYAxisIndices
         xAxisIndicesHeight={look.tickLength}
         yAxisIndicesWidth={look.tickLength}
-        xAxisIndicesColor="white"
-        yAxisIndicesColor="white"
+        xAxisIndicesColor={COLORS.text}
+        yAxisIndicesColor={COLORS.text}
         hideRules
         disableScroll
         labelWidth={LABEL_WIDTH}
@@ -135,8 +137,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: CHART_SIDE_SPACE,
     alignSelf: 'center',
   },
-  axisText: { color: 'white' },
+  axisText: { color: COLORS.text },
   valueTickText: { marginRight: 5 },
-  barLabel: { color: 'white', fontSize: 14 },
-  red: { color: 'red' },
+  barLabel: { color: COLORS.text, fontSize: 14 },
+  red: { color: COLORS.risk },
 });

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { Speedometer } from '@/app/components/speedometer/Speedometer';
 import { roundHalfUp } from '@/app/logic/resultFormat';
 import type { AppNavigation } from '@/app/navigation/routes';
+import { logFailure } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
 import { hp } from '@/app/styles/screenSize';
 import { ResultsPage, useResultsPageState } from './ResultsPage';
@@ -32,7 +33,7 @@ export const ResultsOdometerScreen = observer(function ResultsOdometerScreen({
           if (live) setSnackVis(due === true);
         })
         .catch((error: unknown) => {
-          console.log('Error in results dial (checkReminder)', error);
+          logFailure('results dial', 'checkReminder', error);
         });
     }, 0);
     return () => {

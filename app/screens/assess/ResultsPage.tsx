@@ -1,9 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { ResultsActions } from '@/app/components/ResultsActions';
 import { ResultsSnackBar, type ResultsSnackBarProps } from '@/app/components/ResultsSnackBar';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint, type ScrollHint } from '@/app/components/ScrollHintArrow';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import {
@@ -15,6 +16,7 @@ import {
 import type { AppNavigation } from '@/app/navigation/routes';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
+import { COLORS } from '@/app/styles/colors';
 
 /** What a result screen keeps while its page is not drawn: the horizons shown and the arrow. */
 export interface ResultsPageState {
@@ -55,7 +57,7 @@ export function ResultsPage({
   const texts = strings.Assessment.ResultsBarScreen;
   const lines = resultLines(view, screen, { ...texts, ...strings.Buttons });
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame style={styles.screen}>
       <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
         {children}
         <AppText style={[AppStyles.welcome, headerStyle]}>{lines.header}</AppText>
@@ -69,10 +71,10 @@ export function ResultsPage({
       </ScrollView>
       <ScrollHintArrow hint={hint} />
       <ResultsSnackBar {...snack} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
-export const resultStyles = StyleSheet.create({ green: { color: 'lightgreen' } });
+export const resultStyles = StyleSheet.create({ green: { color: COLORS.idealRisk } });

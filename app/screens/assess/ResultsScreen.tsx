@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { navigateTo, type AppNavigation } from '@/app/navigation/routes';
 import { useStore } from '@/app/stores';
-import { AppStyles } from '@/app/styles/AppStyles';
 import { hp, wp } from '@/app/styles/screenSize';
 
 const BAR_ICON: ImageSourcePropType = require('@/app/media/result_icon_bar.png');
@@ -53,7 +53,7 @@ export const ResultsScreen = observer(function ResultsScreen({
   // Without a sex there is no base risk, and nothing to show.
   const hasResult = !Number.isNaN(assess.BaseFA5);
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame>
       {hasResult ? (
         <ScrollView>
           <View style={styles.block}>
@@ -73,14 +73,13 @@ export const ResultsScreen = observer(function ResultsScreen({
           </View>
         </ScrollView>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 });
 
 const ICON_SIZE = wp(15);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   block: { height: hp(30), justifyContent: 'space-evenly' },
   header: { textAlign: 'center' },
   choices: { flexDirection: 'row' },

@@ -2,10 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
+import { Button } from '@/app/components/Button';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
-import { TextButton } from '@/app/components/TextButton';
 import type { StringCatalog } from '@/app/localization/catalog';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { riskFactorTitles, shareSummary } from '@/app/logic/shareText';
@@ -15,6 +16,7 @@ import { shareText } from '@/app/platform/share';
 import type { AssessStore } from '@/app/stores/assess.store';
 import { useStore } from '@/app/stores';
 import { AppStyles, DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
+import { COLORS } from '@/app/styles/colors';
 import { hp } from '@/app/styles/screenSize';
 
 /** The titles of the risk factors the user has, from freshly built lists. */
@@ -64,7 +66,7 @@ export const ShareScreen = observer(function ShareScreen({
 
   const { Buttons } = strings;
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame>
       <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
         <TextInput
           multiline
@@ -73,18 +75,14 @@ export const ShareScreen = observer(function ShareScreen({
           accessibilityLabel={strings.Assessment.ShareScreen.title}
           style={styles.field}
         />
-        <TextButton caption={Buttons.btnShare} onPress={() => void onShare(sharedText, strings)} />
-        <TextButton
-          caption={Buttons.btnCancel}
-          onPress={() => goBack(navigation as AppNavigation)}
-        />
+        <Button caption={Buttons.btnShare} onPress={() => void onShare(sharedText, strings)} />
+        <Button caption={Buttons.btnCancel} onPress={() => goBack(navigation as AppNavigation)} />
       </ScrollView>
       <ScrollHintArrow hint={hint} />
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  field: { ...DEFAULT_TEXT_STYLE, color: 'white', textAlignVertical: 'top', minHeight: hp(30) },
+  field: { ...DEFAULT_TEXT_STYLE, color: COLORS.text, textAlignVertical: 'top', minHeight: hp(30) },
 });

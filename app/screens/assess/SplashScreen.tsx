@@ -2,13 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { opensDisclaimer } from '@/app/logic/firstRun';
 import type { SplashParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
+import { logFailure } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
 
@@ -28,7 +30,7 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
   useEffect(() => {
     stageRead.current = config.CheckFirstRun();
     assess.setInitialState().catch((error: unknown) => {
-      console.log('Error in SplashScreen (setInitialState)', error);
+      logFailure('SplashScreen', 'setInitialState', error);
     });
   });
 
@@ -46,7 +48,7 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
         if (!active) return;
         if (opensDisclaimer(config.runNumbers, read)) navigateTo(navigation, 'Disclaimer');
         else config.setLocal('Splash', true);
-      })().catch((error: unknown) => console.log('Error in SplashScreen (decision)', error));
+      })().catch((error: unknown) => logFailure('SplashScreen', 'decision', error));
       return () => {
         active = false;
         clearTimeout(timer);
@@ -55,10 +57,10 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
   );
 
   return (
-    <View style={[AppStyles.bgColor, AppStyles.center]}>
+    <ScreenFrame style={AppStyles.center}>
       <Image source={config.SplashImg} accessibilityIgnoresInvertColors />
       <AppText style={styles.line}>{strings.SplashScreen}</AppText>
-    </View>
+    </ScreenFrame>
   );
 });
 

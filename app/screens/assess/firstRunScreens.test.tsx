@@ -12,7 +12,7 @@ import {
 import { strings } from '@/app/localization/strings';
 import { StackNavigationSplash } from '@/app/navigation/StackNavigators';
 import { createStores, StoreProvider, type StoreBundle } from '@/app/stores';
-import { EVENTFKEY } from '@/app/stores/event.constants';
+import { EVENTFKEY } from '@/app/logic/event.constants';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),

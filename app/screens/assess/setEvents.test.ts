@@ -4,9 +4,9 @@ import { fakeNotifications } from '@/test/mocks/notifications';
 import { en } from '@/app/localization/en';
 import type { PreSetPushNotification } from '@/app/localization/types';
 import { ConfigStore } from '@/app/stores/config.store';
-import { EVENTFKEY } from '@/app/stores/event.constants';
+import { EVENTFKEY } from '@/app/logic/event.constants';
 import { EventStore } from '@/app/stores/event.store';
-import type { EventRecord } from '@/app/stores/event.types';
+import type { EventRecord } from '@/app/logic/event.types';
 import { setEvents } from './setEvents';
 
 jest.mock('expo-crypto', () => ({

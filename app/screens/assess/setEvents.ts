@@ -1,9 +1,10 @@
 import type { PreSetPushNotification } from '@/app/localization/types';
 import { tipDueDate } from '@/app/logic/firstRun';
+import { logFailure, logLine } from '@/app/platform/log';
 import { uuidV4 } from '@/app/platform/uuid';
 import type { StoreBundle } from '@/app/stores';
-import { PREINSTALLEDCLASSNAME } from '@/app/stores/event.constants';
-import type { EventRecord } from '@/app/stores/event.types';
+import { PREINSTALLEDCLASSNAME } from '@/app/logic/event.constants';
+import type { EventRecord } from '@/app/logic/event.types';
 
 /** The reminder of one first-run tip: due once, at 09:00 on its day after `today`. */
 export function tipRecord(tip: PreSetPushNotification, today: Date, id = uuidV4()): EventRecord {
@@ -37,11 +38,11 @@ export async function setEvents(
     for (const tip of tips) {
       // Started one after another without waiting: each addition appends before it waits.
       events.addNewEvent(tipRecord(tip, today)).catch((error: unknown) => {
-        console.log('Error in setEvents (addNewEvent)', error);
+        logFailure('setEvents', 'addNewEvent', error);
       });
     }
   } catch (error) {
-    console.log('error in save events from disclaimer', error);
+    logLine('error in save events from disclaimer', error);
     return false;
   }
   config.set('runNumbers', 1);

@@ -3,9 +3,10 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { AppText } from '@/app/components/AppText';
 import { HintedScrollPage } from '@/app/components/HintedScrollPage';
-import { strings } from '@/app/localization/strings';
+import { useLocalization } from '@/app/localization/LocalizationContext';
 import { AppIcon } from '@/app/platform/icons';
 import { AppStyles } from '@/app/styles/AppStyles';
+import { COLORS } from '@/app/styles/colors';
 
 type SignKey = 'faceDrooping' | 'armWeakness' | 'speechDifficulty' | 'timeToCall';
 
@@ -19,6 +20,7 @@ const SIGNS: readonly { key: SignKey; picture: ImageSourcePropType }[] = [
 
 /** The signs of a stroke, the further warning signs and what to do. */
 export function FASTScreen() {
+  const { strings } = useLocalization();
   const fast = strings.FAST;
   return (
     <HintedScrollPage>
@@ -37,7 +39,7 @@ export function FASTScreen() {
       </AppText>
       {fast.bullets.map((bullet, index) => (
         <View key={index} style={[styles.bullet, styles.around]}>
-          <AppIcon name="ellipse" size={55} color="white" style={styles.dot} />
+          <AppIcon name="ellipse" size={55} color={COLORS.text} style={styles.dot} />
           <View style={styles.column}>
             <AppText style={AppStyles.frmTxtUnbold}>{bullet.text}</AppText>
           </View>

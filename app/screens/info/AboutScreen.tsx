@@ -3,10 +3,10 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { HintedScrollPage } from '@/app/components/HintedScrollPage';
 import { HtmlText } from '@/app/components/HtmlText';
-import { strings } from '@/app/localization/strings';
-import { wp } from '@/app/styles/screenSize';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { WIDTH } from '@/app/styles/spacing';
 
-const LOGO_WIDTH = wp(96);
+const LOGO_WIDTH = WIDTH.content;
 
 interface Logo {
   source: ImageSourcePropType;
@@ -69,6 +69,7 @@ function OrganisationLogo({ name }: { name: LogoName }) {
 
 /** Who made the app and who endorses it, each organisation with its logo. */
 export function AboutScreen() {
+  const { strings } = useLocalization();
   const html = strings.Info.About.html;
   return (
     <HintedScrollPage>

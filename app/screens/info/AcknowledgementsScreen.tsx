@@ -2,9 +2,10 @@ import React from 'react';
 
 import { HintedScrollPage } from '@/app/components/HintedScrollPage';
 import { HtmlText } from '@/app/components/HtmlText';
-import { strings } from '@/app/localization/strings';
+import { useLocalization } from '@/app/localization/LocalizationContext';
 
 export function AcknowledgementsScreen() {
+  const { strings } = useLocalization();
   return (
     <HintedScrollPage>
       <HtmlText html={strings.Info.Acknowledgements.html} />

@@ -3,19 +3,22 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
-import { strings } from '@/app/localization/strings';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
+import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { AssessParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
 import { AppIcon } from '@/app/platform/icons';
 import { AppStyles } from '@/app/styles/AppStyles';
-import { hp, wp } from '@/app/styles/screenSize';
+import { COLORS } from '@/app/styles/colors';
+import { GAP, ICON_SIZES, INSET } from '@/app/styles/spacing';
 
 type Props = StackScreenProps<AssessParamList, 'InfoHome'>;
 
 /** The menu of information pages, in the order the dictionary lists them. */
 export function InfoHomeScreen({ navigation }: Props) {
+  const { strings } = useLocalization();
   return (
-    <View style={[AppStyles.bgColor, styles.fill]}>
+    <ScreenFrame>
       {strings.Info.buttons.map((item) => (
         <Pressable
           key={item.val}
@@ -26,25 +29,24 @@ export function InfoHomeScreen({ navigation }: Props) {
         >
           <AppText style={AppStyles.welcome}>{item.label}</AppText>
           <View style={styles.arrow} pointerEvents="none">
-            <AppIcon name="ios-arrow-forward" size={hp(4)} color="white" />
+            <AppIcon name="ios-arrow-forward" size={ICON_SIZES.header} color={COLORS.text} />
           </View>
         </Pressable>
       ))}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: {
     justifyContent: 'flex-start',
-    backgroundColor: '#115cb7',
-    marginVertical: hp(0.2),
-    padding: hp(2),
+    backgroundColor: COLORS.row,
+    marginVertical: GAP.hairline,
+    padding: GAP.large,
   },
   arrow: {
     position: 'absolute',
-    right: wp(2),
+    right: INSET.small,
     top: 0,
     bottom: 0,
     justifyContent: 'center',

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { ResultsGraph } from './ResultsGraph';
@@ -11,12 +12,12 @@ export function AssessResultGraphScreen() {
   const focused = useIsFocused();
   const hint = useScrollHint();
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame style={styles.screen}>
       <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
         {focused ? <ResultsGraph /> : null}
       </ScrollView>
       <ScrollHintArrow hint={hint} />
-    </View>
+    </ScreenFrame>
   );
 }
 

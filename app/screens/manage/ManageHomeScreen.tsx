@@ -4,19 +4,18 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { STROKE_ORGANISATION_ADDRESS } from '@/app/config/settings';
 import type { StringCatalog } from '@/app/localization/catalog';
 import { useLocalization } from '@/app/localization/LocalizationContext';
-import { HISTORY_KEY } from '@/app/logic/history';
 import type { ManageParamList } from '@/app/navigation/paramLists';
 import { navigateTo, type AppNavigation } from '@/app/navigation/routes';
 import { alertIncompleteTest } from '@/app/navigation/tabPress';
 import { showAlert } from '@/app/platform/alert';
-import { storage } from '@/app/platform/storage';
 import { openUrl } from '@/app/platform/urlOpener';
 import { useStore, type StoreBundle } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
-import { hp, wp } from '@/app/styles/screenSize';
+import { FONT_SIZE, GAP, INSET, WIDTH } from '@/app/styles/spacing';
 
 type Props = StackScreenProps<ManageParamList, 'Manage'>;
 
@@ -35,14 +34,9 @@ async function openProgressGraphs(
   { assess }: StoreBundle,
   strings: StringCatalog,
 ): Promise<void> {
-  let stored: string | null;
-  try {
-    stored = await storage.getItem(HISTORY_KEY);
-  } catch (error) {
-    console.log('Error in ManageHomeScreen (openProgressGraphs)', error);
-    return;
-  }
-  if (stored !== null) {
+  const stored = await assess.hasStoredHistory();
+  if (stored === undefined) return;
+  if (stored) {
     navigateTo(navigation, 'AssessResultGraph');
   } else if (assess.checkAnswers()) {
     const { Misc } = strings.Assessment;
@@ -118,7 +112,7 @@ export const ManageHomeScreen = observer(function ManageHomeScreen({ navigation 
   const { strings } = useLocalization();
   const { HomeScreen } = strings.Manage;
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame>
       <View style={styles.tiles}>
         {TILE_ROWS.map((row, index) => (
           <View key={index} style={AppStyles.manageView}>
@@ -153,22 +147,21 @@ export const ManageHomeScreen = observer(function ManageHomeScreen({ navigation 
           {HomeScreen.bottomTextLink}
         </AppText>
       </View>
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   tiles: { flex: 1 },
   footer: {
-    width: wp(98),
-    marginBottom: hp(1),
-    marginHorizontal: wp(1),
+    width: WIDTH.wide,
+    marginBottom: GAP.normal,
+    marginHorizontal: INSET.hairline,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  footerText: { fontSize: wp(3), textAlign: 'center' },
-  link: { marginLeft: wp(1), textDecorationLine: 'underline' },
+  footerText: { fontSize: FONT_SIZE.small, textAlign: 'center' },
+  link: { marginLeft: INSET.hairline, textDecorationLine: 'underline' },
 });

@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
 import { weightPageScript } from '@/app/logic/weightPageScript';
 import type { ManageParamList } from '@/app/navigation/paramLists';
@@ -59,7 +60,7 @@ function ModifiableFactorScreenBase({ route, stores }: Props) {
   };
 
   return (
-    <View style={[AppStyles.bgColor, styles.fill]}>
+    <ScreenFrame style={styles.fill}>
       <ScrollView
         style={AppStyles.htmlScrollView}
         contentContainerStyle={styles.grow}
@@ -68,7 +69,7 @@ function ModifiableFactorScreenBase({ route, stores }: Props) {
         {getContent()}
       </ScrollView>
       <ScrollHintArrow hint={hint} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { riskFactorRows, type RiskFactorRow } from '@/app/logic/riskFactorRows';
@@ -12,7 +13,8 @@ import { navigateTo, type AppNavigation } from '@/app/navigation/routes';
 import { AppIcon } from '@/app/platform/icons';
 import { withStore, type WithStoreProps } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
-import { hp, wp } from '@/app/styles/screenSize';
+import { COLORS } from '@/app/styles/colors';
+import { FONT_SIZE, GAP, ICON_SIZES, INSET, WIDTH } from '@/app/styles/spacing';
 
 type Props = StackScreenProps<ManageParamList, 'ModifiableFactors'> & WithStoreProps;
 
@@ -32,7 +34,7 @@ function Row({
   navigation,
 }: {
   row: RiskFactorRow;
-  colour: 'yellow' | 'white';
+  colour: typeof COLORS.chosen | typeof COLORS.text;
   navigation: AppNavigation;
 }) {
   return (
@@ -50,7 +52,7 @@ function Row({
     >
       <AppText style={[styles.rowTitle, { color: colour }]}>{row.title}</AppText>
       <View style={styles.rowArrow}>
-        <AppIcon name="ios-arrow-forward" size={hp(4)} color="white" />
+        <AppIcon name="ios-arrow-forward" size={ICON_SIZES.header} color={COLORS.text} />
       </View>
     </Pressable>
   );
@@ -68,43 +70,42 @@ function ModifiableRiskFactorsScreenBase({ navigation, stores }: Props) {
 
   const texts = strings.Manage.ModifiableRiskFactorsScreen;
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame>
       <ScrollView style={[AppStyles.htmlScrollView, styles.fullWidth]} {...hint.scrollViewProps}>
         <Heading text={texts.firstTitle} first />
         {riskFactorRows(assess.modifiableRisks).map((row) => (
-          <Row key={row.title} row={row} colour="yellow" navigation={navigation} />
+          <Row key={row.title} row={row} colour={COLORS.chosen} navigation={navigation} />
         ))}
         <Heading text={texts.secondTitle} />
         {riskFactorRows(assess.nonApplicableRisks).map((row) => (
-          <Row key={row.title} row={row} colour="white" navigation={navigation} />
+          <Row key={row.title} row={row} colour={COLORS.text} navigation={navigation} />
         ))}
       </ScrollView>
       <ScrollHintArrow hint={hint} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 export const ModifiableRiskFactorsScreen = withStore(observer(ModifiableRiskFactorsScreenBase));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   // The headings run across the whole screen; a scroll view clips what lies outside it, so it
   // takes the full width and the rows keep the usual side margins themselves.
-  fullWidth: { width: wp(100), marginHorizontal: 0 },
-  heading: { width: wp(100), backgroundColor: '#02a9f6' },
-  laterHeading: { marginTop: wp(3) },
-  headingText: { fontSize: wp(5), fontWeight: 'bold' },
+  fullWidth: { width: WIDTH.full, marginHorizontal: 0 },
+  heading: { width: WIDTH.full, backgroundColor: COLORS.rowHeading },
+  laterHeading: { marginTop: INSET.normal },
+  headingText: { fontSize: FONT_SIZE.heading, fontWeight: 'bold' },
   row: {
-    backgroundColor: '#115cb7',
-    marginHorizontal: wp(2),
-    marginVertical: hp(0.2),
-    padding: hp(2),
+    backgroundColor: COLORS.row,
+    marginHorizontal: INSET.small,
+    marginVertical: GAP.hairline,
+    padding: GAP.large,
     justifyContent: 'flex-start',
   },
-  rowTitle: { textAlign: 'left', marginVertical: hp(0.2), paddingRight: wp(6) },
+  rowTitle: { textAlign: 'left', marginVertical: GAP.hairline, paddingRight: INSET.wide },
   rowArrow: {
     position: 'absolute',
-    right: wp(2),
+    right: INSET.small,
     top: 0,
     bottom: 0,
     justifyContent: 'center',

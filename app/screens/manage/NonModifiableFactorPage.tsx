@@ -1,16 +1,17 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { ScrollView, StyleSheet, type GestureResponderEvent } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
 import { openUrl } from '@/app/platform/urlOpener';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { htmlFontProps } from '@/app/styles/fonts';
-import { wp } from '@/app/styles/screenSize';
+import { WIDTH } from '@/app/styles/spacing';
 
 // The whole shared sheet: its tag-named styles are the ones the HTML view picks up.
 export const TAG_STYLES = AppStyles as unknown as MixedStyleRecord;
-export const HTML_WIDTH = wp(96);
+export const HTML_WIDTH = WIDTH.content;
 // The text brings its own spacing; the view adds none above or below it.
 export const HTML_BASE_STYLE = { marginVertical: 0, paddingVertical: 0 } as const;
 
@@ -26,7 +27,7 @@ export const LINKS_OPEN_OUTSIDE = {
 export function NonModifiableFactorPage({ html }: { html: string }) {
   const hint = useScrollHint();
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame style={styles.screen}>
       <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
         <RenderHtml
           contentWidth={HTML_WIDTH}
@@ -37,7 +38,7 @@ export function NonModifiableFactorPage({ html }: { html: string }) {
         />
       </ScrollView>
       <ScrollHintArrow hint={hint} />
-    </View>
+    </ScreenFrame>
   );
 }
 

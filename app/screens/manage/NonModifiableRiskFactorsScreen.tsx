@@ -1,15 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import type { StringCatalog } from '@/app/localization/catalog';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { ManageParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
 import { AppStyles } from '@/app/styles/AppStyles';
-import { hp } from '@/app/styles/screenSize';
+import { GAP } from '@/app/styles/spacing';
 
 type Props = StackScreenProps<ManageParamList, 'NonModifiableFactors'>;
 
@@ -28,7 +29,7 @@ export const NonModifiableRiskFactorsScreen = observer(function NonModifiableRis
 }: Props) {
   const { strings } = useLocalization();
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame>
       <AppText accessibilityRole="header" style={AppStyles.welcome}>
         {strings.Manage.NonModifiableRiskFactorsScreen.PageTitle}
       </AppText>
@@ -46,11 +47,10 @@ export const NonModifiableRiskFactorsScreen = observer(function NonModifiableRis
           </Pressable>
         );
       })}
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  button: { marginVertical: hp(2) },
+  button: { marginVertical: GAP.large },
 });

@@ -7,6 +7,7 @@ import { useLocalization } from '@/app/localization/LocalizationContext';
 import { chartPointsOf, progressCharts, type ChartPoint } from '@/app/logic/progressGraphs';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
+import { COLORS } from '@/app/styles/colors';
 import { wp } from '@/app/styles/screenSize';
 import { ResultsGraphChart } from './ResultsGraphChart';
 
@@ -38,7 +39,7 @@ export const ResultsGraph = observer(function ResultsGraph() {
     return (
       <View style={styles.centred}>
         <AppText style={AppStyles.welcome}>{texts.dataIsLoadingTxt}</AppText>
-        <ActivityIndicator size="large" color="yellow" />
+        <ActivityIndicator size="large" color={COLORS.chosen} />
       </View>
     );
   }

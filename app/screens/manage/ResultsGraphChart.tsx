@@ -10,21 +10,23 @@ import {
   type ChartPoint,
 } from '@/app/logic/progressGraphs';
 import { AppStyles, DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
+import { COLORS } from '@/app/styles/colors';
 import { hp, wp } from '@/app/styles/screenSize';
+import { FONT_SIZE, GAP, WIDTH } from '@/app/styles/spacing';
 
 const FRAME: ChartFrame = {
-  width: wp(96),
+  width: WIDTH.content,
   height: hp(40),
-  padding: { top: hp(2), bottom: 70, left: 50, right: 5 },
+  padding: { top: GAP.large, bottom: 70, left: 50, right: 5 },
 };
-const AXIS = 'white';
+const AXIS = COLORS.text;
 const TICK = 5;
 const LABEL_SIZE = 15;
 const FONT = DEFAULT_TEXT_STYLE.fontFamily;
 // The date labels hang from the axis; their middles lie about 35 points below it.
 const X_LABEL_DROP = 16;
-const SERIES = 'red';
-const IDEAL = '#94f939';
+const SERIES = COLORS.graphSeries;
+const IDEAL = COLORS.graphIdeal;
 
 export interface ResultsGraphChartProps {
   title: string;
@@ -131,6 +133,6 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: wp(3.8) },
   // A vertical margin of 2 % of the enclosing width.
   spacer: { marginVertical: '2%' },
-  caption: { fontSize: wp(3) },
-  divider: { marginVertical: hp(2) },
+  caption: { fontSize: FONT_SIZE.small },
+  divider: { marginVertical: GAP.large },
 });

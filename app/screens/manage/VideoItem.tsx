@@ -6,6 +6,7 @@ import { offersOwnLanguageVersion, type VideoEntry } from '@/app/logic/videoList
 import type { VideoParams } from '@/app/navigation/paramLists';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { wp } from '@/app/styles/screenSize';
+import { INSET } from '@/app/styles/spacing';
 
 export const THUMBNAIL_STYLE = { width: wp(28), height: wp(20) } as const;
 
@@ -50,5 +51,5 @@ export function VideoItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { width: wp(70), marginLeft: wp(1) },
+  texts: { width: wp(70), marginLeft: INSET.hairline },
 });

@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { ManageParamList } from '@/app/navigation/paramLists';
 import { AppVideoPlayer } from '@/app/platform/videoPlayer';
 import { AppWebView } from '@/app/platform/webView';
-import { AppStyles } from '@/app/styles/AppStyles';
 
 type Props = StackScreenProps<ManageParamList, 'Video'>;
 
@@ -17,18 +17,17 @@ export function VideoScreen({ route }: Props) {
   const [{ url, videoType }] = useState(route.params);
   const label = strings.Manage.VideosScreen.PageTitle;
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame>
       {videoType === 'YouTube' && typeof url === 'string' ? (
         <AppWebView uri={url} accessibilityLabel={label} />
       ) : (
         <AppVideoPlayer source={url} style={styles.player} accessibilityLabel={label} />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   // Every edge at 0; the size is given too, since a browser sizes a video by its picture.
   player: {
     position: 'absolute',

@@ -2,8 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { buildVideoEntries } from '@/app/logic/videoList';
@@ -29,7 +30,7 @@ export const VideosScreen = observer(function VideosScreen({ navigation }: Props
   const focused = useIsFocused();
   const hint = useScrollHint();
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame style={styles.screen}>
       <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
         <VideosList
           entries={entries}
@@ -38,7 +39,7 @@ export const VideosScreen = observer(function VideosScreen({ navigation }: Props
         />
       </ScrollView>
       <ScrollHintArrow hint={hint} />
-    </View>
+    </ScreenFrame>
   );
 });
 

@@ -9,7 +9,8 @@ import {
 
 import { AppText } from '@/app/components/AppText';
 import { useLocalization } from '@/app/localization/LocalizationContext';
-import { wp } from '@/app/styles/screenSize';
+import { COLORS } from '@/app/styles/colors';
+import { FONT_SIZE, WIDTH } from '@/app/styles/spacing';
 import { riskFactorPicturesFor, type RiskFactorPictures } from './riskFactorPictures';
 
 /** The two empty tags of the heart pages that stand for their pictures. */
@@ -70,11 +71,16 @@ export const renderRiskFactorNode: CustomTagRendererRecord = {
 };
 
 const styles = StyleSheet.create({
-  picture: { width: wp(96), height: wp(96), alignItems: 'flex-start', justifyContent: 'center' },
-  pictureImage: { width: wp(96), height: wp(96) },
+  picture: {
+    width: WIDTH.content,
+    height: WIDTH.content,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+  },
+  pictureImage: { width: WIDTH.content, height: WIDTH.content },
   itemRow: { flexDirection: 'row' },
   bullet: { width: 10 },
   // Level with the first line of the item, which has the item's padding above it.
-  bulletText: { color: 'white', fontSize: wp(4), paddingTop: 10 },
+  bulletText: { color: COLORS.text, fontSize: FONT_SIZE.body, paddingTop: 10 },
   itemText: { width: '90%' },
 });

@@ -25,4 +25,24 @@ export const RISK_FACTOR_PICTURE_FILES: Readonly<
     enlargedHeart: require('@/app/media/stroke_lvh_ja.png'),
     fibrillation: require('@/app/media/stroke_af_ja.png'),
   },
+  fr: {
+    enlargedHeart: require('@/app/media/stroke_lvh_fr.png'),
+    fibrillation: require('@/app/media/stroke_af_fr.png'),
+  },
+  es: {
+    enlargedHeart: require('@/app/media/stroke_lvh_es.png'),
+    fibrillation: require('@/app/media/stroke_af_es.png'),
+  },
+  bg: {
+    enlargedHeart: require('@/app/media/stroke_lvh_bg.png'),
+    fibrillation: require('@/app/media/stroke_af_bg.png'),
+  },
+  hr: {
+    enlargedHeart: require('@/app/media/stroke_lvh_hr.png'),
+    fibrillation: require('@/app/media/stroke_af_hr.png'),
+  },
+  cs: {
+    enlargedHeart: require('@/app/media/stroke_lvh_cs.png'),
+    fibrillation: require('@/app/media/stroke_af_cs.png'),
+  },
 };

@@ -1,18 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { Button } from '@/app/components/Button';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
-import { TextButton } from '@/app/components/TextButton';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { seededGoals } from '@/app/logic/reminderForm';
 import type { GoalsParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
+import { logFailure } from '@/app/platform/log';
 import { uuidV4 } from '@/app/platform/uuid';
 import { useStore } from '@/app/stores';
-import { GOALSCLASSNAME } from '@/app/stores/event.constants';
+import { GOALSCLASSNAME } from '@/app/logic/event.constants';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { ReminderItem, type ReminderItemPress } from './ReminderItem';
 import { useReminderList } from './useReminderList';
@@ -33,7 +35,7 @@ export const GoalsScreen = observer(function GoalsScreen({ navigation }: Props) 
     const goals = seededGoals(strings.Manage.goalsScrn.goals, new Date(), uuidV4);
     for (const goal of goals) {
       events.addNewEvent(goal).catch((error: unknown) => {
-        console.log('Error in GoalsScreen (addNewEvent)', error);
+        logFailure('GoalsScreen', 'addNewEvent', error);
       });
     }
     return goals;
@@ -51,17 +53,17 @@ export const GoalsScreen = observer(function GoalsScreen({ navigation }: Props) 
 
   const { contentHeight } = hint;
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame style={styles.screen}>
       <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
         <AppText style={AppStyles.welcome}>{strings.Manage.goalsScrn.title}</AppText>
         {goals.map((goal) => (
           <ReminderItem key={goal.id} item={goal} navigation={open} />
         ))}
-        <TextButton
+        <Button
           caption={strings.Buttons.btnMedicationReminder}
           onPress={() => navigateTo(navigation, 'Medication')}
         />
-        <TextButton caption={strings.Buttons.btnReset} onPress={askReset} />
+        <Button caption={strings.Buttons.btnReset} onPress={askReset} />
       </ScrollView>
       <ScrollHintArrow
         hint={{
@@ -69,7 +71,7 @@ export const GoalsScreen = observer(function GoalsScreen({ navigation }: Props) 
           contentHeight: contentHeight === undefined ? undefined : contentHeight + CONTENT_EXTRA,
         }}
       />
-    </View>
+    </ScreenFrame>
   );
 });
 

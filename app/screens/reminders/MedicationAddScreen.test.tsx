@@ -4,8 +4,8 @@ import React from 'react';
 import { strings } from '@/app/localization/strings';
 import type { DateTimeFieldProps } from '@/app/platform/dateTimePicker';
 import { createStores, StoreProvider } from '@/app/stores';
-import { MEDCLASSNAME, MONTHFREQUENCY } from '@/app/stores/event.constants';
-import type { EventRecord } from '@/app/stores/event.types';
+import { MEDCLASSNAME, MONTHFREQUENCY } from '@/app/logic/event.constants';
+import type { EventRecord } from '@/app/logic/event.types';
 import { MedicationAddScreen } from './MedicationAddScreen';
 
 let mockDialog = false;

@@ -4,8 +4,9 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { Button } from '@/app/components/Button';
 import { ListPicker } from '@/app/components/ListPicker';
-import { TextButton } from '@/app/components/TextButton';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import {
   newReminderForm,
@@ -21,15 +22,18 @@ import {
 import type { GoalsParamList } from '@/app/navigation/paramLists';
 import { goBack } from '@/app/navigation/routes';
 import { DateTimeField, opensAsDialog } from '@/app/platform/dateTimePicker';
+import { logFailure } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
 import {
   DAYFREQUENCY,
   MEDCLASSNAME,
   MONTHFREQUENCY,
   WEEKFREQUENCY,
-} from '@/app/stores/event.constants';
+} from '@/app/logic/event.constants';
 import { AppStyles } from '@/app/styles/AppStyles';
-import { hp, wp } from '@/app/styles/screenSize';
+import { COLORS } from '@/app/styles/colors';
+import { hp } from '@/app/styles/screenSize';
+import { FONT_SIZE, GAP, INSET } from '@/app/styles/spacing';
 import { WeekdaysSelector } from './WeekdaysSelector';
 
 type Props = StackScreenProps<GoalsParamList, 'MedicationAdd'>;
@@ -64,7 +68,7 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
     try {
       await work();
     } catch (error) {
-      console.log(`Error in MedicationAddScreen (${operation})`, error);
+      logFailure('MedicationAddScreen', operation, error);
     }
     goBack(navigation);
   };
@@ -89,13 +93,13 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
   const timeText = form.time.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
   const dateText = form.time.toLocaleDateString();
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame>
       <ScrollView style={AppStyles.htmlScrollView} contentContainerStyle={styles.content}>
         <View style={styles.nameFrame}>
           <TextInput
             accessibilityLabel={texts.medNameTitle}
             placeholder={texts.medNameTitle}
-            placeholderTextColor="white"
+            placeholderTextColor={COLORS.text}
             style={styles.name}
             value={form.name}
             editable={form.nameEditable}
@@ -109,7 +113,7 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
             is24Hour={false}
             value={form.time}
             accessibilityLabel={texts.remindTitle}
-            textColor="white"
+            textColor={COLORS.text}
             onChange={(picked) => setForm((current) => withPickedTime(current, picked, new Date()))}
             onDismiss={() => setForm((current) => ({ ...current, timePickerShown: false }))}
           />
@@ -152,7 +156,7 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
                 minimumDate={openedAt}
                 maximumDate={oneMonthAfter(openedAt)}
                 accessibilityLabel={texts.repeatTitle}
-                textColor="white"
+                textColor={COLORS.text}
                 onChange={(picked) => {
                   setForm((current) => withPickedDate(current, picked));
                   if (opensAsDialog) setDatePickerShown(false);
@@ -172,34 +176,24 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
             )}
           </>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.Buttons.btnSave}
-          aria-disabled={!form.saveEnabled}
+        <Button
+          caption={strings.Buttons.btnSave}
           disabled={!form.saveEnabled}
-          style={form.saveEnabled ? AppStyles.button : AppStyles.disableButton}
           onPress={() => void save()}
-        >
-          <AppText
-            style={form.saveEnabled ? AppStyles.welcome : [AppStyles.welcome, AppStyles.disableTxt]}
-          >
-            {strings.Buttons.btnSave}
-          </AppText>
-        </Pressable>
-        <TextButton caption={strings.Buttons.btnDelete} onPress={() => void remove()} />
+        />
+        <Button caption={strings.Buttons.btnDelete} onPress={() => void remove()} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { alignItems: 'stretch', paddingBottom: hp(5) },
   nameFrame: {
-    borderColor: 'white',
+    borderColor: COLORS.frame,
     borderWidth: 1,
-    marginVertical: hp(1),
-    paddingHorizontal: wp(2),
+    marginVertical: GAP.normal,
+    paddingHorizontal: INSET.small,
   },
-  name: { color: 'white', fontSize: wp(4), paddingVertical: hp(1) },
+  name: { color: COLORS.text, fontSize: FONT_SIZE.body, paddingVertical: GAP.normal },
 });

@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { TextButton } from '@/app/components/TextButton';
+import { Button } from '@/app/components/Button';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { GoalsParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
-import { MEDCLASSNAME } from '@/app/stores/event.constants';
+import { MEDCLASSNAME } from '@/app/logic/event.constants';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { ReminderItem, type ReminderItemPress } from './ReminderItem';
 import { useReminderList } from './useReminderList';
@@ -30,18 +31,18 @@ export const MedicationScreen = observer(function MedicationScreen({ navigation 
     askDeleteAll(strings.Manage.medicationScreen.deleteMedicationsAlertHeader, 'clear');
 
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame style={styles.screen}>
       <ScrollView style={[AppStyles.htmlScrollView, styles.list]}>
         {medicines.map((medicine) => (
           <ReminderItem key={medicine.id} item={medicine} navigation={open} />
         ))}
       </ScrollView>
-      <TextButton
+      <Button
         caption={strings.Buttons.btnAdd}
         onPress={() => navigateTo(navigation, 'MedicationAdd')}
       />
-      <TextButton caption={strings.Buttons.btnClear} onPress={askClear} />
-    </View>
+      <Button caption={strings.Buttons.btnClear} onPress={askClear} />
+    </ScreenFrame>
   );
 });
 

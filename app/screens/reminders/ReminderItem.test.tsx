@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 
 import { createStores, StoreProvider } from '@/app/stores';
-import { GOALSCLASSNAME } from '@/app/stores/event.constants';
-import type { EventRecord } from '@/app/stores/event.types';
+import { GOALSCLASSNAME } from '@/app/logic/event.constants';
+import type { EventRecord } from '@/app/logic/event.types';
 import { ReminderItem } from './ReminderItem';
 
 const time = new Date(2024, 4, 31, 9, 0);

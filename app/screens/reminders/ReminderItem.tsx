@@ -5,8 +5,9 @@ import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { reminderScheduleLine, scheduleTextsOf } from '@/app/logic/reminderSchedule';
+import { logFailure } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
-import type { EventRecord } from '@/app/stores/event.types';
+import type { EventRecord } from '@/app/logic/event.types';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { COLORS } from '@/app/styles/colors';
 
@@ -38,7 +39,7 @@ export const ReminderItem = observer(function ReminderItem({
     const changed = { ...record, enabled: !record.enabled };
     setOwn({ from: item, record: changed });
     events.toggleEventStatus(changed).catch((error: unknown) => {
-      console.log('Error in ReminderItem (toggleEventStatus)', error);
+      logFailure('ReminderItem', 'toggleEventStatus', error);
     });
   };
 
@@ -71,7 +72,7 @@ export const ReminderItem = observer(function ReminderItem({
             accessibilityLabel={record.name}
             value={record.enabled}
             onValueChange={toggle}
-            trackColor={{ false: 'red', true: 'green' }}
+            trackColor={{ false: COLORS.switchOff, true: COLORS.switchOn }}
             ios_backgroundColor={Platform.OS === 'ios' ? COLORS.disabled : undefined}
             style={AppStyles.frmSwitch}
             onLayout={({ nativeEvent: { layout } }) =>

@@ -6,7 +6,7 @@ import type { WeekdayCode } from '@/app/localization/codes';
 import type { PickerItem } from '@/app/localization/types';
 import { toggledWeekdays } from '@/app/logic/reminderForm';
 import { COLORS } from '@/app/styles/colors';
-import { wp } from '@/app/styles/screenSize';
+import { FONT_SIZE, INSET } from '@/app/styles/spacing';
 
 export interface WeekdaysSelectorProps {
   ListArray: readonly PickerItem<WeekdayCode>[];
@@ -60,7 +60,12 @@ export function WeekdaysSelector({ ListArray, SelectedItems, setDays }: Weekdays
 }
 
 export const WeekdaysSelectorStyles = StyleSheet.create({
-  item: { fontSize: wp(4), fontWeight: 'bold', textAlign: 'center', paddingVertical: wp(1) },
-  selectedItem: { color: 'white' },
+  item: {
+    fontSize: FONT_SIZE.body,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: INSET.hairline,
+  },
+  selectedItem: { color: COLORS.text },
   unSelectedItem: { color: COLORS.disabled },
 });

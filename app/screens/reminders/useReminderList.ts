@@ -3,9 +3,10 @@ import { useCallback, useState } from 'react';
 
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { showAlert } from '@/app/platform/alert';
+import { logFailure } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
 import { getAllEventsByClassName } from '@/app/stores/event.storage';
-import type { EventRecord } from '@/app/stores/event.types';
+import type { EventRecord } from '@/app/logic/event.types';
 
 /** Asks, under `header`, before every reminder of the list is deleted; `operation` names it in the log. */
 export type AskDeleteAll = (header: string, operation: string) => void;
@@ -38,14 +39,14 @@ export function useReminderList({
       let active = true;
       if (emptyOnFocus) setRecords([]);
       events.setInitialState().catch((error: unknown) => {
-        console.log(`Error in ${source} (setInitialState)`, error);
+        logFailure(source, 'setInitialState', error);
       });
       (async () => {
         const stored = await getAllEventsByClassName(className);
         if (!active) return;
         if (stored && stored.length > 0) setRecords(stored);
         else setRecords(whenNone ? whenNone() : []);
-      })().catch((error: unknown) => console.log(`Error in ${source} (load)`, error));
+      })().catch((error: unknown) => logFailure(source, 'load', error));
       return () => {
         active = false;
       };
@@ -63,7 +64,7 @@ export function useReminderList({
             events
               .deleteEventsFromLocalStorageByClassName(className)
               .then((left) => setRecords(left ?? []))
-              .catch((error: unknown) => console.log(`Error in ${source} (${operation})`, error));
+              .catch((error: unknown) => logFailure(source, operation, error));
           },
         },
         { text: strings.Buttons.btnNo },

@@ -9,6 +9,7 @@ import type { ResearchParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
 import { openUrl } from '@/app/platform/urlOpener';
 import { useStore } from '@/app/stores';
+import { COLORS } from '@/app/styles/colors';
 import { flowContext, pressLogin } from './accountFlow';
 import { AccountFormModel } from './accountFormModel';
 import { AccountFormPage, AccountSubmit, EmailField, PasswordField } from './accountFormParts';
@@ -42,8 +43,8 @@ export const LoginScreen = observer(function LoginScreen({ navigation }: Props) 
 
   return (
     <AccountFormPage hint={hint}>
-      <EmailField model={model} frame="gray" />
-      <PasswordField model={model} frame="gray" />
+      <EmailField model={model} frame={COLORS.field} />
+      <PasswordField model={model} frame={COLORS.field} />
       <AccountSubmit
         model={model}
         caption={texts.loginTxt}

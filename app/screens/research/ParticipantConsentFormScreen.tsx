@@ -4,8 +4,9 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { Button } from '@/app/components/Button';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
-import { TextButton } from '@/app/components/TextButton';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { allConsentsGiven, CONSENT_COUNT, withConsent } from '@/app/logic/consent';
 import type { ResearchParamList } from '@/app/navigation/paramLists';
@@ -39,7 +40,7 @@ export const ParticipantConsentFormScreen = observer(function ParticipantConsent
   }, [user]);
 
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame style={styles.screen}>
       <ScrollView style={[AppStyles.htmlScrollView, styles.scroll]} {...hint.scrollViewProps}>
         <AppText style={AppStyles.frmTxt}>{texts.FormTitle}</AppText>
         {texts.Acknowledges.map((statement, index) => (
@@ -53,19 +54,19 @@ export const ParticipantConsentFormScreen = observer(function ParticipantConsent
           </View>
         ))}
         <ButtonRow>
-          <TextButton
+          <Button
             caption={strings.Buttons.btnAccept}
             disabled={!accepted}
             onPress={() => navigateTo(navigation, 'RegistrationForm')}
           />
-          <TextButton
+          <Button
             caption={strings.Buttons.btnReject}
             onPress={() => navigateTo(navigation, 'AssessHome')}
           />
         </ButtonRow>
       </ScrollView>
       <ScrollHintArrow hint={hint} />
-    </View>
+    </ScreenFrame>
   );
 });
 

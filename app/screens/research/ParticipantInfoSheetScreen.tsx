@@ -1,27 +1,29 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { ScrollView, StyleSheet, type GestureResponderEvent } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
+import { Button } from '@/app/components/Button';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
-import { TextButton } from '@/app/components/TextButton';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { ResearchParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
 import { openUrl } from '@/app/platform/urlOpener';
 import { AppStyles } from '@/app/styles/AppStyles';
+import { COLORS } from '@/app/styles/colors';
 import { htmlFontProps } from '@/app/styles/fonts';
-import { wp } from '@/app/styles/screenSize';
+import { FONT_SIZE, WIDTH } from '@/app/styles/spacing';
 import { ButtonRow } from './formParts';
 
-const HTML_WIDTH = wp(96);
+const HTML_WIDTH = WIDTH.content;
 
 // The sheet's own tag styles: every text white at one size, links stand out by weight.
-const BASE_STYLE = { color: 'white', fontSize: wp(4) } as const;
+const BASE_STYLE = { color: COLORS.text, fontSize: FONT_SIZE.body } as const;
 const TAG_STYLES: MixedStyleRecord = {
   h4: { fontWeight: 'bold' },
-  a: { color: 'white', textDecorationLine: 'underline', fontWeight: 'bold' },
+  a: { color: COLORS.text, textDecorationLine: 'underline', fontWeight: 'bold' },
 };
 
 const LINKS: Partial<RenderersProps> = {
@@ -44,7 +46,7 @@ export const ParticipantInfoSheetScreen = observer(function ParticipantInfoSheet
   const html = strings.Research.ParticipantInfoSheetScreen.text.html;
 
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame style={styles.screen}>
       <ScrollView style={[AppStyles.htmlScrollView, styles.scroll]} {...hint.scrollViewProps}>
         <RenderHtml
           contentWidth={HTML_WIDTH}
@@ -56,16 +58,16 @@ export const ParticipantInfoSheetScreen = observer(function ParticipantInfoSheet
       </ScrollView>
       <ScrollHintArrow hint={hint} />
       <ButtonRow>
-        <TextButton
+        <Button
           caption={strings.Buttons.btnNext}
           onPress={() => navigateTo(navigation, 'ConsentForm')}
         />
-        <TextButton
+        <Button
           caption={strings.Buttons.btnCancel}
           onPress={() => navigateTo(navigation, 'AssessHome')}
         />
       </ButtonRow>
-    </View>
+    </ScreenFrame>
   );
 });
 

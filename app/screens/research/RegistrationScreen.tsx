@@ -12,7 +12,9 @@ import type { ResearchParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
+import { COLORS } from '@/app/styles/colors';
 import { wp } from '@/app/styles/screenSize';
+import { FONT_SIZE } from '@/app/styles/spacing';
 import { flowContext, pressRegister } from './accountFlow';
 import { AccountFormModel } from './accountFormModel';
 import {
@@ -79,7 +81,7 @@ export const RegistrationScreen = observer(function RegistrationScreen({ navigat
         field="EmergencyContactEmail"
         icon="ios-barcode"
         label={texts.altEmail}
-        frame="gray"
+        frame={COLORS.field}
         optional
       />
       <View style={AppStyles.questionBorder} />
@@ -109,6 +111,6 @@ export const RegistrationScreen = observer(function RegistrationScreen({ navigat
 });
 
 const styles = StyleSheet.create({
-  hint: { fontSize: wp(3), marginLeft: wp(10) + 15 },
+  hint: { fontSize: FONT_SIZE.small, marginLeft: wp(10) + 15 },
   countryFrame: { borderWidth: 1, marginVertical: 6 },
 });

@@ -3,6 +3,7 @@ import type { RestAPIResult, StudyServerClient } from '@/app/api/types';
 import { strings } from '@/app/localization/strings';
 import { loginCanBeSent, registrationVerdict } from '@/app/logic/userForm';
 import { showAlert, type ShowAlert } from '@/app/platform/alert';
+import { logFailure } from '@/app/platform/log';
 import type { AssessStore } from '@/app/stores/assess.store';
 import type { UserStore } from '@/app/stores/user.store';
 import type { AccountFormModel } from './accountFormModel';
@@ -44,9 +45,8 @@ function failureText(error: unknown): string {
 }
 
 // Only what went wrong reaches the log, never what was sent.
-function logFailure(source: Source, operation: string, error: unknown): void {
-  const reason = error instanceof RestAPIError ? error.reason : 'no result';
-  console.log(`Error in ${source} (${operation})`, reason);
+function logReason(source: Source, operation: string, error: unknown): void {
+  logFailure(source, operation, error instanceof RestAPIError ? error.reason : 'no result');
 }
 
 /** The id of a successful sign-in or registration as text, or no value when it named none. */
@@ -67,19 +67,19 @@ function submitSurvey(ctx: AccountFlowContext, source: Source): void {
     (result) => {
       model.setServerAnswered(true);
       if (!result) {
-        logFailure(source, 'sendSurvey', undefined);
+        logReason(source, 'sendSurvey', undefined);
         okAlert(ctx, failureText(undefined));
       } else if (result.status === 'OK') {
         okAlert(ctx, result.message ?? strings.RegistrationScreen.form.surveySentTxt, () => {
           void assess.saveToday(SAVE_MODE);
         });
       } else {
-        console.log(`Error in ${source} (sendSurvey)`, result.status);
+        logFailure(source, 'sendSurvey', result.status);
         okAlert(ctx, result.message ?? failureText(undefined));
       }
     },
     (error: unknown) => {
-      logFailure(source, 'sendSurvey', error);
+      logReason(source, 'sendSurvey', error);
       model.setServerAnswered(true);
       okAlert(ctx, failureText(error));
     },
@@ -99,7 +99,7 @@ function accepted(ctx: AccountFlowContext, source: Source, id: string, message: 
 }
 
 function failed(ctx: AccountFlowContext, source: Source, operation: string, error: unknown): void {
-  logFailure(source, operation, error);
+  logReason(source, operation, error);
   ctx.model.setServerAnswered(true);
   okAlert(ctx, failureText(error));
 }
@@ -176,7 +176,7 @@ export function login(ctx: AccountFlowContext): void {
         accepted(ctx, 'LoginScreen', id, strings.LoginScreen.successLigin);
         return;
       }
-      console.log('Error in LoginScreen (login)', result.status, result.message ?? '');
+      logFailure('LoginScreen', 'login', result.status, result.message ?? '');
       okAlert(ctx, result.message ?? failureText(undefined));
     },
     (error: unknown) => failed(ctx, 'LoginScreen', 'login', error),

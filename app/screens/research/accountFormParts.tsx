@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { Button } from '@/app/components/Button';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, type ScrollHint } from '@/app/components/ScrollHintArrow';
-import { TextButton } from '@/app/components/TextButton';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { AppStyles } from '@/app/styles/AppStyles';
 import type { AccountFormModel, TextField } from './accountFormModel';
@@ -18,7 +19,7 @@ const required = (text: string) => `${text} *`;
  */
 export function AccountFormPage({ hint, children }: { hint: ScrollHint; children: ReactNode }) {
   return (
-    <View style={[AppStyles.bgColor, styles.screen]}>
+    <ScreenFrame style={styles.screen}>
       <ScrollView
         style={[AppStyles.htmlScrollView, styles.scroll]}
         keyboardShouldPersistTaps="handled"
@@ -27,7 +28,7 @@ export function AccountFormPage({ hint, children }: { hint: ScrollHint; children
         {children}
       </ScrollView>
       <ScrollHintArrow hint={hint} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -103,7 +104,7 @@ export const AccountSubmit = observer(function AccountSubmit({
   return (
     <>
       <View style={styles.centred}>
-        <TextButton caption={caption} onPress={onPress} />
+        <Button caption={caption} onPress={onPress} />
       </View>
       <RememberRow value={model.form.remember} onToggle={model.toggleRemember} />
     </>

@@ -10,10 +10,13 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { AppIcon, type AppIconName } from '@/app/platform/icons';
 import { AppStyles } from '@/app/styles/AppStyles';
+import { COLORS } from '@/app/styles/colors';
 import { wp } from '@/app/styles/screenSize';
+import { FONT_SIZE } from '@/app/styles/spacing';
 
 /** Buttons spread evenly across one row. */
 export function ButtonRow({ children }: { children: React.ReactNode }) {
@@ -36,7 +39,7 @@ export function FormSwitch({
       value={value}
       onValueChange={onValueChange}
       style={AppStyles.frmSwitch}
-      ios_backgroundColor="gray"
+      ios_backgroundColor={COLORS.disabled}
     />
   );
 }
@@ -69,12 +72,12 @@ export function FormInput({
 }: FormInputProps) {
   return (
     <View style={styles.inputRow}>
-      <AppIcon name={icon} size={wp(10)} color="white" style={styles.inputIcon} />
+      <AppIcon name={icon} size={wp(10)} color={COLORS.text} style={styles.inputIcon} />
       <TextInput
         accessibilityLabel={label}
         value={value ?? ''}
         placeholder={placeholder}
-        placeholderTextColor="gray"
+        placeholderTextColor={COLORS.disabled}
         onChangeText={onChangeText}
         secureTextEntry={secure}
         keyboardType={keyboardType}
@@ -90,7 +93,7 @@ export function FormInput({
           onPress={eye.onPress}
           style={styles.eye}
         >
-          <AppIcon name={eye.masked ? 'eye-off' : 'eye'} size={wp(7)} color="white" />
+          <AppIcon name={eye.masked ? 'eye-off' : 'eye'} size={wp(7)} color={COLORS.text} />
         </Pressable>
       ) : null}
     </View>
@@ -135,10 +138,10 @@ export function LinkLine({
 export function WaitingView() {
   const { strings } = useLocalization();
   return (
-    <View style={[AppStyles.bgColor, AppStyles.center]}>
+    <ScreenFrame style={AppStyles.center}>
       <AppText style={AppStyles.welcome}>{strings.RegistrationScreen.form.waitingTxt}</AppText>
-      <ActivityIndicator size="large" color="yellow" />
-    </View>
+      <ActivityIndicator size="large" color={COLORS.chosen} />
+    </ScreenFrame>
   );
 }
 
@@ -154,20 +157,20 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     borderWidth: 1,
-    color: 'white',
-    fontSize: wp(5),
+    color: COLORS.text,
+    fontSize: FONT_SIZE.heading,
     paddingHorizontal: 6,
     paddingVertical: 4,
   },
   eye: { marginLeft: 6 },
   rememberRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  rememberText: { fontSize: wp(4) },
+  rememberText: { fontSize: FONT_SIZE.body },
   linkLine: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     marginVertical: 6,
   },
-  linkText: { color: 'white', fontSize: wp(4) },
+  linkText: { color: COLORS.text, fontSize: FONT_SIZE.body },
   link: { textDecorationLine: 'underline' },
 });

@@ -4,7 +4,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { QrScanner } from '@/app/platform/qrScanner';
 import { AppStyles } from '@/app/styles/AppStyles';
+import { COLORS } from '@/app/styles/colors';
 import { wp } from '@/app/styles/screenSize';
+import { INSET } from '@/app/styles/spacing';
 
 interface QrScannerDialogProps {
   visible: boolean;
@@ -39,9 +41,9 @@ export function QrScannerDialog({ visible, onRead, onClose, closeCaption }: QrSc
 const CAMERA_SIZE = wp(90);
 
 const styles = StyleSheet.create({
-  dialog: { flex: 1, backgroundColor: '#134fff', alignItems: 'center', justifyContent: 'center' },
+  dialog: { flex: 1, backgroundColor: COLORS.bar, alignItems: 'center', justifyContent: 'center' },
   // A camera view stretches to whatever holds it: the box gives it its size.
   cameraBox: { width: CAMERA_SIZE, height: CAMERA_SIZE, overflow: 'hidden' },
   camera: { flex: 1 },
-  close: { alignSelf: 'stretch', marginTop: wp(6) },
+  close: { alignSelf: 'stretch', marginTop: INSET.wide },
 });

@@ -10,8 +10,9 @@ import { resetToTabs } from '@/app/navigation/routes';
 import { showAlert, type AlertButton } from '@/app/platform/alert';
 import { restartApp } from '@/app/platform/appInfo';
 import { createStores, StoreProvider, type StoreBundle } from '@/app/stores';
-import { resetAllResults, resetApp, resetCurrentAssessment } from './resetActions';
+import { resetAllResults, resetApp, resetCurrentAssessment } from '@/app/stores/resetActions';
 import { SettingsScreen } from './SettingsScreen';
+import { localesFor } from './languageList';
 
 jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/app/platform/appInfo', () => ({
@@ -20,7 +21,7 @@ jest.mock('@/app/platform/appInfo', () => ({
   restartApp: jest.fn(async () => undefined),
 }));
 jest.mock('@/app/navigation/routes', () => ({ resetToTabs: jest.fn(() => true) }));
-jest.mock('./resetActions', () => ({
+jest.mock('@/app/stores/resetActions', () => ({
   resetCurrentAssessment: jest.fn(async () => undefined),
   resetAllResults: jest.fn(async () => true),
   resetApp: jest.fn(async () => true),
@@ -99,9 +100,13 @@ describe('Settings', () => {
 });
 
 describe('language choice on iOS', () => {
+  // The picker's items are its placeholder, then the offered languages in list order.
+  const englishIndex =
+    1 + localesFor(strings.getAvailableLanguages()).findIndex((item) => item.value === 'en');
+
   // Japanese has a dictionary but is not offered: the picker shows its placeholder.
   it.each([
-    ['English', 1, 'en'],
+    ['English', englishIndex, 'en'],
     ['the placeholder, keeping the language in force,', 0, 'ja'],
   ])('applies %s only on Done, then rebuilds the tabs', (_case, index, applied) => {
     const navigation = draw('ja');

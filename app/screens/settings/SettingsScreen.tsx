@@ -1,46 +1,27 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { Button } from '@/app/components/Button';
 import { ListPicker } from '@/app/components/ListPicker';
+import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { readScannedQr } from '@/app/logic/qrScan';
 import type { AssessParamList } from '@/app/navigation/paramLists';
 import { resetToTabs } from '@/app/navigation/routes';
 import { showAlert } from '@/app/platform/alert';
 import { getAppVersion, getBuildNumber, restartApp } from '@/app/platform/appInfo';
+import { logFailure } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
-import { AppStyles } from '@/app/styles/AppStyles';
+import { resetAllResults, resetApp, resetCurrentAssessment } from '@/app/stores/resetActions';
 import { localesFor } from './languageList';
 import { QrScannerDialog } from './QrScannerDialog';
-import { resetAllResults, resetApp, resetCurrentAssessment } from './resetActions';
 
 type Props = StackScreenProps<AssessParamList, 'Settings'>;
 
-function SettingsButton({
-  caption,
-  onPress,
-  welcome = true,
-}: {
-  caption: string;
-  onPress: () => void;
-  welcome?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={caption}
-      style={AppStyles.button}
-      onPress={onPress}
-    >
-      <AppText style={welcome ? AppStyles.welcome : styles.plainCaption}>{caption}</AppText>
-    </Pressable>
-  );
-}
-
 function restart(): void {
-  restartApp().catch((error: unknown) => console.log('Error in Settings (restartApp)', error));
+  restartApp().catch((error: unknown) => logFailure('Settings', 'restartApp', error));
 }
 
 /** The language, the three resets, the QR import and the app's version. */
@@ -120,7 +101,7 @@ export function SettingsScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={[AppStyles.bgColor, styles.fill]}>
+    <ScreenFrame style={styles.fill}>
       <View style={styles.fill}>
         <ListPicker
           title={misc.selectLanguage}
@@ -131,15 +112,12 @@ export function SettingsScreen({ navigation }: Props) {
           onPickChange={onPickChange}
           onDonePress={() => applyLanguage(chosenLanguage)}
         />
-        <SettingsButton
-          caption={buttons.btnResetCurrentAssessment}
-          onPress={onResetCurrentAssessment}
-        />
-        <SettingsButton caption={buttons.btnResetAllResults} onPress={onResetAllResults} />
-        <SettingsButton caption={buttons.btnResetTheApp} onPress={onResetApp} />
+        <Button caption={buttons.btnResetCurrentAssessment} onPress={onResetCurrentAssessment} />
+        <Button caption={buttons.btnResetAllResults} onPress={onResetAllResults} />
+        <Button caption={buttons.btnResetTheApp} onPress={onResetApp} />
       </View>
       <View>
-        <SettingsButton caption="Read QR" welcome={false} onPress={() => setScannerVisible(true)} />
+        <Button caption="Read QR" plain onPress={() => setScannerVisible(true)} />
         <AppText style={styles.version}>
           {`App Version: ${getAppVersion()}.${getBuildNumber()}`}
         </AppText>
@@ -150,12 +128,11 @@ export function SettingsScreen({ navigation }: Props) {
         onClose={() => setScannerVisible(false)}
         closeCaption={buttons.btnCancel}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  plainCaption: { paddingVertical: 10 },
   version: { textAlign: 'center', paddingVertical: 5 },
 });

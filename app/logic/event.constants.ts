@@ -1,4 +1,4 @@
-import { REGISTERED_NAME } from '@/app/config/settings';
+import { STORAGE_KEYS } from './storageKeys';
 
 export const GOALSCLASSNAME = 'goals';
 export const MEDCLASSNAME = 'medicine';
@@ -9,7 +9,7 @@ export const WEEKFREQUENCY = 'week';
 export const MONTHFREQUENCY = 'month';
 
 /** Storage key of the reminder list. */
-export const EVENTFKEY = `${REGISTERED_NAME}_EVENTS`;
+export const EVENTFKEY = STORAGE_KEYS.reminders;
 
 export const EventConstants = {
   GOALSCLASSNAME,

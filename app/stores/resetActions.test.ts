@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeNotifications } from '@/test/mocks/notifications';
 import { secureStoreFake } from '@/test/mocks/secureStore';
+import { EVENTFKEY } from '@/app/logic/event.constants';
 import { ANSWER_FIELDS } from '@/app/logic/logic';
 import { secureStorage } from '@/app/platform/secureStorage';
 import { storage, type KeyValueStorage } from '@/app/platform/storage';
-import { createStores, type StoreBundle } from '@/app/stores';
-import { EVENTFKEY } from '@/app/stores/event.constants';
+import { createStores, type StoreBundle } from './index';
 import { resetAllResults, resetApp, resetCurrentAssessment } from './resetActions';
 
 jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));

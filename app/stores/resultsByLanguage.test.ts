@@ -1,6 +1,6 @@
 import { strings, registeredDictionaries } from '@/app/localization/strings';
-import { createStores } from '@/app/stores';
-import type { AssessStoreKey } from '@/app/stores/assess.store';
+import { createStores } from '.';
+import type { AssessStoreKey } from './assess.store';
 import {
   MAN_OF_50,
   METRIC_UNITS,
@@ -8,8 +8,8 @@ import {
   type ProfileAnswers,
 } from '@/test/fixtures/profiles';
 import { riskFigures } from '@/test/riskFigures';
-import { initialHorizons, resultLines } from './resultTexts';
-import { riskFactorTitles, shareSummary } from './shareText';
+import { initialHorizons, resultLines } from '@/app/logic/resultTexts';
+import { riskFactorTitles, shareSummary } from '@/app/logic/shareText';
 
 // The worked people, with the figures their 5-year results show.
 const PROFILES: [string, ProfileAnswers, { risk: string; times?: string }][] = [

@@ -1,21 +1,19 @@
+import { GOALSCLASSNAME } from '@/app/logic/event.constants';
 import {
-  RUN_NUMBERS_KEY,
   keysToRemove,
   resetSucceeded,
   type ResetKind,
   type ResetOutcome,
 } from '@/app/logic/resets';
+import { SECURE_STORAGE_KEYS, STORAGE_KEYS } from '@/app/logic/storageKeys';
+import { logFailure, logLine } from '@/app/platform/log';
 import {
   secureStorage as defaultSecureStorage,
   type SecureStorage,
 } from '@/app/platform/secureStorage';
 import { notifications } from '@/app/platform/notifications';
 import { storage as defaultStorage, type KeyValueStorage } from '@/app/platform/storage';
-import { EVENTFKEY, GOALSCLASSNAME } from '@/app/stores/event.constants';
-import type { StoreBundle } from '@/app/stores';
-
-/** Where the research account's password lives in the secure storage. */
-const PASSWORD_KEY = 'Password';
+import type { StoreBundle } from './index';
 
 /** The storages a reset erases; tests hand in their own. */
 export interface ResetStorages {
@@ -35,25 +33,25 @@ async function removeStoredKeys(kind: ErasingReset, storage: KeyValueStorage): P
   try {
     stored = await storage.getAllKeys();
   } catch (error) {
-    console.log('3 Data can not be erased', error);
+    logLine('3 Data can not be erased', error);
     return false;
   }
   try {
-    const reminderKeys = [EVENTFKEY, ...notifications.ownStorageKeys];
+    const reminderKeys = [STORAGE_KEYS.reminders, ...notifications.ownStorageKeys];
     await storage.multiRemove(keysToRemove(kind, stored, reminderKeys));
     return true;
   } catch (error) {
-    console.log('2 Data can not be erased', error);
+    logLine('2 Data can not be erased', error);
     return false;
   }
 }
 
 async function removePassword(secureStorage: SecureStorage): Promise<boolean> {
   try {
-    await secureStorage.deleteItem(PASSWORD_KEY);
+    await secureStorage.deleteItem(SECURE_STORAGE_KEYS.password);
     return true;
   } catch (error) {
-    console.log('Error in Settings (removePassword)', error);
+    logFailure('Settings', 'removePassword', error);
     return false;
   }
 }
@@ -62,10 +60,22 @@ async function removePassword(secureStorage: SecureStorage): Promise<boolean> {
 // completed, every write the stores started before it has too.
 async function storageSettled(storage: KeyValueStorage): Promise<void> {
   try {
-    await storage.getItem(RUN_NUMBERS_KEY);
+    await storage.getItem(STORAGE_KEYS.runNumbers);
   } catch (error) {
-    console.log('Error in Settings (storageSettled)', error);
+    logFailure('Settings', 'storageSettled', error);
   }
+}
+
+/** Removes the keys the reset does not keep and the password, side by side. */
+async function eraseStored(
+  kind: ErasingReset,
+  storages: ResetStorages,
+): Promise<Pick<ResetOutcome, 'keysRemoved' | 'passwordRemoved'>> {
+  const [keysRemoved, passwordRemoved] = await Promise.all([
+    removeStoredKeys(kind, storages.storage),
+    removePassword(storages.secureStorage),
+  ]);
+  return { keysRemoved, passwordRemoved };
 }
 
 /** Every answer back to unanswered and read back from storage; units and history stay. */
@@ -84,10 +94,7 @@ export async function resetAllResults(
   stores: StoreBundle,
   storages: ResetStorages = DEFAULT_STORAGES,
 ): Promise<boolean> {
-  const [keysRemoved, passwordRemoved] = await Promise.all([
-    removeStoredKeys('allResults', storages.storage),
-    removePassword(storages.secureStorage),
-  ]);
+  const { keysRemoved, passwordRemoved } = await eraseStored('allResults', storages);
   stores.assess.setNullState();
   await stores.config.CheckFirstRun();
   await stores.events.deleteEventsFromLocalStorageByClassName(GOALSCLASSNAME);
@@ -103,10 +110,7 @@ export async function resetApp(
   stores: StoreBundle,
   storages: ResetStorages = DEFAULT_STORAGES,
 ): Promise<boolean> {
-  const [keysRemoved, passwordRemoved] = await Promise.all([
-    removeStoredKeys('app', storages.storage),
-    removePassword(storages.secureStorage),
-  ]);
+  const { keysRemoved, passwordRemoved } = await eraseStored('app', storages);
   await stores.config.CheckFirstRun();
   const remindersCleared = await stores.events.deleteAllEvents();
   await storageSettled(storages.storage);

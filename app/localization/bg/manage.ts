@@ -1,0 +1,87 @@
+// Manage tab texts, with the risk-factor pages.
+import {
+  VIDEO_PRESENTER_DIET,
+  VIDEO_PRESENTER_INTRODUCTION,
+  VIDEO_PRESENTER_PRESIDENT,
+  VIDEO_PRESENTER_SMOKING,
+  VIDEO_PRESENTER_STROKE,
+} from '@/app/config/settings';
+import type { FrequencyCode } from '@/app/localization/codes';
+import type { GoalRecord, PickerItem } from '@/app/localization/types';
+import { nonModifiableScreens } from './nonModifiablePages';
+import { riskFactorScreens } from './riskFactorPages';
+
+const goals: GoalRecord[] = [
+  { title: 'Спрете пушенето' },
+  { title: 'Увеличете физическата активност' },
+  { title: 'Подобрете храненето' },
+  { title: 'Намалете теглото' },
+  { title: 'Намалете стреса' },
+  { title: 'Намалете алкохола' },
+];
+
+const frequency: PickerItem<FrequencyCode>[] = [
+  { value: 'day', label: 'Ежедневно' },
+  { value: 'week', label: 'Ежеседмично' },
+];
+
+// Member order is the order of the video list.
+const videosLabels = {
+  introduction: `Как се използва Vantorel за инсулт (${VIDEO_PRESENTER_INTRODUCTION})`,
+  whatIs: `Какво е инсулт? (${VIDEO_PRESENTER_STROKE})`,
+  causes: `Какви са причините за инсулт? (${VIDEO_PRESENTER_STROKE})`,
+  smoking: `Тютюнопушене (${VIDEO_PRESENTER_SMOKING})`,
+  dietAndNutrition: `Диета и хранене (${VIDEO_PRESENTER_DIET})`,
+  message: `Послание от ${VIDEO_PRESENTER_PRESIDENT}, президент на Veltrane`,
+};
+
+const videosSubLabels: Record<keyof typeof videosLabels, string> = {
+  introduction: '',
+  whatIs: '',
+  causes: '',
+  smoking: '',
+  dietAndNutrition: '',
+  message: '',
+};
+
+export const Manage = {
+  title: 'Управлявайте рисковете си',
+  HomeScreen: {
+    bottomText: 'За повече информация за инсулта, моля, посетете',
+    bottomTextLink: 'уебсайта на Veltrane',
+  },
+  ModifiableRiskFactorsScreen: {
+    firstTitle: 'Установените ви рискови фактори',
+    secondTitle: 'Рискови фактори, които не се отнасят за вас',
+    screens: riskFactorScreens,
+  },
+  VideosScreen: {
+    PageTitle: 'Видео',
+  },
+  videosLabels,
+  videosSubLabels,
+  goalsScrn: {
+    title:
+      'Искате ли да овладеете някои от рисковите си фактори? Изберете тези, които се отнасят за вас, и колко често искате да получавате напомняния:',
+    deleteRemindersAlertHeader: 'На път сте да изтриете всички напомняния за цели.',
+    goals,
+    frequency,
+    Misc: {
+      day: 'ден',
+      week: 'седмица',
+      Every: 'Всеки',
+    },
+  },
+  medicationScreen: {
+    deleteMedicationsAlertHeader: 'На път сте да изтриете всички напомняния за лекарства.',
+  },
+  medicationAddScrn: {
+    medNameTitle: 'Име на лекарството:',
+    remindTitle: 'Напомни ми в:',
+    repeatTitle: 'Повтаряне',
+  },
+  NonModifiableRiskFactorsScreen: {
+    PageTitle: 'Непроменими рискови фактори',
+    screens: nonModifiableScreens,
+  },
+};

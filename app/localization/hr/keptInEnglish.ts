@@ -1,0 +1,10 @@
+export const keptInEnglish: readonly string[] = [
+  // unit labels stay as in English
+  'Assessment.QuestionsScreen.modalHeightWeight.cm',
+  'Assessment.QuestionsScreen.modalHeightWeight.inch',
+  'Assessment.QuestionsScreen.modalHeightWeight.kg',
+  'Assessment.QuestionsScreen.modalHeightWeight.lbs',
+  // the name of the stroke warning test stays as the international acronym
+  'FAST.PageTitle',
+  'Buttons.bottomNav.FAST',
+];
