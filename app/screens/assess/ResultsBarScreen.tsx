@@ -11,7 +11,7 @@ import { chartBars } from '@/app/logic/resultFormat';
 import type { RiskYears } from '@/app/logic/riskModel';
 import type { AppNavigation } from '@/app/navigation/routes';
 import { useStore } from '@/app/stores';
-import { AppStyles } from '@/app/styles/AppStyles';
+import { AppStyles, DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
 import { COLORS } from '@/app/styles/colors';
 import { hp, wp } from '@/app/styles/screenSize';
 import { WIDTH } from '@/app/styles/spacing';
@@ -137,7 +137,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: CHART_SIDE_SPACE,
     alignSelf: 'center',
   },
-  axisText: { color: COLORS.text },
+  // The chart draws its own texts: they take the app's font, with the script fonts behind it.
+  axisText: { color: COLORS.text, fontFamily: DEFAULT_TEXT_STYLE.fontFamily },
   valueTickText: { marginRight: 5 },
   barLabel: { color: COLORS.text, fontSize: 14 },
   red: { color: COLORS.risk },
