@@ -121,6 +121,13 @@ export const STUDY_CONTACT_EMAIL = pick(
   'study@strokevantorel.example',
 );
 
+/** Mail address of the study team, as the German information sheet names it for questions and complaints. */
+export const STUDY_TEAM_EMAIL = pick(
+  'studyTeamEmail',
+  process.env.EXPO_PUBLIC_STUDY_TEAM_EMAIL,
+  'studyteam@strokevantorel.example',
+);
+
 /** General contact mail address of the app, on the About and Privacy pages. */
 export const APP_CONTACT_EMAIL = pick(
   'appContactEmail',
@@ -142,6 +149,13 @@ export const INSTITUTE_POSTAL_ADDRESS = pick(
   'institutePostalAddress',
   process.env.EXPO_PUBLIC_INSTITUTE_POSTAL_ADDRESS,
   'Tamrovi, Korvane University',
+);
+
+/** Full name of the collaborating trust, which some terms of use give beside its short name. */
+export const TRUST_FULL_NAME = pick(
+  'trustFullName',
+  process.env.EXPO_PUBLIC_TRUST_FULL_NAME,
+  'Quelmar Charitable Trust',
 );
 
 /** Date and reference of the study's ethics approval, as the approval letter gives them. */
@@ -168,6 +182,13 @@ export const APP_BOOK_NUMBER = pick(
   'appBookNumber',
   process.env.EXPO_PUBLIC_APP_BOOK_NUMBER,
   '[to be assigned]',
+);
+
+/** The developer, a person, credited with a language's version of the app on its About page. */
+export const APP_VERSION_DEVELOPER = pick(
+  'appVersionDeveloper',
+  process.env.EXPO_PUBLIC_APP_VERSION_DEVELOPER,
+  'N. N.',
 );
 
 /** The published article on the risk calculator: title, "journal, year" and page address. */

@@ -1,4 +1,5 @@
 import { chooseStartupLanguage } from './startupLanguage';
+import { strings } from './strings';
 
 describe('the start-up language', () => {
   const available = ['en', 'fr', 'de', 'por', 'porBR'];
@@ -20,4 +21,18 @@ describe('the start-up language', () => {
   it('waits for a dictionary: German is not chosen before it is registered', () => {
     expect(chooseStartupLanguage(null, ['de', 'fr'], ['en'])).toBe('en');
   });
+
+  // Russian, Ukrainian and Kyrgyz phones often list more than one of the three.
+  it.each<[string | null, string[], string]>([
+    [null, ['uk', 'ru'], 'uk'],
+    [null, ['ru', 'uk'], 'ru'],
+    [null, ['ky', 'ru'], 'ky'],
+    [null, ['ru', 'ky'], 'ru'],
+    ['ky', ['ru', 'uk'], 'ky'],
+  ])(
+    'over the registered dictionaries: stored %s, phone %j gives %s',
+    (stored, phone, expected) => {
+      expect(chooseStartupLanguage(stored, phone, strings.getAvailableLanguages())).toBe(expected);
+    },
+  );
 });

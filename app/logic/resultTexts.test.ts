@@ -1,4 +1,4 @@
-import { initialHorizons, resultLines, riskToggle } from './resultTexts';
+import { inCapitals, initialHorizons, resultLines, riskToggle } from './resultTexts';
 
 const texts = {
   header: '{0}-years risk',
@@ -37,5 +37,16 @@ describe('the lines of the result screens', () => {
       toggleCaption: 'VIEW YOUR 5 YEAR RISK',
     });
     expect(riskToggle(toggled)).toEqual(first);
+  });
+});
+
+describe('a heading in capitals', () => {
+  it.each([
+    ['10-years risk', '10-YEARS RISK'],
+    ['5-Jahre Risiko', '5-JAHRE RISIKO'],
+    ['Κίνδυνος 5 ετών', 'ΚΙΝΔΥΝΟΣ 5 ΕΤΩΝ'],
+    ['Άνοια και ϊ', 'ΑΝΟΙΑ ΚΑΙ Ϊ'],
+  ])('writes "%s" as "%s"', (text, capitals) => {
+    expect(inCapitals(text)).toBe(capitals);
   });
 });

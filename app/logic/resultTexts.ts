@@ -3,6 +3,15 @@ import { chooseComparison, comparisonText, type ComparisonTexts } from './compar
 import { barsRiskLine, barsRiskPercent, dialRiskLine, tenthsRiskPercent } from './resultFormat';
 import type { RiskYears } from './riskModel';
 
+/** Capitals as each script writes them: Greek capitals carry no accent (tonos). */
+export function inCapitals(text: string): string {
+  return text
+    .toUpperCase()
+    .normalize('NFD')
+    .replace(/([\u0391-\u03A9])\u0301/g, '$1')
+    .normalize('NFC');
+}
+
 /** The figures a results screen takes from the store when it opens. */
 export interface TakenRisks {
   FinalRisk5: number;
@@ -76,7 +85,7 @@ export function resultLines(
     screen === 'bars' ? barsRiskPercent(view.curFinalRisk) : tenthsRiskPercent(view.curFinalRisk);
   const comparison = chooseComparison(view.curPopulationRisk, screen);
   return {
-    header: screen === 'bars' ? heading.toUpperCase() : heading,
+    header: screen === 'bars' ? inCapitals(heading) : heading,
     riskLine: screen === 'bars' ? barsRiskLine(view.curFinalRisk) : dialRiskLine(view.curFinalRisk),
     explanation: formatString(
       texts.explanation,

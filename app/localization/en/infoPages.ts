@@ -16,13 +16,14 @@ import { articleLink } from '@/app/localization/pages/htmlParts';
 const citation = (address: string, title: string, source: string) =>
   articleLink('Tamrovi research team', address, title, source);
 
-const riskToolArticle = citation(
+/** The journal citations stay in English in every language. */
+export const riskToolArticle = citation(
   RISK_TOOL_ARTICLE_ADDRESS,
   RISK_TOOL_ARTICLE_TITLE,
   RISK_TOOL_ARTICLE_SOURCE,
 );
 
-const validationArticle = citation(
+export const validationArticle = citation(
   VALIDATION_ARTICLE_ADDRESS,
   VALIDATION_ARTICLE_TITLE,
   VALIDATION_ARTICLE_SOURCE,

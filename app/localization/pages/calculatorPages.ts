@@ -128,7 +128,8 @@ function chartRow(cells: RatioChartRow, bold = false): string {
 
 /** The alcohol and drugs page, with its standard-drinks calculator; shown in a web view. */
 export function buildAlcoholPage(words: AlcoholPageWords): string {
-  return `${ALCOHOL_SCRIPT}<div style="${PAGE_STYLE}">
+  // "auto": the page takes the direction of its first words, so right-to-left texts read right to left.
+  return `${ALCOHOL_SCRIPT}<div dir="auto" style="${PAGE_STYLE}">
 ${words.beforeCalculator}
 <div style="${CALCULATOR_STYLE}">
 ${input('manage_alc_litres', 'litres-req', words.volumePlaceholder)}
@@ -151,7 +152,7 @@ const BMI_CLASS = '<b id="#BMI_EXPL">{1}</b>';
  * The app writes the BMI and its class into "#BMI_VALUE" and "#BMI_EXPL" after the page has loaded.
  */
 export function buildWeightPage(words: WeightPageWords): string {
-  return `${WEIGHT_SCRIPT}<div style="${PAGE_STYLE}">
+  return `${WEIGHT_SCRIPT}<div dir="auto" style="${PAGE_STYLE}">
 <h4>${words.heading}</h4>
 <p>${words.bmiValueLine.replace('{0}', BMI_VALUE)}</p>
 <p>${words.bmiClassLine.replace('{1}', BMI_CLASS)}</p>

@@ -80,6 +80,23 @@ export const HEART_LABELS = {
       irregular: 'Fibrillation atriale : rythme irrégulier',
     },
   },
+  ru: {
+    enlargedHeart: {
+      title: 'Увеличенное сердце',
+      subtitle: '(гипертрофия левого желудочка)',
+      normal: 'Нормальное сердце',
+      enlarged: 'Увеличенное сердце',
+      wall: ['Утолщенная стенка', 'левого желудочка'],
+      caption: ['Толстая мышца качает кровь против давления', 'и вдвое повышает риск инсульта.'],
+    },
+    fibrillation: {
+      title: 'Фибрилляция предсердий',
+      signals: ['Хаотичные сигналы', 'вызывают дрожь предсердий'],
+      clot: ['Застой крови – риск тромба;', 'тромб может попасть в мозг'],
+      normalRhythm: 'Нормальный ритм',
+      irregular: 'Фибрилляция предсердий: неровный ритм',
+    },
+  },
   es: {
     enlargedHeart: {
       title: 'Corazón agrandado',
@@ -155,6 +172,131 @@ export const HEART_LABELS = {
       clot: ['Krev se hromadí a může se srazit;', 'sraženina může doputovat do mozku'],
       normalRhythm: 'Normální rytmus',
       irregular: 'Fibrilace síní: nepravidelné stahy',
+    },
+  },
+  bn: {
+    enlargedHeart: {
+      title: 'বড় হৃৎপিণ্ড',
+      subtitle: '(লেফট ভেন্ট্রিকুলার হাইপারট্রফি)',
+      normal: 'স্বাভাবিক হৃৎপিণ্ড',
+      enlarged: 'বড় হৃৎপিণ্ড',
+      wall: ['বাম নিলয়ের', 'পুরু হয়ে যাওয়া দেয়াল'],
+      caption: ['পুরু পেশি উচ্চ চাপের বিরুদ্ধে পাম্প করে', 'এবং স্ট্রোকের ঝুঁকি দ্বিগুণ করে।'],
+    },
+    fibrillation: {
+      title: 'অ্যাট্রিয়াল ফাইব্রিলেশন',
+      signals: ['বিশৃঙ্খল সংকেতে', 'ওপরের প্রকোষ্ঠ কাঁপতে থাকে'],
+      clot: ['রক্ত জমে জমাট বাঁধতে পারে;', 'জমাট রক্ত মস্তিষ্কে যেতে পারে'],
+      normalRhythm: 'স্বাভাবিক ছন্দ',
+      irregular: 'অ্যাট্রিয়াল ফাইব্রিলেশন: অনিয়মিত স্পন্দন',
+    },
+  },
+  hi: {
+    enlargedHeart: {
+      title: 'बढ़ा हुआ हृदय',
+      subtitle: '(लेफ्ट वेंट्रिकुलर हाइपरट्रॉफी)',
+      normal: 'सामान्य हृदय',
+      enlarged: 'बढ़ा हुआ हृदय',
+      wall: ['बाएँ निलय की', 'मोटी हुई दीवार'],
+      caption: ['मोटी मांसपेशी ऊँचे दबाव के विरुद्ध पंप करती है', 'और स्ट्रोक का जोखिम दोगुना करती है।'],
+    },
+    fibrillation: {
+      title: 'एट्रियल फाइब्रिलेशन',
+      signals: ['अव्यवस्थित संकेतों से', 'ऊपरी कक्ष काँपने लगते हैं'],
+      clot: ['खून रुककर थक्का बना सकता है;', 'थक्का मस्तिष्क तक जा सकता है'],
+      normalRhythm: 'सामान्य लय',
+      irregular: 'एट्रियल फाइब्रिलेशन: अनियमित धड़कन',
+    },
+  },
+  fa: {
+    enlargedHeart: {
+      title: 'بزرگی قلب',
+      subtitle: '(هیپرتروفی بطن چپ)',
+      normal: 'قلب طبیعی',
+      enlarged: 'قلب بزرگ‌شده',
+      wall: ['دیواره ضخیم‌شده', 'بطن چپ'],
+      caption: ['عضله ضخیم در برابر فشار بالا پمپ می‌کند', 'و خطر سکته مغزی را دو برابر می‌کند.'],
+    },
+    fibrillation: {
+      title: 'فیبریلاسیون دهلیزی',
+      signals: ['پیام‌های الکتریکی آشفته', 'دهلیزها را به لرزش درمی آورند'],
+      clot: ['خون راکد می‌ماند و لخته می‌شود؛', 'لخته می‌تواند به مغز برود'],
+      normalRhythm: 'ریتم طبیعی',
+      irregular: 'فیبریلاسیون دهلیزی: ضربان نامنظم',
+    },
+  },
+  ne: {
+    enlargedHeart: {
+      title: 'ठूलो मुटु',
+      subtitle: '(लेफ्ट भेन्ट्रिकुलर हाइपरट्रफी)',
+      normal: 'सामान्य मुटु',
+      enlarged: 'ठूलो मुटु',
+      wall: ['देब्रे निलयको', 'बाक्लो भएको भित्ता'],
+      caption: ['बाक्लो मांसपेशीले उच्च दबाबविरुद्ध पम्प गर्छ', 'र स्ट्रोकको जोखिम दोब्बर बनाउँछ।'],
+    },
+    fibrillation: {
+      title: 'एट्रियल फाइब्रिलेसन',
+      signals: ['अव्यवस्थित सङ्केतले', 'माथिल्ला कक्षहरू काम्छन्'],
+      clot: ['रगत जमेर डल्लो बन्न सक्छ;', 'डल्लो मस्तिष्कसम्म पुग्न सक्छ'],
+      normalRhythm: 'सामान्य लय',
+      irregular: 'एट्रियल फाइब्रिलेसन: अनियमित धड्कन',
+    },
+  },
+  de: {
+    enlargedHeart: {
+      title: 'Vergrößertes Herz',
+      subtitle: '(linksventrikuläre Hypertrophie)',
+      normal: 'Normales Herz',
+      enlarged: 'Vergrößertes Herz',
+      wall: ['Verdickte Wand', 'der linken Herzkammer'],
+      caption: [
+        'Der dicke Muskel pumpt gegen hohen Druck',
+        'und verdoppelt das Schlaganfallrisiko.',
+      ],
+    },
+    fibrillation: {
+      title: 'Vorhofflimmern',
+      signals: ['Chaotische Signale lassen', 'die Vorhöfe flimmern'],
+      clot: ['Blut staut sich, Gerinnsel', 'können ins Gehirn gelangen'],
+      normalRhythm: 'Normaler Rhythmus',
+      irregular: 'Vorhofflimmern: unregelmäßige Schläge',
+    },
+  },
+  it: {
+    enlargedHeart: {
+      title: 'Cuore ingrossato',
+      subtitle: '(ipertrofia ventricolare sinistra)',
+      normal: 'Cuore normale',
+      enlarged: 'Cuore ingrossato',
+      wall: ['Parete ispessita', 'del ventricolo sinistro'],
+      caption: [
+        'Il muscolo spesso pompa contro una pressione alta',
+        'e raddoppia il rischio di ictus.',
+      ],
+    },
+    fibrillation: {
+      title: 'Fibrillazione atriale',
+      signals: ['Segnali caotici fanno', 'vibrare gli atri'],
+      clot: ['Il sangue ristagna e può', 'coagulare e arrivare al cervello'],
+      normalRhythm: 'Ritmo normale',
+      irregular: 'Fibrillazione atriale: battito irregolare',
+    },
+  },
+  por: {
+    enlargedHeart: {
+      title: 'Coração aumentado',
+      subtitle: '(hipertrofia ventricular esquerda)',
+      normal: 'Coração normal',
+      enlarged: 'Coração aumentado',
+      wall: ['Parede espessada', 'do ventrículo esquerdo'],
+      caption: ['O músculo espesso bombeia contra pressão alta', 'e duplica o risco de AVC.'],
+    },
+    fibrillation: {
+      title: 'Fibrilhação auricular',
+      signals: ['Sinais caóticos fazem', 'tremer as aurículas'],
+      clot: ['O sangue estagna e pode', 'coagular e chegar ao cérebro'],
+      normalRhythm: 'Ritmo normal',
+      irregular: 'Fibrilhação auricular: ritmo irregular',
     },
   },
 };

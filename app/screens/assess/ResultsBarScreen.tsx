@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: CHART_SIDE_SPACE,
     alignSelf: 'center',
   },
-  // The chart draws its own texts: they take the app's font, with the script fonts behind it.
+  // The chart draws its own labels: they take the app's font, script faces included.
   axisText: { color: COLORS.text, fontFamily: DEFAULT_TEXT_STYLE.fontFamily },
   valueTickText: { marginRight: 5 },
   barLabel: { color: COLORS.text, fontSize: 14 },

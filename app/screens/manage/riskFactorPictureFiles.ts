@@ -29,6 +29,10 @@ export const RISK_FACTOR_PICTURE_FILES: Readonly<
     enlargedHeart: require('@/app/media/stroke_lvh_fr.png'),
     fibrillation: require('@/app/media/stroke_af_fr.png'),
   },
+  ru: {
+    enlargedHeart: require('@/app/media/stroke_lvh_ru.png'),
+    fibrillation: require('@/app/media/stroke_af_ru.png'),
+  },
   es: {
     enlargedHeart: require('@/app/media/stroke_lvh_es.png'),
     fibrillation: require('@/app/media/stroke_af_es.png'),
@@ -44,5 +48,33 @@ export const RISK_FACTOR_PICTURE_FILES: Readonly<
   cs: {
     enlargedHeart: require('@/app/media/stroke_lvh_cs.png'),
     fibrillation: require('@/app/media/stroke_af_cs.png'),
+  },
+  bn: {
+    enlargedHeart: require('@/app/media/stroke_lvh_bn.png'),
+    fibrillation: require('@/app/media/stroke_af_bn.png'),
+  },
+  hi: {
+    enlargedHeart: require('@/app/media/stroke_lvh_hi.png'),
+    fibrillation: require('@/app/media/stroke_af_hi.png'),
+  },
+  fa: {
+    enlargedHeart: require('@/app/media/stroke_lvh_fa.png'),
+    fibrillation: require('@/app/media/stroke_af_fa.png'),
+  },
+  ne: {
+    enlargedHeart: require('@/app/media/stroke_lvh_ne.png'),
+    fibrillation: require('@/app/media/stroke_af_ne.png'),
+  },
+  de: {
+    enlargedHeart: require('@/app/media/stroke_lvh_de.png'),
+    fibrillation: require('@/app/media/stroke_af_de.png'),
+  },
+  it: {
+    enlargedHeart: require('@/app/media/stroke_lvh_it.png'),
+    fibrillation: require('@/app/media/stroke_af_it.png'),
+  },
+  por: {
+    enlargedHeart: require('@/app/media/stroke_lvh_por.jpg'),
+    fibrillation: require('@/app/media/stroke_af_por.jpg'),
   },
 };

@@ -1,0 +1,87 @@
+// Manage tab texts, with the risk-factor pages.
+import {
+  VIDEO_PRESENTER_DIET,
+  VIDEO_PRESENTER_INTRODUCTION,
+  VIDEO_PRESENTER_PRESIDENT,
+  VIDEO_PRESENTER_SMOKING,
+  VIDEO_PRESENTER_STROKE,
+} from '@/app/config/settings';
+import type { FrequencyCode } from '@/app/localization/codes';
+import type { GoalRecord, PickerItem } from '@/app/localization/types';
+import { nonModifiableScreens } from './nonModifiablePages';
+import { riskFactorScreens } from './riskFactorPages';
+
+const goals: GoalRecord[] = [
+  { title: 'Mit dem Rauchen aufhören' },
+  { title: 'Mehr körperliche Aktivität' },
+  { title: 'Ernährung verbessern' },
+  { title: 'Gewicht reduzieren' },
+  { title: 'Stress abbauen' },
+  { title: 'Weniger Alkohol trinken' },
+];
+
+const frequency: PickerItem<FrequencyCode>[] = [
+  { value: 'day', label: 'Täglich' },
+  { value: 'week', label: 'Wöchentlich' },
+];
+
+// Member order is the order of the video list.
+const videosLabels = {
+  introduction: `So nutzen Sie Stroke Vantorel (${VIDEO_PRESENTER_INTRODUCTION})`,
+  whatIs: `Was ist ein Schlaganfall? (${VIDEO_PRESENTER_STROKE})`,
+  causes: `Was sind die Ursachen eines Schlaganfalls? (${VIDEO_PRESENTER_STROKE})`,
+  smoking: `Rauchen (${VIDEO_PRESENTER_SMOKING})`,
+  dietAndNutrition: `Ernährung (${VIDEO_PRESENTER_DIET})`,
+  message: `Botschaft von ${VIDEO_PRESENTER_PRESIDENT}, Präsident von Veltrane`,
+};
+
+const videosSubLabels: Record<keyof typeof videosLabels, string> = {
+  introduction: '',
+  whatIs: '',
+  causes: '',
+  smoking: '',
+  dietAndNutrition: '',
+  message: '',
+};
+
+export const Manage = {
+  title: 'Verwalten Ihrer Risiken',
+  HomeScreen: {
+    bottomText: 'Weitere Informationen zum Schlaganfall finden Sie auf der',
+    bottomTextLink: 'Website von Veltrane',
+  },
+  ModifiableRiskFactorsScreen: {
+    firstTitle: 'Ihre festgestellten Risikofaktoren',
+    secondTitle: 'Risikofaktoren, die auf Sie nicht zutreffen',
+    screens: riskFactorScreens,
+  },
+  VideosScreen: {
+    PageTitle: 'Video',
+  },
+  videosLabels,
+  videosSubLabels,
+  goalsScrn: {
+    title:
+      'Möchten Sie einige Ihrer Risikofaktoren angehen? Wählen Sie die zutreffenden aus und wie oft Sie erinnert werden möchten:',
+    deleteRemindersAlertHeader: 'Sie sind dabei, alle Erinnerungen an Ihre Ziele zu löschen.',
+    goals,
+    frequency,
+    Misc: {
+      day: 'Tag',
+      week: 'Woche',
+      Every: 'Jeden',
+    },
+  },
+  medicationScreen: {
+    deleteMedicationsAlertHeader: 'Sie sind dabei, alle Medikamentenerinnerungen zu löschen.',
+  },
+  medicationAddScrn: {
+    medNameTitle: 'Name des Medikaments:',
+    remindTitle: 'Erinnern um:',
+    repeatTitle: 'Wiederholen',
+  },
+  NonModifiableRiskFactorsScreen: {
+    PageTitle: 'Nicht beeinflussbare Risikofaktoren',
+    screens: nonModifiableScreens,
+  },
+};

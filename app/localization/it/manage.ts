@@ -1,0 +1,87 @@
+// Manage tab texts, with the risk-factor pages.
+import {
+  VIDEO_PRESENTER_DIET,
+  VIDEO_PRESENTER_INTRODUCTION,
+  VIDEO_PRESENTER_PRESIDENT,
+  VIDEO_PRESENTER_SMOKING,
+  VIDEO_PRESENTER_STROKE,
+} from '@/app/config/settings';
+import type { FrequencyCode } from '@/app/localization/codes';
+import type { GoalRecord, PickerItem } from '@/app/localization/types';
+import { nonModifiableScreens } from './nonModifiablePages';
+import { riskFactorScreens } from './riskFactorPages';
+
+const goals: GoalRecord[] = [
+  { title: 'Smettere di fumare' },
+  { title: 'Aumentare l’attività fisica' },
+  { title: 'Migliorare l’alimentazione' },
+  { title: 'Ridurre il peso' },
+  { title: 'Ridurre lo stress' },
+  { title: 'Ridurre il consumo di alcol' },
+];
+
+const frequency: PickerItem<FrequencyCode>[] = [
+  { value: 'day', label: 'Ogni giorno' },
+  { value: 'week', label: 'Ogni settimana' },
+];
+
+// Member order is the order of the video list.
+const videosLabels = {
+  introduction: `Come usare Stroke Vantorel (${VIDEO_PRESENTER_INTRODUCTION})`,
+  whatIs: `Che cos’è l’ictus? (${VIDEO_PRESENTER_STROKE})`,
+  causes: `Quali sono le cause dell’ictus? (${VIDEO_PRESENTER_STROKE})`,
+  smoking: `Il fumo (${VIDEO_PRESENTER_SMOKING})`,
+  dietAndNutrition: `Dieta e nutrizione (${VIDEO_PRESENTER_DIET})`,
+  message: `Messaggio di ${VIDEO_PRESENTER_PRESIDENT}, presidente della Veltrane`,
+};
+
+const videosSubLabels: Record<keyof typeof videosLabels, string> = {
+  introduction: '',
+  whatIs: '',
+  causes: '',
+  smoking: '',
+  dietAndNutrition: '',
+  message: '',
+};
+
+export const Manage = {
+  title: 'Gestisci i tuoi rischi',
+  HomeScreen: {
+    bottomText: 'Per maggiori informazioni sull’ictus, visita il',
+    bottomTextLink: 'sito web della Veltrane',
+  },
+  ModifiableRiskFactorsScreen: {
+    firstTitle: 'I tuoi fattori di rischio individuati',
+    secondTitle: 'Fattori di rischio che non ti riguardano',
+    screens: riskFactorScreens,
+  },
+  VideosScreen: {
+    PageTitle: 'Video',
+  },
+  videosLabels,
+  videosSubLabels,
+  goalsScrn: {
+    title:
+      'Vuoi gestire qualcuno dei tuoi fattori di rischio? Seleziona quelli che ti riguardano e ogni quanto vuoi ricevere i promemoria:',
+    deleteRemindersAlertHeader: 'Stai per eliminare tutti i promemoria degli obiettivi.',
+    goals,
+    frequency,
+    Misc: {
+      day: 'giorno',
+      week: 'settimana',
+      Every: 'Ogni',
+    },
+  },
+  medicationScreen: {
+    deleteMedicationsAlertHeader: 'Stai per eliminare tutti i promemoria dei farmaci.',
+  },
+  medicationAddScrn: {
+    medNameTitle: 'Nome del farmaco:',
+    remindTitle: 'Ricordamelo alle:',
+    repeatTitle: 'Ripeti',
+  },
+  NonModifiableRiskFactorsScreen: {
+    PageTitle: 'Fattori di rischio non modificabili',
+    screens: nonModifiableScreens,
+  },
+};

@@ -1,0 +1,17 @@
+// Texts of this dictionary that are the same as the English ones, on purpose.
+export const keptInEnglish: readonly string[] = [
+  // the people's own name, spelt as in English
+  'Assessment.QuestionsScreen.questions.ethnicity.answers.7.label',
+  // unit symbols
+  'Assessment.QuestionsScreen.modalHeightWeight.cm',
+  'Assessment.QuestionsScreen.modalHeightWeight.kg',
+  'Assessment.QuestionsScreen.modalHeightWeight.lbs',
+  // the same word in Portuguese
+  'Manage.ModifiableRiskFactorsScreen.screens.diabetes.title',
+  'resultsGraph.stress.title',
+  // the sign-of-stroke acronym
+  'Buttons.bottomNav.FAST',
+  'FAST.PageTitle',
+  // "OK" is the usual caption
+  'Buttons.btnOk',
+];
