@@ -1,27 +1,29 @@
 // The words of the two heart pictures of the risk-factor pages, one row per language that has
 // pictures of its own. Lines are drawn as they stand; keep each about as long as the English one.
 // English, also drawn for the dictionaries that hold English texts under other codes.
-const ENGLISH = {
-  enlargedHeart: {
-    title: 'Enlarged heart',
-    subtitle: '(left ventricular hypertrophy)',
-    normal: 'Normal heart',
-    enlarged: 'Enlarged heart',
-    wall: ['Thickened wall', 'of the left ventricle'],
-    caption: ['The thick muscle pumps against high pressure', 'and doubles the risk of stroke.'],
-  },
-  fibrillation: {
-    title: 'Atrial fibrillation',
-    signals: ['Chaotic signals make', 'the upper chambers quiver'],
-    clot: ['Blood pools and may clot;', 'a clot can travel to the brain'],
-    normalRhythm: 'Normal rhythm',
-    irregular: 'Atrial fibrillation: irregular beats',
-  },
-};
+function english() {
+  return {
+    enlargedHeart: {
+      title: 'Enlarged heart',
+      subtitle: '(left ventricular hypertrophy)',
+      normal: 'Normal heart',
+      enlarged: 'Enlarged heart',
+      wall: ['Thickened wall', 'of the left ventricle'],
+      caption: ['The thick muscle pumps against high pressure', 'and doubles the risk of stroke.'],
+    },
+    fibrillation: {
+      title: 'Atrial fibrillation',
+      signals: ['Chaotic signals make', 'the upper chambers quiver'],
+      clot: ['Blood pools and may clot;', 'a clot can travel to the brain'],
+      normalRhythm: 'Normal rhythm',
+      irregular: 'Atrial fibrillation: irregular beats',
+    },
+  };
+}
 
 export const HEART_LABELS = {
   en: {
-    ...ENGLISH,
+    ...english(),
   },
   th: {
     enlargedHeart: {
@@ -41,7 +43,7 @@ export const HEART_LABELS = {
     },
   },
   br: {
-    ...ENGLISH,
+    ...english(),
   },
   zh: {
     enlargedHeart: {
@@ -61,7 +63,7 @@ export const HEART_LABELS = {
     },
   },
   ja: {
-    ...ENGLISH,
+    ...english(),
   },
   fr: {
     enlargedHeart: {
