@@ -12,7 +12,11 @@ export function withScriptFonts(family: string): string {
 
 // The HTML views draw in the system font; on the web it is named so it can take the script fonts.
 const SYSTEM = 'System';
-const HTML_FALLBACK_FONTS = { [SYSTEM]: withScriptFonts(SYSTEM) } as Partial<
+// The script fonts follow the first family a computer is sure to match: where two names before
+// them fall on the same installed face (Helvetica and Arial often do), Chromium draws some
+// characters of those scripts as boxes.
+const WEB_SYSTEM_FONTS = `-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, ${SCRIPT_FONT_STACK}, Arial, sans-serif`;
+const HTML_FALLBACK_FONTS = { [SYSTEM]: WEB_SYSTEM_FONTS } as Partial<
   Record<string, string>
 > as unknown as FallbackFontsDefinitions;
 

@@ -1,9 +1,10 @@
 // Inline styles shared by the two calculator pages; the pages load nothing from outside the app.
 import { SCRIPT_FONT_STACK } from '@/app/styles/scriptFontFamilies';
 
-// The page's font, then the web build's faces for scripts a computer may lack; controls keep
-// the platform's font for theirs.
-const PAGE_FONT = `Helvetica, Arial, ${SCRIPT_FONT_STACK}, sans-serif`;
+// The page's font, then the web build's faces for scripts a computer may lack (before a second
+// name that may fall on the same face, which makes Chromium draw some of their characters as
+// boxes); controls keep the platform's font for theirs.
+const PAGE_FONT = `Helvetica, ${SCRIPT_FONT_STACK}, Arial, sans-serif`;
 const CONTROL_FONT = `system-ui, ${SCRIPT_FONT_STACK}`;
 
 /** Text sits on the app's own background, which shows through the web view. */

@@ -1,7 +1,8 @@
 // The words of the two heart pictures of the risk-factor pages, one row per language that has
 // pictures of its own. Lines are drawn as they stand; keep each about as long as the English one.
-export const HEART_LABELS = {
-  en: {
+// English, also drawn for the dictionaries that hold English texts under other codes.
+function english() {
+  return {
     enlargedHeart: {
       title: 'Enlarged heart',
       subtitle: '(left ventricular hypertrophy)',
@@ -17,6 +18,52 @@ export const HEART_LABELS = {
       normalRhythm: 'Normal rhythm',
       irregular: 'Atrial fibrillation: irregular beats',
     },
+  };
+}
+
+export const HEART_LABELS = {
+  en: {
+    ...english(),
+  },
+  th: {
+    enlargedHeart: {
+      title: 'หัวใจโต',
+      subtitle: '(กล้ามเนื้อหัวใจห้องล่างซ้ายหนาตัว)',
+      normal: 'หัวใจปกติ',
+      enlarged: 'หัวใจโต',
+      wall: ['ผนังห้องล่างซ้าย', 'ที่หนาตัวขึ้น'],
+      caption: ['กล้ามเนื้อที่หนาต้องสูบฉีดสู้แรงดันสูง', 'และเพิ่มความเสี่ยงโรคหลอดเลือดสมองเป็นสองเท่า'],
+    },
+    fibrillation: {
+      title: 'ภาวะหัวใจห้องบนสั่นพลิ้ว',
+      signals: ['สัญญาณไฟฟ้าที่สับสน', 'ทำให้หัวใจห้องบนสั่นพลิ้ว'],
+      clot: ['เลือดคั่งและอาจจับเป็นลิ่ม', 'ลิ่มเลือดอาจลอยไปถึงสมอง'],
+      normalRhythm: 'จังหวะปกติ',
+      irregular: 'หัวใจห้องบนสั่นพลิ้ว: เต้นไม่สม่ำเสมอ',
+    },
+  },
+  br: {
+    ...english(),
+  },
+  zh: {
+    enlargedHeart: {
+      title: '心脏肥大',
+      subtitle: '（左心室肥厚）',
+      normal: '正常心脏',
+      enlarged: '心脏肥大',
+      wall: ['左心室', '壁增厚'],
+      caption: ['增厚的心肌需对抗高压泵血，', '使中风风险翻倍。'],
+    },
+    fibrillation: {
+      title: '心房颤动',
+      signals: ['紊乱的电信号', '使心房颤动'],
+      clot: ['血液淤积并可能凝结；', '血栓可随血流到达大脑'],
+      normalRhythm: '正常心律',
+      irregular: '心房颤动：心跳不规则',
+    },
+  },
+  ja: {
+    ...english(),
   },
   fr: {
     enlargedHeart: {

@@ -9,6 +9,22 @@ export const RISK_FACTOR_PICTURE_FILES: Readonly<
     enlargedHeart: require('@/app/media/stroke_lvh_en.jpg'),
     fibrillation: require('@/app/media/stroke_af_en.png'),
   },
+  th: {
+    enlargedHeart: require('@/app/media/stroke_lvh_th.png'),
+    fibrillation: require('@/app/media/stroke_af_th.png'),
+  },
+  br: {
+    enlargedHeart: require('@/app/media/stroke_lvh_br.png'),
+    fibrillation: require('@/app/media/stroke_af_br.png'),
+  },
+  zh: {
+    enlargedHeart: require('@/app/media/stroke_lvh_zh.png'),
+    fibrillation: require('@/app/media/stroke_af_zh.png'),
+  },
+  ja: {
+    enlargedHeart: require('@/app/media/stroke_lvh_ja.png'),
+    fibrillation: require('@/app/media/stroke_af_ja.png'),
+  },
   fr: {
     enlargedHeart: require('@/app/media/stroke_lvh_fr.png'),
     fibrillation: require('@/app/media/stroke_af_fr.png'),

@@ -1,0 +1,29 @@
+import type { DictionaryWithout } from '@/app/localization/types';
+import { alerts } from './alerts';
+import { Assessment } from './assessment';
+import { Buttons } from './buttons';
+import { Disclaimer, SplashScreen } from './disclaimer';
+import { FAST, Info, resultsGraph } from './info';
+import { Manage } from './manage';
+import { LoginScreen, RegistrationScreen, Research } from './research';
+import { preSetPushNotifications, weekdays } from './reminders';
+
+/** Chinese in simplified characters; the QR replacement warning and scan error show in English. */
+export const zh: DictionaryWithout<
+  'Assessment.Misc.qrCodeReplacement' | 'Assessment.Misc.QRCodeScanError'
+> = {
+  Disclaimer,
+  SplashScreen,
+  Assessment,
+  Research,
+  Buttons,
+  Manage,
+  FAST,
+  Info,
+  resultsGraph,
+  RegistrationScreen,
+  LoginScreen,
+  weekdays,
+  preSetPushNotifications,
+  alerts,
+};
