@@ -83,7 +83,7 @@ const questions: QuestionTexts = {
   },
   activity: {
     question: 'Kolik času (v hodinách) týdně věnujete pohybové aktivitě?',
-    info: 'Pravidelným cvičením se rozumí lehká až středně intenzivní pohybová aktivita alespoň 2,5 hodiny týdně, při které se mírně zahřejete nebo se trochu zadýcháte.',
+    info: 'Pravidelným cvičením se rozumí pravidelná až středně intenzivní pohybová aktivita alespoň 2,5 hodiny týdně, při které se mírně zahřejete nebo se trochu zadýcháte.',
     answers: [
       { value: '1', label: '1 nebo méně' },
       { value: '3', label: '1-2' },

@@ -12,8 +12,8 @@ const termsOfUse =
   '<li>Vývojář aplikace ani Quelmar neposkytují na Stroke Vantorel ani na informace, které poskytuje, žádnou záruku jakéhokoli druhu.</li><br/>' +
   '<li>Vývojář aplikace ani Quelmar nenesou žádnou odpovědnost za nároky vyplývající z vašeho používání aplikace Stroke Vantorel, včetně nároků:' +
   '<ul><li>že informace ve Stroke Vantorelu jsou nepřesné nebo pro vás nevhodné;</li>' +
-  '<li>že vaše používání aplikace Stroke Vantorel způsobilo újmu nebo újmě nezabránilo;</li>' +
-  '<li>a to i tehdy, vznikla-li újma z nedbalosti vývojáře aplikace nebo Quelmaru.</li></ul></li>' +
+  '<li>že vaše používání aplikace Stroke Vantorel způsobilo újmu;</li>' +
+  '<li>nebo že újmě nezabránilo.</li></ul></li>' +
   '</ul><br/>' +
   '<p>Nic v těchto podmínkách nevylučuje ani neomezuje odpovědnost, kterou ze zákona nelze vyloučit ani omezit.</p>' +
   '<p>Tato dohoda se řídí právem země, v níž má vývojář aplikace sídlo, a k řešení všech sporů z ní jsou výlučně příslušné soudy této země.</p>' +

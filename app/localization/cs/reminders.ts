@@ -19,12 +19,12 @@ export const preSetPushNotifications: PreSetPushNotification[] = [
   {
     name: '1',
     dispText:
-      'Výborně! Udělali jste první krok k pochopení a řešení svého rizika cévní mozkové příhody. Pokud vás vaše výsledky znepokojují nebo chcete více informací, promluvte si se svým lékařem.',
+      'Výborně! Udělali jste první krok k pochopení a řešení svého rizika cévní mozkové příhody. Pokud vás vaše výsledky znepokojují nebo chcete více informací, promluvte si se zdravotníkem.',
   },
   {
     name: '2',
     dispText:
-      'Máte všechny hodnoty potřebné k přesnému odhadu rizika cévní mozkové příhody? Pokud ne, promluvte si se svým lékařem o cévní mozkové příhodě a o vyšetřeních, která mohou pomoci vaše riziko určit.',
+      'Máte všechny hodnoty potřebné k přesnému odhadu rizika cévní mozkové příhody? Pokud ne, promluvte si se zdravotníkem o cévní mozkové příhodě a o vyšetřeních, která mohou pomoci vaše riziko určit.',
   },
   {
     name: '3',

@@ -135,7 +135,7 @@ const stress: RiskFactorEntry = {
 <li>vyzkoušet dechová cvičení, meditaci, jógu nebo masáž;</li>
 <li>dvakrát denně 20 minut cvičit svalovou relaxaci;</li>
 <li>dostatečně spát a vyhýbat se kofeinu;</li>
-<li>brzy navštívit lékaře, pokud máte chronickou nebo těžkou depresi: existuje účinná léčba.</li>
+<li>brzy navštívit lékaře, pokud máte chronickou depresi nebo velkou depresivní poruchu: existuje účinná léčba.</li>
 </ul>
 </div>`,
 };

@@ -87,7 +87,7 @@ const questions: QuestionTexts = {
   },
   activity: {
     question: 'Koliko vremena (u satima) tjedno provodite u tjelesnoj aktivnosti?',
-    info: 'Redovita tjelovježba znači laganu do umjerenu tjelesnu aktivnost od najmanje 2,5 sata tjedno pri kojoj vam postane malo toplo ili se malo zadišete.',
+    info: 'Redovita tjelovježba znači redovitu do umjerenu tjelesnu aktivnost od najmanje 2,5 sata tjedno pri kojoj vam postane malo toplo ili se malo zadišete.',
     answers: [
       { value: '1', label: '1 ili manje' },
       { value: '3', label: '1-2' },

@@ -3,7 +3,7 @@
 export const nonModifiableScreens = {
   age: {
     html: `<div>
-<p>Muškarci imaju oko 20 % više ishemijskih moždanih udara (uzrokovanih začepljenom arterijom) i intracerebralnih krvarenja (krvarenja u mozak) od žena. Žene imaju oko 50 % više subarahnoidalnih krvarenja (krvarenja oko mozga) od muškaraca i 3 puta je vjerojatnije da će razviti nerupturirane intrakranijske aneurizme (izbočenja arterija mozga). Kod mlađih odraslih osoba te razlike nestaju.</p>
+<p>Muškarci imaju oko 20 % više ishemijskih moždanih udara (uzrokovanih začepljenom arterijom) i intracerebralnih krvarenja (krvarenja u mozak) od žena. Žene imaju oko 50 % više subarahnoidalnih krvarenja (krvarenja oko mozga) od muškaraca i 3 puta je vjerojatnije da će razviti nerupturirane intrakranijske aneurizme (izbočenja arterija mozga). Kod mlađih odraslih osoba te se razlike smanjuju.</p>
 <p>Rizik od moždanog udara raste nakon 35. godine, a nakon 50. godine svake 3 godine života povećavaju rizik za 11 % do 20 %.</p>
 <p>Moždani udar rijedak je prije 15. godine, kada ga najčešće uzrokuju prirođene mane ili druge bolesti.</p>
 <p>Kontrola promjenjivih čimbenika rizika uvelike smanjuje utjecaj dobi i spola na vaš rizik od moždanog udara.</p>

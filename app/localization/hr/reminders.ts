@@ -19,12 +19,12 @@ export const preSetPushNotifications: PreSetPushNotification[] = [
   {
     name: '1',
     dispText:
-      'Bravo! Napravili ste prvi korak prema razumijevanju svojeg rizika od moždanog udara i suočavanju s njim. Ako vas zabrinjavaju vaši rezultati ili želite više informacija, razgovarajte sa svojim liječnikom.',
+      'Bravo! Napravili ste prvi korak prema razumijevanju svojeg rizika od moždanog udara i suočavanju s njim. Ako vas zabrinjavaju vaši rezultati ili želite više informacija, razgovarajte sa zdravstvenim djelatnikom.',
   },
   {
     name: '2',
     dispText:
-      'Imate li sve vrijednosti potrebne za točnu procjenu rizika od moždanog udara? Ako nemate, razgovarajte sa svojim liječnikom o moždanom udaru i pretragama koje vam mogu pomoći utvrditi vaš rizik.',
+      'Imate li sve vrijednosti potrebne za točnu procjenu rizika od moždanog udara? Ako nemate, razgovarajte sa zdravstvenim djelatnikom o moždanom udaru i pretragama koje vam mogu pomoći utvrditi vaš rizik.',
   },
   {
     name: '3',

@@ -135,7 +135,7 @@ const stress: RiskFactorEntry = {
 <li>isprobate vježbe disanja, meditaciju, jogu ili masažu;</li>
 <li>dvaput na dan po 20 minuta vježbate opuštanje mišića;</li>
 <li>dovoljno spavate i izbjegavate kofein;</li>
-<li>se uskoro javite liječniku ako imate kroničnu ili tešku depresiju: postoje učinkoviti načini liječenja.</li>
+<li>se uskoro javite liječniku ako imate kroničnu depresiju ili veliki depresivni poremećaj: postoje učinkoviti načini liječenja.</li>
 </ul>
 </div>`,
 };

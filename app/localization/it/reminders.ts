@@ -24,7 +24,7 @@ export const preSetPushNotifications: PreSetPushNotification[] = [
   {
     name: '2',
     dispText:
-      'Hai tutti i valori che ti servono per una valutazione accurata del tuo rischio di ictus? Se no, parla con il tuo medico dell’ictus e degli esami che potresti fare per individuare il tuo rischio.',
+      'Hai tutti i valori che ti servono per una valutazione accurata del tuo rischio di ictus? Se no, parla con un professionista sanitario dell’ictus e degli esami che potresti fare per individuare il tuo rischio.',
   },
   {
     name: '3',

@@ -44,7 +44,7 @@ export const Research = {
     Acknowledges,
     Alert: {
       Title: '',
-      Text: 'Conferma che le informazioni che stai per inviare sono corrette, oppure ripeti il test.',
+      Text: 'Invia solo informazioni corrette. Conferma che le informazioni che stai per inviare sono corrette, oppure ripeti il test.',
     },
   },
 };

@@ -155,7 +155,7 @@ const hypertrophy: RiskFactorEntry = {
 const fibrillation: RiskFactorEntry = {
   title: 'Fibrillazione atriale',
   content: `<h4>Fibrillazione atriale e battito cardiaco irregolare</h4>
-<p>La fibrillazione atriale è una delle malattie cardiache che più spesso portano all’ictus. Se non è curata, che sia permanente o che vada e venga (parossistica), aumenta il rischio di ictus da 4 a 7 volte.</p>
+<p>La fibrillazione atriale è una delle malattie cardiache più importanti tra quelle che portano all’ictus. Se non è curata, che sia permanente o che vada e venga (parossistica), aumenta il rischio di ictus da 4 a 7 volte.</p>
 <p>Se viene diagnosticata entro poche settimane dall’inizio, spesso si può curare con successo, con farmaci quotidiani tra cui gli anticoagulanti, oppure con la cardioversione elettrica (il ripristino del ritmo normale con una scarica elettrica controllata). Gli anticoagulanti riducono il rischio di ictus di oltre il 70%.</p>
 <p>Anche le condizioni che spesso la accompagnano, come la pressione alta, il fumo, il consumo eccessivo di alcol e l’ipertiroidismo (tiroide iperattiva), vanno tenute sotto controllo, così come gli altri tuoi fattori di rischio.</p>
 <imgaf></imgaf>`,
