@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { strings } from '@/app/localization/strings';
 import {
@@ -125,11 +125,20 @@ export class AssessStore {
   savedDataExist = false;
   answered = false;
   savedData: SavedAssessment[] | null | undefined = [];
+  /**
+   * The last history text read from or written to storage, with its records, and whether they
+   * were written under "savedData" since.
+   */
+  private heldHistory: { text: string; records: SavedAssessment[]; copied: boolean } | undefined =
+    undefined;
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<this, 'heldHistory'>(
       this,
       {
+        // The history is replaced whole, never changed in place: its records stay plain.
+        savedData: observableRef,
+        heldHistory: false,
         // Reads that screens call while drawing: plain functions, so that they are tracked.
         nullCheck: false,
         upperCaseWhere: false,
@@ -359,7 +368,7 @@ export class AssessStore {
         );
       }
     }
-    loads.push(loadKey(STORAGE_KEYS.history, (text) => applyStoredHistory(this, text)));
+    loads.push(loadKey(STORAGE_KEYS.history, (text) => this.applyStoredHistory(text)));
     await Promise.all(loads);
   }
 
@@ -383,11 +392,11 @@ export class AssessStore {
   async saveToday(_mode?: string): Promise<void> {
     try {
       const stored = await storage.getItem(STORAGE_KEYS.history);
-      const history = stored === null || stored === '' ? [] : parseHistory(stored);
+      const history = stored === null || stored === '' ? [] : this.historyOf(stored);
       // A history that cannot be read is kept as it is rather than written over.
       if (!history) throw new Error('the stored history is not a list of records');
       const next = addToHistory(history, this.dataToBeSaved);
-      await storage.setItem(STORAGE_KEYS.history, JSON.stringify(next));
+      await this.writeHistory(next);
       this.setLocal('savedData', next);
     } catch (error) {
       logFailure('assess.store', 'saveToday', error);
@@ -431,6 +440,45 @@ export class AssessStore {
       .catch(failureHandler('assess.store', 'saveReminder'));
   }
 
+  /** The records of a stored history text, parsed once for the same text. */
+  private historyOf(text: string): SavedAssessment[] | undefined {
+    if (this.heldHistory?.text === text) return this.heldHistory.records;
+    const records = parseHistory(text);
+    this.heldHistory = records ? { text, records, copied: false } : undefined;
+    return records;
+  }
+
+  /** Stores the history as its JSON text, and holds the text with the records. */
+  private async writeHistory(records: SavedAssessment[]): Promise<void> {
+    const text = JSON.stringify(records);
+    await storage.setItem(STORAGE_KEYS.history, text);
+    this.heldHistory = { text, records, copied: false };
+  }
+
+  /** Applies the text read under "existedData"; what did not change is neither parsed nor written. */
+  private applyStoredHistory(text: string | null): void {
+    if (text === null) {
+      this.set('savedDataExist', false);
+      this.set('savedData', undefined);
+      return;
+    }
+    this.set('savedDataExist', true);
+    const history = this.historyOf(text);
+    // An unreadable history stays in storage untouched and out of the graphs.
+    if (!history) {
+      logFailure(
+        'assess.store',
+        'setInitialState',
+        new Error('the stored history is not a list of records'),
+      );
+      return;
+    }
+    const held = this.heldHistory;
+    if (held?.copied && history === this.savedData) return;
+    this.set('savedData', history);
+    if (held) held.copied = true;
+  }
+
   // ---- QR import ----
 
   /**
@@ -458,7 +506,7 @@ export class AssessStore {
         };
         records.push(buildSavedAssessment(item.date, answersOf(this), risks));
       }
-      await storage.setItem(STORAGE_KEYS.history, JSON.stringify(records));
+      await this.writeHistory(records);
       this.setLocal('savedData', records);
     } catch (error) {
       logFailure('assess.store', 'getDataFromQr', error);
@@ -493,22 +541,4 @@ async function loadKey(key: string, apply: (text: string | null) => void): Promi
     return;
   }
   apply(text);
-}
-
-function applyStoredHistory(store: AssessStore, text: string | null): void {
-  if (text === null) {
-    store.set('savedDataExist', false);
-    store.set('savedData', undefined);
-    return;
-  }
-  store.set('savedDataExist', true);
-  const history = parseHistory(text);
-  // An unreadable history stays in storage untouched and out of the graphs.
-  if (history) store.set('savedData', history);
-  else
-    logFailure(
-      'assess.store',
-      'setInitialState',
-      new Error('the stored history is not a list of records'),
-    );
 }
