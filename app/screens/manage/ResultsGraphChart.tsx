@@ -32,13 +32,17 @@ const SERIES = COLORS.graphSeries;
 const IDEAL = COLORS.graphIdeal;
 const DOT_SIZE = 10;
 
+// Path figures to a hundredth of a point.
+const n = (value: number) => Math.round(value * 100) / 100;
 // Every dot a zero-length stroke with round ends, and every tick a short stroke: one path each.
+const seriesPath = (dots: readonly { x: number; y: number }[]) =>
+  dots.map((dot, index) => `${index === 0 ? 'M' : 'L'}${n(dot.x)} ${n(dot.y)}`).join('');
 const dotsPath = (dots: readonly { x: number; y: number }[]) =>
-  dots.map((dot) => `M${dot.x} ${dot.y}h0`).join('');
+  dots.map((dot) => `M${n(dot.x)} ${n(dot.y)}h0`).join('');
 const xTicksPath = (ticks: readonly Tick[], bottom: number) =>
-  ticks.map((tick) => `M${tick.at} ${bottom}v${TICK}`).join('');
+  ticks.map((tick) => `M${n(tick.at)} ${bottom}v${TICK}`).join('');
 const yTicksPath = (ticks: readonly Tick[], left: number) =>
-  ticks.map((tick) => `M${left - TICK} ${tick.at}h${TICK}`).join('');
+  ticks.map((tick) => `M${left - TICK} ${n(tick.at)}h${TICK}`).join('');
 
 export interface ResultsGraphChartProps {
   title: string;
@@ -69,9 +73,7 @@ export function ResultsGraphChart({
   const { plot } = layout;
   const paths = useMemo(
     () => ({
-      series: layout.dots
-        .map((dot, index) => `${index === 0 ? 'M' : 'L'}${dot.x} ${dot.y}`)
-        .join(''),
+      series: seriesPath(layout.dots),
       dots: dotsPath(layout.dots),
       xTicks: xTicksPath(layout.xTicks, layout.plot.bottom),
       yTicks: yTicksPath(layout.yTicks, layout.plot.left),
