@@ -1,10 +1,8 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NEEDLE } from '@/app/logic/needle';
-
-// Browsers have no native animation driver; the web build turns the needle itself.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+import { NATIVE_DRIVER } from '@/app/platform/animationDriver';
 
 export interface NeedleHolderProps {
   /** The position the needle moves to at every draw. */
@@ -42,7 +40,7 @@ export function NeedleHolder({
       toValue: position,
       duration,
       easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   });
 

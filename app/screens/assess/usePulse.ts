@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { NATIVE_DRIVER } from '@/app/platform/animationDriver';
 
 /** The overlay's pulse: from faint to full and back, one leg at a time, without end. */
 export const PULSE = { low: 0.3, high: 1, legMs: 1075 } as const;
-
-// Browsers have no native animation driver (the web build pulses the picture itself).
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** Runs the pulse on `opacity` from the faint end; returns what stops it. */
 export function startPulse(opacity: Animated.Value, useNativeDriver = NATIVE_DRIVER): () => void {
