@@ -126,11 +126,10 @@ export class AssessStore {
   answered = false;
   savedData: SavedAssessment[] | null | undefined = [];
   /**
-   * The last history text read from or written to storage, with its records, and whether they
-   * were written under "savedData" since.
+   * The records of the last history read from or written to storage, and whether they were
+   * written under "savedData" since.
    */
-  private heldHistory: { text: string; records: SavedAssessment[]; copied: boolean } | undefined =
-    undefined;
+  private heldHistory: { records: SavedAssessment[]; copied: boolean } | undefined = undefined;
 
   constructor() {
     makeAutoObservable<this, 'heldHistory'>(
@@ -440,19 +439,22 @@ export class AssessStore {
       .catch(failureHandler('assess.store', 'saveReminder'));
   }
 
-  /** The records of a stored history text, parsed once for the same text. */
+  /**
+   * The records of a stored history text, parsed only when they are not those held already.
+   * Writing the records out again is cheaper than reading them, and the text itself is not kept.
+   */
   private historyOf(text: string): SavedAssessment[] | undefined {
-    if (this.heldHistory?.text === text) return this.heldHistory.records;
+    const held = this.heldHistory;
+    if (held && JSON.stringify(held.records) === text) return held.records;
     const records = parseHistory(text);
-    this.heldHistory = records ? { text, records, copied: false } : undefined;
+    this.heldHistory = records ? { records, copied: false } : undefined;
     return records;
   }
 
-  /** Stores the history as its JSON text, and holds the text with the records. */
+  /** Stores the history as its JSON text, and holds its records. */
   private async writeHistory(records: SavedAssessment[]): Promise<void> {
-    const text = JSON.stringify(records);
-    await storage.setItem(STORAGE_KEYS.history, text);
-    this.heldHistory = { text, records, copied: false };
+    await storage.setItem(STORAGE_KEYS.history, JSON.stringify(records));
+    this.heldHistory = { records, copied: false };
   }
 
   /** Applies the text read under "existedData"; what did not change is neither parsed nor written. */

@@ -66,20 +66,24 @@ export function ResultsGraphChart({
   domain,
   description,
 }: ResultsGraphChartProps) {
-  const layout = useMemo(
-    () => layoutChart({ title, y, ideal, values, domain }, chartData, FRAME),
-    [title, y, ideal, values, domain, chartData],
-  );
+  // Only the drawing is kept: the positions of every point go into its paths.
+  const { layout, paths } = useMemo(() => {
+    const { dots, xTicks, ...kept } = layoutChart(
+      { title, y, ideal, values, domain },
+      chartData,
+      FRAME,
+    );
+    return {
+      layout: { ...kept, dotCount: dots.length, tickCount: xTicks.length },
+      paths: {
+        series: seriesPath(dots),
+        dots: dotsPath(dots),
+        xTicks: xTicksPath(xTicks, kept.plot.bottom),
+        yTicks: yTicksPath(kept.yTicks, kept.plot.left),
+      },
+    };
+  }, [title, y, ideal, values, domain, chartData]);
   const { plot } = layout;
-  const paths = useMemo(
-    () => ({
-      series: seriesPath(layout.dots),
-      dots: dotsPath(layout.dots),
-      xTicks: xTicksPath(layout.xTicks, layout.plot.bottom),
-      yTicks: yTicksPath(layout.yTicks, layout.plot.left),
-    }),
-    [layout],
-  );
   return (
     <View style={styles.chart}>
       <AppText accessibilityRole="header" style={styles.title}>
@@ -99,7 +103,7 @@ export function ResultsGraphChart({
           ) : null}
           <Line x1={plot.left} x2={plot.right} y1={plot.bottom} y2={plot.bottom} stroke={AXIS} />
           <Line x1={plot.left} x2={plot.left} y1={plot.top} y2={plot.bottom} stroke={AXIS} />
-          {layout.xTicks.length > 0 ? <Path d={paths.xTicks} stroke={AXIS} /> : null}
+          {layout.tickCount > 0 ? <Path d={paths.xTicks} stroke={AXIS} /> : null}
           {layout.xLabels.map((tick) => (
             // Turned so that it ends at its tick: the last date stays inside the chart.
             <SvgText
@@ -129,10 +133,10 @@ export function ResultsGraphChart({
               {tick.label}
             </SvgText>
           ))}
-          {layout.dots.length > 1 ? (
+          {layout.dotCount > 1 ? (
             <Path d={paths.series} stroke={SERIES} strokeWidth={2} fill="none" />
           ) : null}
-          {layout.dots.length > 0 ? (
+          {layout.dotCount > 0 ? (
             <Path
               testID={`graph-${y}-dots`}
               d={paths.dots}
