@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { Assessment } from '@/app/localization/en/assessment';
 import { Buttons } from '@/app/localization/en/buttons';
@@ -175,6 +175,17 @@ test.describe('the progress graphs', () => {
     'bloodPressure',
   ];
 
+  /** The dots a chart draws: one move of its dots path each, none without the path. */
+  async function dotsOf(chart: Locator): Promise<{ x: number; y: number }[]> {
+    const path = chart.getByTestId(/-dots$/);
+    if ((await path.count()) === 0) return [];
+    const d = (await path.getAttribute('d')) ?? '';
+    return [...d.matchAll(/M([\d.]+) ([\d.]+)h0/g)].map(([, x, y]) => ({ x: +x, y: +y }));
+  }
+
+  /** Where a drawn date label stands along the axis: the far end of its turned text. */
+  const labelX = (label: Locator) => label.evaluate((node) => Number(node.getAttribute('x')) - 4);
+
   async function openGraphs(page: Page, history: unknown[]): Promise<void> {
     await openManage(page, { ...ANSWERED, existedData: JSON.stringify(history) });
     await button(page, Buttons.btnManageProgressGraph).click();
@@ -192,12 +203,44 @@ test.describe('the progress graphs', () => {
     expect(titles.filter((title) => CHART_TITLES.includes(title))).toEqual(CHART_TITLES);
     for (const field of CHART_FIELDS) {
       const chart = page.getByTestId(`graph-${field}`);
-      await expect(chart.locator('circle')).toHaveCount(2);
+      expect(await dotsOf(chart)).toHaveLength(2);
       await expect(chart.getByText('5/3/2024', { exact: true })).toHaveCount(1);
       await expect(chart.getByText('10/4/2024', { exact: true })).toHaveCount(1);
     }
     await expect(page.getByText(GRAPHS.riskCaption('1.5'))).toBeVisible();
     await page.screenshot({ path: 'test-results/manage-graphs.png' });
+  });
+
+  test('plot every day of a long history, with the newest date at the last dot', async ({
+    page,
+  }) => {
+    const DAYS = 400;
+    const first = Date.UTC(2023, 0, 1, 20);
+    const history = Array.from({ length: DAYS }, (_, day) =>
+      savedDay(new Date(first + day * 86_400_000).toISOString(), {
+        weight: String(60 + (day % 30)),
+      }),
+    );
+    await openGraphs(page, history);
+    for (const field of CHART_FIELDS) {
+      const dots = await dotsOf(page.getByTestId(`graph-${field}`));
+      expect(dots).toHaveLength(DAYS);
+      // One position a day, evenly along the axis.
+      const step = (dots[DAYS - 1].x - dots[0].x) / (DAYS - 1);
+      dots.forEach((dot, day) => expect(dot.x).toBeCloseTo(dots[0].x + day * step, 1));
+    }
+    const weights = await dotsOf(page.getByTestId('graph-weight'));
+    expect(weights[29].y).toBeLessThan(weights[30].y);
+    const chart = page.getByTestId('graph-risk');
+    // The newest day, 4/2/2024 in Los Angeles, is labelled at its dot; the rest thinned to fit.
+    const newest = chart.getByText('4/2/2024', { exact: true });
+    await expect(newest).toHaveCount(1);
+    const dots = await dotsOf(chart);
+    expect(await labelX(newest)).toBeCloseTo(dots[DAYS - 1].x, 1);
+    const labels = chart.locator('text').filter({ hasText: /^\d+\/\d+\/\d{4}$/ });
+    const drawn = await labels.count();
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(20);
   });
 
   test('speak pounds for a user who answers in pounds', async ({ page }) => {
@@ -229,7 +272,7 @@ test.describe('the progress graphs', () => {
   test('open on a stored empty history with no risk caption', async ({ page }) => {
     await openGraphs(page, []);
     await expect(page.getByRole('heading', { name: GRAPHS.titles[7] })).toBeAttached();
-    await expect(page.getByTestId('graph-risk').locator('circle')).toHaveCount(0);
+    expect(await dotsOf(page.getByTestId('graph-risk'))).toEqual([]);
     await expect(page.getByText(GRAPHS.riskCaptionStart, { exact: false })).toHaveCount(0);
   });
 });

@@ -252,3 +252,40 @@ test.describe('saves around local midnight, on the phone’s own clock', () => {
     expect(await savesAt(page, EVENING, LATE)).toHaveLength(1);
   });
 });
+
+test('a save after years of daily results keeps every earlier record as it was stored', async ({
+  page,
+}) => {
+  const DAY = 86_400_000;
+  const today = new Date('2027-01-01T09:00:00-08:00');
+  await page.clock.setSystemTime(today);
+  const earlier = JSON.stringify(
+    Array.from({ length: 1000 }, (_, day) => ({
+      date: new Date(today.getTime() - (1000 - day) * DAY).toISOString(),
+      ...MAN_OF_50,
+      weight: String(70 + (day % 9)),
+      FinalRisk5: 0.82,
+      FinalRisk10: 2.25,
+      PopulationRisk5: 1,
+      PopulationRisk10: 1 + (day % 5) / 8,
+    })),
+  );
+  await seedStorage(page, { ...answeredState(MAN_OF_50), existedData: earlier });
+  await page.goto('/');
+  // A test begun and left loads the history once more before the save.
+  await button(page, 'Begin test').click();
+  await expect(page.getByText('Page 1 of 7').first()).toBeVisible();
+  await tab(page, 'Manage').click();
+  await button(page, 'Yes').click();
+  await button(page, 'Your Results').click();
+  await button(page, 'Bar').click();
+  await button(page, 'OK').click();
+  await saveToday(page);
+  const saved = (await readStorage(page, 'existedData')) ?? '';
+  expect(saved.startsWith(`${earlier.slice(0, -1)},{`)).toBe(true);
+  const records = JSON.parse(saved) as { date: string; age: string }[];
+  expect(records).toHaveLength(1001);
+  expect(records[1000].age).toBe('50');
+  // Today, a few seconds after 9:00 in Los Angeles.
+  expect(records[1000].date).toMatch(/^2027-01-01T17:00:/);
+});

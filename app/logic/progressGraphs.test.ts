@@ -308,10 +308,42 @@ describe('chart geometry', () => {
     expect(layout.dots[0].y).toBe(20);
   });
 
+  it('keeps a position and a dot for every day of a long history, labelling what fits', () => {
+    const days = Array.from({ length: 1825 }, (_, day) =>
+      point({ date: `${day}/1/2024`, risk: day % 3 }),
+    );
+    const layout = layoutChart({ title: '', y: 'risk' }, days, { ...frame, dateLabelGap: 26 });
+    const step = (375 - 70) / 1824;
+    expect(layout.xTicks).toHaveLength(1825);
+    layout.xTicks.forEach((tick, day) => {
+      expect(tick.label).toBe(`${day}/1/2024`);
+      expect(tick.at).toBeCloseTo(70 + day * step, 9);
+    });
+    expect(layout.dots.map((dot) => dot.x)).toEqual(layout.xTicks.map((tick) => tick.at));
+    expect(layout.dots.slice(0, 3).map((dot) => dot.y)).toEqual([220, 120, 20]);
+    // Every 156th day from the newest back: labels at least 26 points apart, each at its tick.
+    const kept = layout.xLabels.map((label) => layout.xTicks.indexOf(label));
+    expect(kept).toEqual(Array.from({ length: 12 }, (_, index) => 108 + index * 156));
+    expect(kept.at(-1)).toBe(1824);
+  });
+
+  it.each([
+    ['no gap', undefined, ['1/1/2024', '2/1/2024', '3/1/2024']],
+    ['a gap the ticks keep', 150, ['1/1/2024', '2/1/2024', '3/1/2024']],
+    ['a gap of two steps', 160, ['1/1/2024', '3/1/2024']],
+    ['a gap wider than the axis', 1000, ['3/1/2024']],
+  ])('labels the dates that fit with %s', (_, gap, labels) => {
+    const points = ['1/1/2024', '2/1/2024', '3/1/2024'].map((date) => point({ date }));
+    const layout = layoutChart({ title: '', y: 'risk' }, points, { ...frame, dateLabelGap: gap });
+    expect(layout.xLabels.map((tick) => tick.label)).toEqual(labels);
+    for (const label of layout.xLabels) expect(layout.xTicks).toContainEqual(label);
+  });
+
   it('draws nothing for no points', () => {
     const layout = layoutChart({ title: '', y: 'risk', ideal: 1 }, [], frame);
     expect(layout.dots).toEqual([]);
     expect(layout.xTicks).toEqual([]);
+    expect(layout.xLabels).toEqual([]);
   });
 
   it.each([

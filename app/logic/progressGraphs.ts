@@ -249,6 +249,8 @@ export interface ChartFrame {
   width: number;
   height: number;
   padding: { top: number; bottom: number; left: number; right: number };
+  /** The least distance along the axis between two drawn date labels; none draws every one. */
+  dateLabelGap?: number;
 }
 
 /** The data keep this far from the axes: horizontally, vertically. */
@@ -263,7 +265,10 @@ export interface Tick {
 export interface ChartLayout {
   /** The plot area: the value axis runs along `left`, the horizontal axis along `bottom`. */
   plot: { left: number; right: number; top: number; bottom: number };
+  /** One tick per distinct date. */
   xTicks: Tick[];
+  /** The date labels drawn: as many as keep `dateLabelGap` apart, the newest always, each at its tick. */
+  xLabels: Tick[];
   yTicks: Tick[];
   dots: { x: number; y: number }[];
   /** Height of the ideal line, when the chart has one within its value range. */
@@ -305,6 +310,21 @@ export function valueRange(chart: ChartModel, points: readonly ChartPoint[]): [n
 }
 
 /**
+ * The ticks whose labels fit: every k-th one counted back from the newest, k the fewest steps
+ * that keep `gap` between labels. Ticks are evenly spaced.
+ */
+export function thinnedLabels(ticks: readonly Tick[], gap: number | undefined): Tick[] {
+  if (!gap || ticks.length < 2) return [...ticks];
+  const step = Math.abs(ticks[1].at - ticks[0].at);
+  const every = step > 0 ? Math.max(1, Math.ceil(gap / step - 1e-9)) : ticks.length;
+  const kept: Tick[] = [];
+  for (let index = (ticks.length - 1) % every; index < ticks.length; index += every) {
+    kept.push(ticks[index]);
+  }
+  return kept;
+}
+
+/**
  * Where a chart's ticks, dots and ideal line go. The dates take one position each, in the
  * order they first appear, so records of the same day share one.
  */
@@ -319,13 +339,17 @@ export function layoutChart(
     top: frame.padding.top,
     bottom: frame.height - frame.padding.bottom,
   };
-  const dates = [...new Set(points.map((point) => point.date))];
+  const slots = new Map<string, number>();
+  const slotOfPoint = points.map((point) => {
+    const known = slots.get(point.date);
+    if (known !== undefined) return known;
+    slots.set(point.date, slots.size);
+    return slots.size - 1;
+  });
   const first = plot.left + DATA_PADDING.x;
   const last = plot.right - DATA_PADDING.x;
-  const xOf = (date: string) => {
-    if (dates.length === 1) return (first + last) / 2;
-    return first + ((last - first) * dates.indexOf(date)) / (dates.length - 1);
-  };
+  const xAt = (slot: number) =>
+    slots.size === 1 ? (first + last) / 2 : first + ((last - first) * slot) / (slots.size - 1);
 
   const [min, max] = valueRange(chart, points);
   const low = plot.bottom - DATA_PADDING.y;
@@ -336,12 +360,17 @@ export function layoutChart(
   const yTicks: Tick[] = chart.values
     ? chart.values.map((label, index) => ({ at: yOf(index + 1), label }))
     : numericTicks(min, max).map((value) => ({ at: yOf(value), label: tickLabel(value) }));
+  const xTicks = Array.from(slots, ([label, slot]) => ({ at: xAt(slot), label }));
   const ideal = chart.ideal;
   return {
     plot,
-    xTicks: dates.map((date) => ({ at: xOf(date), label: date })),
+    xTicks,
+    xLabels: thinnedLabels(xTicks, frame.dateLabelGap),
     yTicks,
-    dots: points.map((point) => ({ x: xOf(point.date), y: yOf(point[chart.y]) })),
+    dots: points.map((point, index) => ({
+      x: xTicks[slotOfPoint[index]].at,
+      y: yOf(point[chart.y]),
+    })),
     ...(ideal && ideal >= min && ideal <= max ? { idealY: yOf(ideal) } : {}),
   };
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { autorun } from 'mobx';
+import { autorun, isObservable } from 'mobx';
 
 import { MAN_OF_50 } from '@/test/fixtures/profiles';
 import { strings } from '@/app/localization/strings';
@@ -9,6 +9,9 @@ import type { AnswerValue } from '@/app/logic/numeric';
 import { showAlert } from '@/app/platform/alert';
 import { storage } from '@/app/platform/storage';
 import { AssessStore, type AssessStoreKey, type SavedAssessment } from './assess.store';
+
+// Risks a graph can draw, for stored records that need nothing more.
+const DRAWABLE_RISKS = { FinalRisk5: 1, FinalRisk10: 2.5, PopulationRisk5: 1, PopulationRisk10: 1 };
 
 jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -197,6 +200,64 @@ describe('loading', () => {
     expect([store.heightUnit, store.weightUnit]).toEqual(['cm', 'lbs']);
     expect(store.savedDataExist).toBe(true);
     expect(store.savedData).toEqual(history);
+  });
+
+  it('copies the history under "savedData" only when the text read is new to it', async () => {
+    const writes = AsyncStorage.setItem as jest.Mock;
+    const copies = () => writes.mock.calls.filter(([key]) => key === 'savedData').length;
+    const days = (count: number) =>
+      JSON.stringify(
+        Array.from({ length: count }, (_, day) => ({
+          date: new Date(Date.UTC(2020, 0, 1 + day)).toISOString(),
+          weight: String(70 + (day % 5)),
+          ...DRAWABLE_RISKS,
+        })),
+      );
+    await AsyncStorage.setItem('existedData', days(400));
+    const store = new AssessStore();
+    // A save of a whole assessment, whose risks the graphs can draw.
+    setAll(store, HEALTHY_MAN);
+    writes.mockClear();
+    await store.setInitialState();
+    const loaded = store.savedData;
+    expect(JSON.stringify(loaded)).toBe(days(400));
+    expect(await stored('savedData')).toBe(days(400));
+    expect(copies()).toBe(1);
+
+    await store.setInitialState();
+    expect(store.savedData).toBe(loaded);
+    expect(copies()).toBe(1);
+
+    await store.saveToday();
+    const afterSave = await stored('existedData');
+    expect(JSON.parse(afterSave ?? '[]')).toHaveLength(401);
+    expect(afterSave?.startsWith(days(400).slice(0, -1))).toBe(true);
+    await store.setInitialState();
+    expect(JSON.stringify(store.savedData)).toBe(afterSave);
+    expect(await stored('savedData')).toBe(afterSave);
+    expect(copies()).toBe(2);
+
+    await AsyncStorage.setItem('existedData', days(3));
+    await store.setInitialState();
+    expect(JSON.stringify(store.savedData)).toBe(days(3));
+    expect(await stored('savedData')).toBe(days(3));
+  });
+
+  it('holds the history as plain records, replaced whole', async () => {
+    await AsyncStorage.setItem(
+      'existedData',
+      JSON.stringify([{ date: '2024-01-01', age: '50', ...DRAWABLE_RISKS }]),
+    );
+    const store = new AssessStore();
+    await store.setInitialState();
+    setAll(store, HEALTHY_MAN);
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(store.savedData));
+    expect(isObservable(store.savedData)).toBe(false);
+    await store.saveToday();
+    stop();
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toHaveLength(2);
   });
 
   it('takes the default for a stored unit it does not know', async () => {

@@ -126,11 +126,19 @@ export class AssessStore {
   savedDataExist = false;
   answered = false;
   savedData: SavedAssessment[] | null | undefined = [];
+  /**
+   * The records of the last history read from or written to storage, and whether they were
+   * written under "savedData" since.
+   */
+  private heldHistory: { records: SavedAssessment[]; copied: boolean } | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(
+    makeAutoObservable<this, 'heldHistory'>(
       this,
       {
+        // The history is replaced whole, never changed in place: its records stay plain.
+        savedData: observableRef,
+        heldHistory: false,
         // Reads that screens call while drawing: plain functions, so that they are tracked.
         nullCheck: false,
         upperCaseWhere: false,
@@ -140,9 +148,6 @@ export class AssessStore {
         getBMI: false,
         // A new record (and a new "now") on every read.
         dataToBeSaved: false,
-        // Replaced whole, never changed in place: a long history is not made observable record
-        // by record.
-        savedData: observableRef,
         surveyBody: false,
       },
       { autoBind: true },
@@ -376,7 +381,7 @@ export class AssessStore {
         );
       }
     }
-    loads.push(loadKey(STORAGE_KEYS.history, (text) => applyStoredHistory(this, text)));
+    loads.push(loadKey(STORAGE_KEYS.history, (text) => this.applyStoredHistory(text)));
     await Promise.all(loads);
   }
 
@@ -428,12 +433,12 @@ export class AssessStore {
   async saveToday(_mode?: string): Promise<void> {
     try {
       const stored = await storage.getItem(STORAGE_KEYS.history);
-      const history = stored === null || stored === '' ? [] : parseHistory(stored);
+      const history = stored === null || stored === '' ? [] : this.historyOf(stored);
       // A history that cannot be read is kept as it is rather than written over.
       if (!history) throw new Error('the stored history is not a list of records');
       const next = addToHistory(history, this.dataToBeSaved);
-      await storage.setItem(STORAGE_KEYS.history, JSON.stringify(next));
-      this.setLocal('savedData', next.filter(isDrawableRecord));
+      await this.writeHistory(next);
+      this.setLocal('savedData', drawableOnly(next));
     } catch (error) {
       logFailure('assess.store', 'saveToday', error);
       alertOk(strings.Assessment.Misc.notSavedResultsAlertTxt);
@@ -474,6 +479,50 @@ export class AssessStore {
     storage
       .setItem(STORAGE_KEYS.saveReminder, JSON.stringify(this.getToday()))
       .catch(failureHandler('assess.store', 'saveReminder'));
+  }
+
+  /**
+   * The records of a stored history text, parsed only when they are not those held already.
+   * Writing the records out again is cheaper than reading them, and the text itself is not kept.
+   */
+  private historyOf(text: string): SavedAssessment[] | undefined {
+    const held = this.heldHistory;
+    if (held && JSON.stringify(held.records) === text) return held.records;
+    const records = parseHistory(text);
+    this.heldHistory = records ? { records, copied: false } : undefined;
+    return records;
+  }
+
+  /** Stores the history as its JSON text, and holds its records. */
+  private async writeHistory(records: SavedAssessment[]): Promise<void> {
+    await storage.setItem(STORAGE_KEYS.history, JSON.stringify(records));
+    this.heldHistory = { records, copied: false };
+  }
+
+  /** Applies the text read under "existedData"; what did not change is neither parsed nor written. */
+  private applyStoredHistory(text: string | null): void {
+    if (text === null) {
+      this.set('savedDataExist', false);
+      this.set('savedData', undefined);
+      return;
+    }
+    this.set('savedDataExist', true);
+    const history = this.historyOf(text);
+    // An unreadable history stays in storage untouched and out of the graphs.
+    if (!history) {
+      logFailure(
+        'assess.store',
+        'setInitialState',
+        new Error('the stored history is not a list of records'),
+      );
+      return;
+    }
+    // A record whose date or risks cannot be drawn stays stored but out of the graphs.
+    const drawable = drawableOnly(history);
+    const held = this.heldHistory;
+    if (held?.copied && drawable === this.savedData) return;
+    this.set('savedData', drawable);
+    if (held) held.copied = true;
   }
 
   // ---- QR import ----
@@ -554,21 +603,7 @@ async function loadKey(key: string, apply: (text: string | null) => void): Promi
   apply(text);
 }
 
-function applyStoredHistory(store: AssessStore, text: string | null): void {
-  if (text === null) {
-    store.set('savedDataExist', false);
-    store.set('savedData', undefined);
-    return;
-  }
-  store.set('savedDataExist', true);
-  const history = parseHistory(text);
-  // An unreadable history stays in storage untouched and out of the graphs, and so does a
-  // record whose date or risks cannot be drawn.
-  if (history) store.set('savedData', history.filter(isDrawableRecord));
-  else
-    logFailure(
-      'assess.store',
-      'setInitialState',
-      new Error('the stored history is not a list of records'),
-    );
+/** The records the graphs can draw; the list itself when every record can be drawn. */
+function drawableOnly(records: SavedAssessment[]): SavedAssessment[] {
+  return records.every(isDrawableRecord) ? records : records.filter(isDrawableRecord);
 }

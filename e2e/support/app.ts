@@ -1,6 +1,9 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-/** Problems seen by the page: console errors, failed requests and requests that leave this machine. */
+/**
+ * Problems seen by the page: console errors, a warning that an animation asked for a native driver
+ * the browser lacks, failed requests and requests that leave this machine.
+ */
 export interface PageWatch {
   problems: string[];
 }
@@ -11,6 +14,9 @@ function watch(page: Page): PageWatch {
   const seen: PageWatch = { problems: [] };
   page.on('console', (message) => {
     if (message.type() === 'error') seen.problems.push(`console error: ${message.text()}`);
+    if (message.type() === 'warning' && message.text().includes('useNativeDriver')) {
+      seen.problems.push(`console warning: ${message.text()}`);
+    }
   });
   page.on('pageerror', (error) => seen.problems.push(`page error: ${error.message}`));
   page.on('requestfailed', (request) => {
@@ -25,7 +31,7 @@ function watch(page: Page): PageWatch {
   return seen;
 }
 
-/** A test whose page fails it on any console error, failed request or request off this machine. */
+/** A test whose page fails it on any problem its watch sees. */
 export const test = base.extend<{ pageWatch: PageWatch }>({
   pageWatch: [
     async ({ page }, use) => {

@@ -1,10 +1,7 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React from 'react';
 import {
-  Animated,
-  Easing,
   Image,
   ImageBackground,
-  Platform,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -15,6 +12,7 @@ import {
 
 import { NEEDLE, needlePosition } from '@/app/logic/needle';
 import { WIDTH } from '@/app/styles/spacing';
+import { NeedleHolder } from './NeedleHolder';
 import { SpeedometerStyles } from './SpeedometerStyles';
 
 const BACKGROUND: ImageSourcePropType = require('./images/homeScreen0.png');
@@ -27,9 +25,6 @@ const FACE_HEIGHT = (FACE_WIDTH * 350) / 460;
 // The needle picture is as wide as the face and square; its centre, the pivot, lies 13/30 of the
 // width below the face's top edge.
 const NEEDLE_TOP = -FACE_WIDTH / 15;
-
-// Browsers have no native animation driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface SpeedometerProps {
   /** The value the needle shows. */
@@ -56,47 +51,26 @@ export function Speedometer({
   imageWrapperStyle,
   imageStyle,
 }: SpeedometerProps) {
-  // One animated number for the dial's whole life, starting at `defaultValue`.
-  const [speedometerValue] = useState(() => new Animated.Value(defaultValue));
   const target = needlePosition(value, minValue, maxValue);
-
-  // Every draw declares one movement; a new one takes over from the point the last one reached.
-  useEffect(() => {
-    Animated.timing(speedometerValue, {
-      toValue: target,
-      duration: easeDuration,
-      easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  });
-
-  const rotate = useMemo(
-    () =>
-      speedometerValue.interpolate({
-        inputRange: [minValue, maxValue],
-        outputRange: [`${NEEDLE.minAngle}deg`, `${NEEDLE.maxAngle}deg`],
-      }),
-    [speedometerValue, minValue, maxValue],
-  );
 
   return (
     <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.area}>
       <View style={styles.face}>
         <Image source={FACE} style={styles.face} />
-        <Animated.View
-          pointerEvents="none"
-          testID="speedometer-needle"
-          style={[
-            SpeedometerStyles.imageWrapper,
-            { top: NEEDLE_TOP, transform: [{ rotate }] },
-            imageWrapperStyle,
-          ]}
+        <NeedleHolder
+          position={target}
+          startPosition={defaultValue}
+          minValue={minValue}
+          maxValue={maxValue}
+          duration={easeDuration}
+          baseStyle={[SpeedometerStyles.imageWrapper, { top: NEEDLE_TOP }]}
+          style={imageWrapperStyle}
         >
           <Image
             source={needleImage}
             style={[SpeedometerStyles.image, styles.needle, imageStyle]}
           />
-        </Animated.View>
+        </NeedleHolder>
       </View>
     </ImageBackground>
   );

@@ -1,7 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { ScreenFrame } from '@/app/components/ScreenFrame';
@@ -20,7 +21,7 @@ import {
   HOME_OVERLAY,
   homePicture,
 } from './assessHomeMedia';
-import { usePulse } from './usePulse';
+import { PulsingImage } from './PulsingImage';
 
 type Props = StackScreenProps<AssessParamList, 'AssessHome'>;
 
@@ -32,7 +33,8 @@ const BUTTON_TOP = hp(47);
 export const AssessGreetingScreen = observer(function AssessGreetingScreen({ navigation }: Props) {
   const { assess } = useStore();
   const { strings } = useLocalization();
-  const opacity = usePulse();
+  // The pulse runs only while the screen is shown.
+  const shown = useIsFocused();
   // Chosen at each drawing; a change of language rebuilds the tabs and so this screen.
   const language = strings.getLanguage();
   const endorsements = endorsementImages(language);
@@ -53,7 +55,7 @@ export const AssessGreetingScreen = observer(function AssessGreetingScreen({ nav
       <ImageBackground source={HOME_BACKGROUND} resizeMode="cover" style={styles.background}>
         <View style={styles.pictureBox}>
           <Image source={homePicture(language)} style={styles.picture} />
-          <Animated.Image source={HOME_OVERLAY} style={[styles.overlay, { opacity }]} />
+          <PulsingImage source={HOME_OVERLAY} style={styles.overlay} running={shown} />
         </View>
         <Pressable
           accessibilityRole="button"

@@ -54,12 +54,31 @@ describe('the greeting pulse', () => {
   });
 
   it('starts afresh from the faint end whenever the screen is drawn again', () => {
-    const { result, rerender, unmount } = renderHook(() => usePulse());
+    const { result, rerender, unmount } = renderHook(() => usePulse(true));
     expect(valueOf(result.current)).toBe(PULSE.low);
     act(() => jest.advanceTimersByTime(3 * PULSE.legMs));
     expect(valueOf(result.current)).not.toBe(PULSE.low);
     rerender({});
     expect(valueOf(result.current)).toBe(PULSE.low);
+    unmount();
+  });
+
+  it('stops while its screen is not shown and starts afresh when it is again', () => {
+    const { result, rerender, unmount } = renderHook(
+      ({ running }: { running: boolean }) => usePulse(running),
+      {
+        initialProps: { running: true },
+      },
+    );
+    act(() => jest.advanceTimersByTime(PULSE.legMs / 2));
+    rerender({ running: false });
+    const held = valueOf(result.current);
+    act(() => jest.advanceTimersByTime(3 * PULSE.legMs));
+    expect(valueOf(result.current)).toBe(held);
+    rerender({ running: true });
+    expect(valueOf(result.current)).toBe(PULSE.low);
+    act(() => jest.advanceTimersByTime(PULSE.legMs / 2));
+    expect(valueOf(result.current)).toBeGreaterThan(PULSE.low);
     unmount();
   });
 });

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { NATIVE_DRIVER } from '@/app/platform/animationDriver';
 
 /** The overlay's pulse: from faint to full and back, one leg at a time, without end. */
 export const PULSE = { low: 0.3, high: 1, legMs: 1075 } as const;
-
-// Browsers have no native animation driver; there the same timing runs in JavaScript.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** Runs the pulse on `opacity` from the faint end; returns what stops it. */
 export function startPulse(opacity: Animated.Value, useNativeDriver = NATIVE_DRIVER): () => void {
@@ -26,11 +25,11 @@ export function startPulse(opacity: Animated.Value, useNativeDriver = NATIVE_DRI
 }
 
 /**
- * An opacity that pulses while the component lives. Every drawing starts a fresh pulse from the
- * faint end, as the greeting does each time it is drawn.
+ * An opacity that pulses on the native driver while `running`. Every drawing starts a fresh
+ * pulse from the faint end, as the greeting does each time it is drawn.
  */
-export function usePulse(): Animated.Value {
+export function usePulse(running: boolean): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(PULSE.low));
-  useEffect(() => startPulse(opacity));
+  useEffect(() => (running ? startPulse(opacity) : undefined));
   return opacity;
 }

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { AppText } from '@/app/components/AppText';
 import {
@@ -8,6 +8,7 @@ import {
   type ChartField,
   type ChartFrame,
   type ChartPoint,
+  type Tick,
 } from '@/app/logic/progressGraphs';
 import { AppStyles, DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
 import { COLORS } from '@/app/styles/colors';
@@ -18,6 +19,8 @@ const FRAME: ChartFrame = {
   width: WIDTH.content,
   height: hp(40),
   padding: { top: GAP.large, bottom: 70, left: 50, right: 5 },
+  // Turned 45 degrees, neighbouring labels overlap closer than this along the axis.
+  dateLabelGap: 26,
 };
 const AXIS = COLORS.text;
 const TICK = 5;
@@ -27,6 +30,19 @@ const FONT = DEFAULT_TEXT_STYLE.fontFamily;
 const X_LABEL_DROP = 16;
 const SERIES = COLORS.graphSeries;
 const IDEAL = COLORS.graphIdeal;
+const DOT_SIZE = 10;
+
+// Path figures to a hundredth of a point.
+const n = (value: number) => Math.round(value * 100) / 100;
+// Every dot a zero-length stroke with round ends, and every tick a short stroke: one path each.
+const seriesPath = (dots: readonly { x: number; y: number }[]) =>
+  dots.map((dot, index) => `${index === 0 ? 'M' : 'L'}${n(dot.x)} ${n(dot.y)}`).join('');
+const dotsPath = (dots: readonly { x: number; y: number }[]) =>
+  dots.map((dot) => `M${n(dot.x)} ${n(dot.y)}h0`).join('');
+const xTicksPath = (ticks: readonly Tick[], bottom: number) =>
+  ticks.map((tick) => `M${n(tick.at)} ${bottom}v${TICK}`).join('');
+const yTicksPath = (ticks: readonly Tick[], left: number) =>
+  ticks.map((tick) => `M${left - TICK} ${n(tick.at)}h${TICK}`).join('');
 
 export interface ResultsGraphChartProps {
   title: string;
@@ -50,12 +66,24 @@ export function ResultsGraphChart({
   domain,
   description,
 }: ResultsGraphChartProps) {
-  const layout = useMemo(
-    () => layoutChart({ title, y, ideal, values, domain }, chartData, FRAME),
-    [title, y, ideal, values, domain, chartData],
-  );
+  // Only the drawing is kept: the positions of every point go into its paths.
+  const { layout, paths } = useMemo(() => {
+    const { dots, xTicks, ...kept } = layoutChart(
+      { title, y, ideal, values, domain },
+      chartData,
+      FRAME,
+    );
+    return {
+      layout: { ...kept, dotCount: dots.length, tickCount: xTicks.length },
+      paths: {
+        series: seriesPath(dots),
+        dots: dotsPath(dots),
+        xTicks: xTicksPath(xTicks, kept.plot.bottom),
+        yTicks: yTicksPath(kept.yTicks, kept.plot.left),
+      },
+    };
+  }, [title, y, ideal, values, domain, chartData]);
   const { plot } = layout;
-  const series = layout.dots.map((dot, index) => `${index === 0 ? 'M' : 'L'}${dot.x} ${dot.y}`);
   return (
     <View style={styles.chart}>
       <AppText accessibilityRole="header" style={styles.title}>
@@ -75,50 +103,49 @@ export function ResultsGraphChart({
           ) : null}
           <Line x1={plot.left} x2={plot.right} y1={plot.bottom} y2={plot.bottom} stroke={AXIS} />
           <Line x1={plot.left} x2={plot.left} y1={plot.top} y2={plot.bottom} stroke={AXIS} />
-          {layout.xTicks.map((tick) => (
-            <G key={`x${tick.at}`}>
-              <Line
-                x1={tick.at}
-                x2={tick.at}
-                y1={plot.bottom}
-                y2={plot.bottom + TICK}
-                stroke={AXIS}
-              />
-              {/* Turned so that it ends at its tick: the last date stays inside the chart. */}
-              <SvgText
-                x={tick.at + 4}
-                y={plot.bottom + X_LABEL_DROP}
-                fill={AXIS}
-                fontSize={LABEL_SIZE}
-                fontFamily={FONT}
-                textAnchor="end"
-                transform={`rotate(-45 ${tick.at + 4} ${plot.bottom + X_LABEL_DROP})`}
-              >
-                {tick.label}
-              </SvgText>
-            </G>
+          {layout.tickCount > 0 ? <Path d={paths.xTicks} stroke={AXIS} /> : null}
+          {layout.xLabels.map((tick) => (
+            // Turned so that it ends at its tick: the last date stays inside the chart.
+            <SvgText
+              key={tick.label}
+              x={tick.at + 4}
+              y={plot.bottom + X_LABEL_DROP}
+              fill={AXIS}
+              fontSize={LABEL_SIZE}
+              fontFamily={FONT}
+              textAnchor="end"
+              transform={`rotate(-45 ${tick.at + 4} ${plot.bottom + X_LABEL_DROP})`}
+            >
+              {tick.label}
+            </SvgText>
           ))}
+          {layout.yTicks.length > 0 ? <Path d={paths.yTicks} stroke={AXIS} /> : null}
           {layout.yTicks.map((tick) => (
-            <G key={`y${tick.at}`}>
-              <Line x1={plot.left - TICK} x2={plot.left} y1={tick.at} y2={tick.at} stroke={AXIS} />
-              <SvgText
-                x={plot.left - TICK - 1}
-                y={tick.at + LABEL_SIZE / 3}
-                fill={AXIS}
-                fontSize={LABEL_SIZE}
-                fontFamily={FONT}
-                textAnchor="end"
-              >
-                {tick.label}
-              </SvgText>
-            </G>
+            <SvgText
+              key={`y${tick.at}`}
+              x={plot.left - TICK - 1}
+              y={tick.at + LABEL_SIZE / 3}
+              fill={AXIS}
+              fontSize={LABEL_SIZE}
+              fontFamily={FONT}
+              textAnchor="end"
+            >
+              {tick.label}
+            </SvgText>
           ))}
-          {series.length > 1 ? (
-            <Path d={series.join(' ')} stroke={SERIES} strokeWidth={2} fill="none" />
+          {layout.dotCount > 1 ? (
+            <Path d={paths.series} stroke={SERIES} strokeWidth={2} fill="none" />
           ) : null}
-          {layout.dots.map((dot, index) => (
-            <Circle key={index} cx={dot.x} cy={dot.y} r={5} fill={SERIES} />
-          ))}
+          {layout.dotCount > 0 ? (
+            <Path
+              testID={`graph-${y}-dots`}
+              d={paths.dots}
+              stroke={SERIES}
+              strokeWidth={DOT_SIZE}
+              strokeLinecap="round"
+              fill="none"
+            />
+          ) : null}
         </Svg>
       </View>
       <View style={styles.spacer} />
