@@ -1,0 +1,109 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { MAN_OF_50, WOMAN_OF_65 } from '@/test/fixtures/profiles';
+import { expect, test } from './support/app';
+import { answerLabels, answerQuestionnaire, passFirstRun } from './support/assess';
+import { button } from './support/locators';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function box(locator: Locator): Promise<Box> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('element is not drawn');
+  return found;
+}
+
+const bottom = (b: Box) => b.y + b.height;
+const right = (b: Box) => b.x + b.width;
+
+interface ChartPart extends Box {
+  text: string;
+  clipped: boolean;
+}
+
+/** The drawn bars (by colour) and texts of the results chart of one horizon. */
+async function chartParts(page: Page, years: 5 | 10) {
+  return page.getByTestId(`results-chart-${years}`).evaluate((chart) => {
+    const part = (node: Element): ChartPart => {
+      const r = node.getBoundingClientRect();
+      const element = node as HTMLElement;
+      return {
+        x: r.x,
+        y: r.y,
+        width: r.width,
+        height: r.height,
+        text: node.textContent ?? '',
+        clipped: element.scrollWidth > element.clientWidth + 1,
+      };
+    };
+    const all = [...chart.querySelectorAll('*')];
+    const bar = (colour: string) => {
+      const found = all.find((node) => getComputedStyle(node).backgroundColor === colour);
+      return found ? part(found) : null;
+    };
+    const texts = all.filter((node) => node.childElementCount === 0 && node.textContent);
+    return {
+      green: bar('rgb(144, 238, 144)'),
+      red: bar('rgb(255, 0, 0)'),
+      labels: texts.filter((node) => node.textContent?.includes('%')).map(part),
+      axis: texts
+        .filter((node) => /^[\d.…]+$/.test(node.textContent ?? ''))
+        .map(part)
+        .sort((a, b) => a.x - b.x),
+      chart: part(chart),
+    };
+  });
+}
+
+async function assess(page: Page, answers: Parameters<typeof answerLabels>[0]) {
+  await passFirstRun(page);
+  await answerQuestionnaire(page, answerLabels(answers));
+}
+
+for (const viewport of [
+  { width: 412, height: 860 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    for (const [who, profile, labels] of [
+      ['the man of 50', MAN_OF_50, { 5: ['0.8%**', '0.8%*'], 10: ['2.2%**', '2.2%*'] }],
+      ['the woman of 65', WOMAN_OF_65, { 5: ['1.2%**', '7.9%*'], 10: ['2.7%**', '15.9%*'] }],
+    ] as const) {
+      test(`${who}: both bars show, each label beside its bar, whole numbers on the axis`, async ({
+        page,
+      }) => {
+        await assess(page, profile);
+        await button(page, 'Bar').click();
+        for (const years of [5, 10] as const) {
+          if (years === 10) await button(page, 'VIEW YOUR 10 YEAR RISK').click();
+          await expect(page.getByTestId(`results-chart-${years}`)).toBeVisible();
+          const { green, red, labels: drawn, axis, chart } = await chartParts(page, years);
+          expect(axis.map((label) => label.text)).toEqual(['0', '25', '50', '75', '100']);
+          for (const label of axis) expect(label.clipped, label.text).toBe(false);
+          expect(drawn.map((label) => label.text)).toEqual(labels[years]);
+          for (const [bar, label] of [
+            [green, drawn[0]],
+            [red, drawn[1]],
+          ] as const) {
+            if (!bar || !label) throw new Error('a bar or its label is missing');
+            expect(bar.width, `${label.text} bar`).toBeGreaterThanOrEqual(5);
+            expect(label.x, `${label.text} starts after its bar`).toBeGreaterThanOrEqual(
+              right(bar),
+            );
+            expect(label.y + label.height / 2).toBeGreaterThan(bar.y);
+            expect(label.y + label.height / 2).toBeLessThan(bottom(bar));
+            expect(label.clipped, label.text).toBe(false);
+            expect(right(label)).toBeLessThanOrEqual(right(chart));
+          }
+        }
+      });
+    }
+  });
+}
