@@ -5,6 +5,8 @@ import { expect, test } from './support/app';
 import { answerLabels, answerQuestionnaire, passFirstRun } from './support/assess';
 import { button } from './support/locators';
 
+const SNACK_TEXT = 'If you wish to track the changes in your risks, you can save your results.';
+
 interface Box {
   x: number;
   y: number;
@@ -105,5 +107,29 @@ for (const viewport of [
         }
       });
     }
+
+    test('the save hint leaves every result action reachable, on the bars and on the dial', async ({
+      page,
+    }) => {
+      await assess(page, WOMAN_OF_65);
+      for (const view of ['Bar', 'Dial']) {
+        await button(page, view).click();
+        const hint = page.getByText(SNACK_TEXT);
+        await expect(hint).toBeVisible();
+        const share = button(page, 'SHARE YOUR RESULTS');
+        // Scrolled to the very end, the last action stands clear above the hint.
+        await page.mouse.move(viewport.width / 2, viewport.height / 2);
+        await page.mouse.wheel(0, 5000);
+        await expect
+          .poll(async () => bottom(await box(share)) <= (await box(hint)).y, {
+            timeout: 3000,
+          })
+          .toBe(true);
+        await share.click();
+        await expect(page.getByRole('textbox')).toBeVisible();
+        await button(page, 'Back').click();
+        await button(page, 'Back').click();
+      }
+    });
   });
 }
