@@ -6,6 +6,7 @@ import { answerLabels, answerQuestionnaire, passFirstRun } from './support/asses
 import { button } from './support/locators';
 
 const SNACK_TEXT = 'If you wish to track the changes in your risks, you can save your results.';
+const INCOMPLETE_TEXT = 'To continue, please answer all questions on this page';
 
 interface Box {
   x: number;
@@ -130,6 +131,40 @@ for (const viewport of [
         await button(page, 'Back').click();
         await button(page, 'Back').click();
       }
+    });
+
+    test('the questionnaire: each question centred in an equal band, the page clear of the hint', async ({
+      page,
+    }) => {
+      await passFirstRun(page);
+      await button(page, 'Begin test').click();
+      const dialog = page.getByRole('dialog');
+      if (await dialog.isVisible()) await button(page, 'OK').click();
+      const dividers = page.getByTestId('question-divider');
+      await expect(dividers).toHaveCount(4);
+      const lines = await Promise.all((await dividers.all()).map(box));
+      const bands = lines.slice(1).map((line, index) => line.y - bottom(lines[index]!));
+      for (const band of bands) expect(Math.abs(band - bands[0]!)).toBeLessThanOrEqual(2);
+      const questions = [
+        'What is your age (years)?',
+        'What is your sex?',
+        'What race/ethnicity do you belong to?',
+      ];
+      for (const [index, question] of questions.entries()) {
+        const title = await box(page.getByText(question, { exact: true }));
+        const answer = await box(page.getByRole('combobox', { name: question, exact: true }));
+        const blockMiddle = (title.y + bottom(answer)) / 2;
+        const bandMiddle = (bottom(lines[index]!) + lines[index + 1]!.y) / 2;
+        expect(Math.abs(blockMiddle - bandMiddle), question).toBeLessThanOrEqual(12);
+      }
+
+      await button(page, 'Next').click();
+      const hint = page.getByText(INCOMPLETE_TEXT);
+      await expect(hint).toBeVisible();
+      await expect
+        .poll(async () => bottom(await box(button(page, 'Next'))) <= (await box(hint)).y)
+        .toBe(true);
+      expect(bottom(await box(dividers.last()))).toBeLessThanOrEqual((await box(hint)).y);
     });
   });
 }
