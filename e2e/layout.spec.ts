@@ -168,3 +168,25 @@ for (const viewport of [
     });
   });
 }
+
+test('the dial draws its pivot alone, with nothing below it', async ({ page }) => {
+  await assess(page, MAN_OF_50);
+  await button(page, 'Dial').click();
+  const face = page.locator('img[src*="scale"]');
+  await expect(face).toHaveCount(1);
+  // The face's pixels below the pivot (image units: centre 920/2, pivot 13/30 of 920 down).
+  const drawn = await face.evaluate(async (image: HTMLImageElement) => {
+    const picture = await createImageBitmap(await (await fetch(image.src)).blob());
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const pivotX = picture.width / 2;
+    const pivotY = (13 * picture.width) / 30;
+    const area = context.getImageData(pivotX - 60, pivotY + 60, 120, 140).data;
+    let opaque = 0;
+    for (let i = 3; i < area.length; i += 4) if (area[i]! > 0) opaque += 1;
+    return { width: picture.width, opaque };
+  });
+  expect(drawn.width).toBe(920);
+  expect(drawn.opaque).toBe(0);
+});
