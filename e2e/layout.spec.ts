@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { MAN_OF_50, WOMAN_OF_65 } from '@/test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { answerLabels, answerQuestionnaire, passFirstRun } from './support/assess';
-import { button } from './support/locators';
+import { button, shown } from './support/locators';
 
 const SNACK_TEXT = 'If you wish to track the changes in your risks, you can save your results.';
 const INCOMPLETE_TEXT = 'To continue, please answer all questions on this page';
@@ -189,4 +189,77 @@ test('the dial draws its pivot alone, with nothing below it', async ({ page }) =
   });
   expect(drawn.width).toBe(920);
   expect(drawn.opaque).toBe(0);
+});
+
+/** How far each bullet's middle lies from the middle of its item's first line, in pixels. */
+async function bulletOffsets(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const visible = (node: Element) => {
+      const r = node.getBoundingClientRect();
+      return r.width > 0 && r.height > 0;
+    };
+    const bullets = [...document.querySelectorAll('div, span')].filter(
+      (node) => node.childElementCount === 0 && node.textContent === '•' && visible(node),
+    );
+    return bullets.map((bullet) => {
+      // The item's text: the first text after the bullet in the page's order.
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      walker.currentNode = bullet.firstChild ?? bullet;
+      let text = walker.nextNode();
+      while (text && !text.textContent?.trim()) text = walker.nextNode();
+      if (!text) return Infinity;
+      const range = document.createRange();
+      range.setStart(text, 0);
+      range.setEnd(text, 1);
+      const line = range.getBoundingClientRect();
+      const dot = document.createRange();
+      dot.selectNodeContents(bullet);
+      const mark = dot.getBoundingClientRect();
+      return Math.abs(mark.y + mark.height / 2 - (line.y + line.height / 2));
+    });
+  });
+}
+
+test('HTML texts: every bullet stands level with its line, on the disclaimer and the How-to page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText(/^You use Stroke Vantorel at your own risk/)).toBeVisible();
+  const pages: [string, number[]][] = [['disclaimer', await bulletOffsets(page)]];
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  for (const row of ['How to use the app']) {
+    await shown(page, 'button', 'Info').click();
+    await shown(page, 'button', row).click();
+    await expect(page.getByText('•').locator('visible=true').first()).toBeVisible();
+    pages.push([row, await bulletOffsets(page)]);
+    await shown(page, 'button', 'Back').click();
+  }
+  for (const [name, offsets] of pages) {
+    expect(offsets.length, name).toBeGreaterThan(0);
+    for (const offset of offsets) expect(offset, name).toBeLessThanOrEqual(3);
+  }
+});
+
+test('the information sheet: headings bold and never smaller than its paragraphs', async ({
+  page,
+}) => {
+  await assess(page, MAN_OF_50);
+  await button(page, 'Bar').click();
+  await button(page, 'PARTICIPATE IN RESEARCH').click();
+  await page.getByRole('button', { name: 'The information is correct' }).click();
+  await page.getByRole('button', { name: 'New User' }).click();
+  const look = (text: string) =>
+    page.getByText(text, { exact: true }).evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { size: parseFloat(style.fontSize), weight: Number(style.fontWeight) };
+    });
+  const paragraph = await page
+    .getByText(/^The study is run by a team of researchers/)
+    .evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+  for (const heading of ['Who are the researchers?', 'What information is collected?']) {
+    const { size, weight } = await look(heading);
+    expect(size, heading).toBeGreaterThanOrEqual(paragraph);
+    expect(weight, heading).toBeGreaterThanOrEqual(700);
+  }
 });
