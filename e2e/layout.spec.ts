@@ -263,3 +263,38 @@ test('the information sheet: headings bold and never smaller than its paragraphs
     expect(weight, heading).toBeGreaterThanOrEqual(700);
   }
 });
+
+test('the reminder editor draws its clock light on the dark blue', async ({ page }) => {
+  await passFirstRun(page);
+  await page.getByRole('tab', { name: 'Manage', exact: true }).click();
+  await shown(page, 'button', 'Your goals').click();
+  await shown(page, 'button', 'Medication Reminder').click();
+  await shown(page, 'button', 'Add').click();
+  const field = page.getByLabel('Remind me at:').locator('visible=true');
+  await expect(field).toBeVisible();
+  // The brightest pixel of the field's right end, where the browser draws the clock.
+  const shot = (await field.screenshot()).toString('base64');
+  const brightest = await page.evaluate(async (png) => {
+    const picture = await createImageBitmap(
+      await (await fetch(`data:image/png;base64,${png}`)).blob(),
+    );
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const width = Math.round(picture.height * 0.9);
+    // Inside the field's frame, whose light border is no part of the clock.
+    const inset = 8;
+    const { data } = context.getImageData(
+      picture.width - width,
+      inset,
+      width - inset,
+      picture.height - 2 * inset,
+    );
+    let most = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      most = Math.max(most, 0.2126 * data[i]! + 0.7152 * data[i + 1]! + 0.0722 * data[i + 2]!);
+    }
+    return most;
+  }, shot);
+  expect(brightest).toBeGreaterThan(150);
+});
