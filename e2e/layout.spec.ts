@@ -264,6 +264,58 @@ test('the information sheet: headings bold and never smaller than its paragraphs
   }
 });
 
+/** The contrast ratio of two CSS colours given as "rgb(r, g, b)". */
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((part) => {
+      const value = Number(part) / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** The middle of the line box of an element's own text or glyph. */
+const inkMiddle = (locator: Locator) =>
+  locator.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const line = range.getBoundingClientRect();
+    return line.y + line.height / 2;
+  });
+
+test('small things: tab captions readable, Back level with its arrow, light bullets', async ({
+  page,
+}) => {
+  await passFirstRun(page);
+  for (const name of ['Research', 'Manage', 'F.A.S.T']) {
+    const tabButton = page.getByRole('tab', { name, exact: true });
+    const barColour = await tabButton.evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(barColour).toBe('rgb(19, 79, 255)');
+    const caption = tabButton.getByText(name, { exact: true });
+    const colour = await caption.evaluate((node) => getComputedStyle(node).color);
+    expect(contrast(colour, barColour), name).toBeGreaterThanOrEqual(4.5);
+  }
+
+  await shown(page, 'button', 'Info').click();
+  await shown(page, 'button', 'How to use the app').click();
+  const back = shown(page, 'button', 'Back');
+  const arrow = back.locator('div').first();
+  const caption = back.getByText('Back', { exact: true });
+  expect(Math.abs((await inkMiddle(caption)) - (await inkMiddle(arrow)))).toBeLessThanOrEqual(3);
+
+  await page.getByRole('tab', { name: 'F.A.S.T', exact: true }).click();
+  const sign = page.getByText(/^loss of strength or clumsiness/).locator('visible=true');
+  const line = await box(sign);
+  const dot = await box(sign.locator('xpath=../preceding-sibling::*[1]'));
+  expect(dot.height).toBeLessThanOrEqual(line.height);
+  expect(Math.abs(dot.y + dot.height / 2 - (line.y + line.height / 2))).toBeLessThanOrEqual(
+    line.height / 2,
+  );
+});
+
 test('the reminder editor draws its clock light on the dark blue', async ({ page }) => {
   await passFirstRun(page);
   await page.getByRole('tab', { name: 'Manage', exact: true }).click();
