@@ -80,5 +80,6 @@ export function IconButton({ icon, label, onPress, caption, style }: IconButtonP
 
 const styles = StyleSheet.create({
   plainCaption: { paddingVertical: 10 },
-  iconCaption: { paddingTop: 5 },
+  // Centred across the row, level with the arrow beside it.
+  iconCaption: { alignSelf: 'center' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Snackbar } from 'react-native-paper';
 
 import { useLocalization } from '@/app/localization/LocalizationContext';
+import { SNACK_BAR_IN_AREA } from './SnackBarRoom';
 
 export interface ResultsSnackBarProps {
   visible: boolean;
@@ -19,6 +20,7 @@ export function ResultsSnackBar({ visible, duration, onDismiss }: ResultsSnackBa
       visible={visible}
       duration={duration}
       onDismiss={onDismiss}
+      wrapperStyle={SNACK_BAR_IN_AREA}
       action={{
         label: strings.Buttons.btnOk,
         accessibilityLabel: strings.Buttons.btnOk,

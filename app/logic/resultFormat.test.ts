@@ -78,6 +78,19 @@ describe('the figures of each screen', () => {
     });
   });
 
+  it.each([
+    // base, final, drawn green, drawn red
+    [0.8215, 0.8215, 3, 3],
+    [1.2, 7.9, 3, 7.9],
+    [0, 150, 0, 100],
+  ])(
+    'draws a risk of %p and %p at least the shortest length: %p and %p',
+    (base, final, green, red) => {
+      const bars = chartBars(base, final, 3);
+      expect([bars.green.value, bars.red.value]).toEqual([green, red]);
+    },
+  );
+
   it('draws empty bars without labels for risks that are not numbers', () => {
     expect(chartBars(NaN, NaN)).toEqual({
       green: { value: 0, label: '' },

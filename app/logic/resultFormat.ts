@@ -76,11 +76,18 @@ export interface ChartBar {
 
 /**
  * The green (base risk) and the red (final risk) bar. Risks that are not numbers, as after the
- * answers were cleared under an open chart, give empty bars without labels.
+ * answers were cleared under an open chart, give empty bars without labels. A risk above 0 is drawn
+ * at least `shortest` long, so that it never vanishes into the axis.
  */
-export function chartBars(baseRisk: number, finalRisk: number): { green: ChartBar; red: ChartBar } {
+export function chartBars(
+  baseRisk: number,
+  finalRisk: number,
+  shortest = 0,
+): { green: ChartBar; red: ChartBar } {
   const bar = (risk: number, value: number, label: string): ChartBar =>
-    Number.isFinite(risk) ? { value, label } : { value: 0, label: '' };
+    Number.isFinite(risk)
+      ? { value: value > 0 ? Math.max(value, shortest) : 0, label }
+      : { value: 0, label: '' };
   return {
     green: bar(baseRisk, baseRisk, greenBarLabel(baseRisk)),
     red: bar(finalRisk, redBarValue(finalRisk), redBarLabel(finalRisk)),

@@ -3,8 +3,9 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { AppText } from '@/app/components/AppText';
 import type { StringCatalog } from '@/app/localization/catalog';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { AppStyles } from '@/app/styles/AppStyles';
@@ -75,7 +76,12 @@ export function BottomNavigator() {
           name={tab.name}
           component={tab.stack}
           options={{
-            tabBarLabel: tab.label(strings),
+            tabBarLabel: ({ focused }) => (
+              <AppText style={[styles.label, !focused && styles.inactiveLabel]}>
+                {tab.label(strings)}
+              </AppText>
+            ),
+            tabBarAccessibilityLabel: tab.label(strings),
             tabBarIcon: ({ color }) => (
               <Image source={tab.icon} style={[AppStyles.bottomNavigation, { tintColor: color }]} />
             ),
@@ -91,3 +97,8 @@ export function BottomNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { color: COLORS.activeTab, fontSize: 10, textAlign: 'center' },
+  inactiveLabel: { color: COLORS.inactiveTabLabel },
+});

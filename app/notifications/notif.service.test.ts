@@ -174,6 +174,13 @@ describe('scheduling a reminder', () => {
     expect(fakeNotifications.scheduled).toEqual([]);
   });
 
+  it('starts and schedules without writing routine success to the log', async () => {
+    newService().scheduleNotif(reminder());
+    await settle();
+    expect(fakeNotifications.scheduled).toHaveLength(1);
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
   it('logs a schedule the facility refuses and goes on with the next', async () => {
     const service = newService();
     fakeNotifications.failNextSchedule(new Error('limit reached'));

@@ -75,13 +75,7 @@ export class NotifService {
     handler.attachRegister(onRegister);
     handler.attachNotification(onNotification);
 
-    Promise.all(
-      NOTIFICATION_CHANNELS.map((channel) =>
-        facility
-          .createChannel(channel)
-          .then(() => logLine(`Notification channel ${channel.id} created`)),
-      ),
-    )
+    Promise.all(NOTIFICATION_CHANNELS.map((channel) => facility.createChannel(channel)))
       .catch(failureHandler('notif.service', 'createChannel'))
       // Android 13 and later drop notifications until the user allows them; the channels must
       // exist before the question is asked. Browsers ask only from a user's gesture.
@@ -93,18 +87,15 @@ export class NotifService {
       .getBadgeCount()
       .then((count) => (count > 0 ? facility.setBadgeCount(0) : undefined))
       .catch(failureHandler('notif.service', 'badge'));
-
-    facility
-      .listChannels()
-      .then((channels) => logLine('Notification channels', channels))
-      .catch(failureHandler('notif.service', 'listChannels'));
   }
 
   /** Asks the user to allow notifications; on the web call it from a press handler. */
   requestPermission(): void {
     this.#facility
       .requestPermission()
-      .then((granted) => logLine('Notifications permitted:', granted))
+      .then((granted) => {
+        if (!granted) logLine('Notifications not permitted');
+      })
       .catch(failureHandler('notif.service', 'requestPermission'));
   }
 
@@ -128,10 +119,7 @@ export class NotifService {
       repeat: frequency ?? null,
       ...(frequency === 'week' ? { weekdays: weekdaysOf(days) } : {}),
     };
-    this.#facility
-      .schedule(request)
-      .then((ids) => logLine('Notification scheduled', { ...request, ids }))
-      .catch(failureHandler('notif.service', 'scheduleNotif'));
+    this.#facility.schedule(request).catch(failureHandler('notif.service', 'scheduleNotif'));
   }
 
   cancelNotif(id: string): void {

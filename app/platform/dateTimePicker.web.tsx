@@ -66,4 +66,6 @@ const inputStyle: React.CSSProperties = {
   backgroundColor: COLORS.clear,
   border: `1px solid ${COLORS.webField}`,
   borderRadius: 4,
+  // The browser draws the field's clock and calendar icons light, for the screens' dark blue.
+  colorScheme: 'dark',
 };

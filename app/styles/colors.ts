@@ -6,8 +6,10 @@ export const COLORS = {
   screen: '#0002e9',
   /** Headers, the tab bar and divider lines. */
   bar: '#134fff',
-  /** Tab icons and captions of the tabs not in front. */
+  /** Tab icons of the tabs not in front. */
   inactiveTab: '#3e8dff',
+  /** Captions of the tabs not in front: readable on the tab bar (4.5:1). */
+  inactiveTabLabel: '#dce8ff',
   /** The tab in front. */
   activeTab: 'white',
   button: '#111c76',

@@ -13,10 +13,10 @@ import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
 
 function Separator() {
-  return <View style={AppStyles.questionBorder} />;
+  return <View style={AppStyles.questionBorder} testID="question-divider" />;
 }
 
-/** The three pickers of the current page, each followed by a divider line. */
+/** The three pickers of the current page, each centred in an equal band between divider lines. */
 export const QuestionList = observer(function QuestionList() {
   const { assess, config } = useStore();
   const { strings } = useLocalization();
@@ -53,30 +53,32 @@ export const QuestionList = observer(function QuestionList() {
         const spec = questionPickerSpec(key, texts, units);
         const value = assess[key];
         return (
-          <View key={key} style={styles.question}>
-            {spec.kind === 'numeric' ? (
-              <NumericPicker
-                store={key}
-                title={text.question}
-                info={text.info}
-                unit={spec.unit}
-                start={spec.start}
-                end={spec.end}
-                val={value}
-                onPickChange={onPickChange}
-              />
-            ) : (
-              <ListPicker
-                store={key}
-                title={text.question}
-                info={text.info}
-                valueArr={spec.items}
-                val={value}
-                onPickChange={onPickChange}
-              />
-            )}
+          <React.Fragment key={key}>
+            <View style={styles.question}>
+              {spec.kind === 'numeric' ? (
+                <NumericPicker
+                  store={key}
+                  title={text.question}
+                  info={text.info}
+                  unit={spec.unit}
+                  start={spec.start}
+                  end={spec.end}
+                  val={value}
+                  onPickChange={onPickChange}
+                />
+              ) : (
+                <ListPicker
+                  store={key}
+                  title={text.question}
+                  info={text.info}
+                  valueArr={spec.items}
+                  val={value}
+                  onPickChange={onPickChange}
+                />
+              )}
+            </View>
             <Separator />
-          </View>
+          </React.Fragment>
         );
       })}
     </View>
@@ -86,5 +88,6 @@ export const QuestionList = observer(function QuestionList() {
 const styles = StyleSheet.create({
   // The divider lines run the full width, out past the question area on both sides.
   list: { alignItems: 'center' },
-  question: { alignItems: 'center' },
+  // Each band takes an equal share of the page and holds its question, answer and icon as one block.
+  question: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,12 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { Button } from '@/app/components/Button';
 import { HeightWeightModal } from '@/app/components/HeightWeightModal';
 import { ScreenFrame } from '@/app/components/ScreenFrame';
+import { SNACK_BAR_IN_AREA, SnackBarArea, useSnackBarRoom } from '@/app/components/SnackBarRoom';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { nextStep } from '@/app/logic/questionPages';
 import type { AssessParamList } from '@/app/navigation/paramLists';
@@ -24,8 +25,7 @@ export const QuestionsScreen = observer(function QuestionsScreen({ navigation }:
   const { assess } = useStore();
   const { strings, appLanguage } = useLocalization();
   const [snackVisible, setSnackVisible] = useState(false);
-  // Height of the Next button with its margins: the snack bar sits above it, leaving it pressable.
-  const [buttonArea, setButtonArea] = useState(0);
+  const snackRoom = useSnackBarRoom(snackVisible);
   const page = assess.currentPage;
   const pages = assess.NumOfPages;
   const incomplete = assess.pageHasUnanswered;
@@ -73,22 +73,22 @@ export const QuestionsScreen = observer(function QuestionsScreen({ navigation }:
   const caption = isLast ? strings.Buttons.btnLast : strings.Buttons.btnNext;
   return (
     <ScreenFrame>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, snackRoom.contentStyle]}>
         <QuestionList />
         <HeightWeightModal />
         <QuestionLines />
-        <View onLayout={(event) => setButtonArea(event.nativeEvent.layout.height)}>
-          <Button caption={caption} dimmed={incomplete} onPress={onNext} />
-        </View>
+        <Button caption={caption} dimmed={incomplete} onPress={onNext} />
       </ScrollView>
-      <Snackbar
-        visible={snackVisible}
-        onDismiss={() => setSnackVisible(false)}
-        wrapperStyle={{ bottom: buttonArea }}
-        action={{ label: strings.Buttons.btnOk, onPress: () => setSnackVisible(false) }}
-      >
-        {strings.Assessment.Misc.allQuestionsNeedToBeAnswered}
-      </Snackbar>
+      <SnackBarArea room={snackRoom}>
+        <Snackbar
+          visible={snackVisible}
+          onDismiss={() => setSnackVisible(false)}
+          wrapperStyle={SNACK_BAR_IN_AREA}
+          action={{ label: strings.Buttons.btnOk, onPress: () => setSnackVisible(false) }}
+        >
+          {strings.Assessment.Misc.allQuestionsNeedToBeAnswered}
+        </Snackbar>
+      </SnackBarArea>
     </ScreenFrame>
   );
 });

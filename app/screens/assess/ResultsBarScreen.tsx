@@ -33,8 +33,21 @@ const CATEGORY_PADDING = hp(1.5);
 const VALUE_PADDING = 100;
 const BAR_THICKNESS = hp(4);
 const LABEL_WIDTH = 44;
+const VALUE_AXIS_WIDTH = CHART_WIDTH - 2 * CHART_SIDE_SPACE - VALUE_PADDING;
+// A bar above 0 is drawn at least this many points long.
+const SHORTEST_BAR = 6;
+// A bar's label starts this far beyond the bar's end and is at most this wide.
+const LABEL_GAP = 4;
+const BAR_LABEL_WIDTH = 72;
 // Room beyond the end of the value axis for the label of a full bar.
-const BAR_LABEL_ROOM = 48;
+const BAR_LABEL_ROOM = BAR_LABEL_WIDTH;
+const VALUE_SECTIONS = 4;
+// Whole numbers at the value axis's ticks: 0, 25, 50, 75, 100.
+const VALUE_AXIS_LABELS = Array.from({ length: VALUE_SECTIONS + 1 }, (_, index) =>
+  String((100 / VALUE_SECTIONS) * index),
+);
+
+const shortestValue = (100 * SHORTEST_BAR) / VALUE_AXIS_WIDTH;
 
 /** The user's risk and the risk without controllable factors, as two bars of one horizon. */
 const RiskChart = observer(function RiskChart({ years }: { years: RiskYears }) {
@@ -44,12 +57,20 @@ const RiskChart = observer(function RiskChart({ years }: { years: RiskYears }) {
   // The bars follow the store; the texts around them keep the figures taken on opening.
   const { green, red } =
     years === 5
-      ? chartBars(assess.BaseFA5, assess.FinalRisk5)
-      : chartBars(assess.BaseFA10, assess.FinalRisk10);
+      ? chartBars(assess.BaseFA5, assess.FinalRisk5, shortestValue)
+      : chartBars(assess.BaseFA10, assess.FinalRisk10, shortestValue);
   const look = CHART_LOOK[years];
   const barLabel = (text: string, shift = 0) =>
     function BarLabel() {
-      return <AppText style={[styles.barLabel, { marginLeft: shift }]}>{text}</AppText>;
+      // The chart centres a label on the bar's end: an empty half before it puts it beyond.
+      return (
+        <View style={styles.barLabelRow}>
+          <View style={styles.barLabelHalf} />
+          <AppText numberOfLines={1} style={[styles.barLabel, { paddingLeft: LABEL_GAP + shift }]}>
+            {text}
+          </AppText>
+        </View>
+      );
     };
   const data: barDataItem[] = [
     {
@@ -68,8 +89,9 @@ const RiskChart = observer(function RiskChart({ years }: { years: RiskYears }) {
         data={data}
         maxValue={100}
         overflowTop={BAR_LABEL_ROOM}
-        noOfSections={4}
-        width={CHART_WIDTH - 2 * CHART_SIDE_SPACE - VALUE_PADDING}
+        noOfSections={VALUE_SECTIONS}
+        yAxisLabelTexts={VALUE_AXIS_LABELS}
+        width={VALUE_AXIS_WIDTH}
         height={CHART_HEIGHT}
         barWidth={BAR_THICKNESS}
         initialSpacing={CATEGORY_PADDING}
@@ -140,6 +162,8 @@ const styles = StyleSheet.create({
   // The chart draws its own labels: they take the app's font, script faces included.
   axisText: { color: COLORS.text, fontFamily: DEFAULT_TEXT_STYLE.fontFamily },
   valueTickText: { marginRight: 5 },
-  barLabel: { color: COLORS.text, fontSize: 14 },
+  barLabelRow: { flexDirection: 'row', width: 2 * BAR_LABEL_WIDTH },
+  barLabelHalf: { width: BAR_LABEL_WIDTH },
+  barLabel: { color: COLORS.text, fontSize: 14, width: BAR_LABEL_WIDTH },
   red: { color: COLORS.risk },
 });

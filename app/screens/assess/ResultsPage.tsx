@@ -5,6 +5,7 @@ import { AppText } from '@/app/components/AppText';
 import { ResultsActions } from '@/app/components/ResultsActions';
 import { ResultsSnackBar, type ResultsSnackBarProps } from '@/app/components/ResultsSnackBar';
 import { ScreenFrame } from '@/app/components/ScreenFrame';
+import { SnackBarArea, useSnackBarRoom } from '@/app/components/SnackBarRoom';
 import { ScrollHintArrow, useScrollHint, type ScrollHint } from '@/app/components/ScrollHintArrow';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import {
@@ -56,9 +57,14 @@ export function ResultsPage({
   const { strings } = useLocalization();
   const texts = strings.Assessment.ResultsBarScreen;
   const lines = resultLines(view, screen, { ...texts, ...strings.Buttons });
+  const snackRoom = useSnackBarRoom(snack.visible);
   return (
     <ScreenFrame style={styles.screen}>
-      <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
+      <ScrollView
+        style={AppStyles.htmlScrollView}
+        contentContainerStyle={snackRoom.contentStyle}
+        {...hint.scrollViewProps}
+      >
         {children}
         <AppText style={[AppStyles.welcome, headerStyle]}>{lines.header}</AppText>
         <AppText style={[AppStyles.welcome, resultStyles.green]}>{lines.riskLine}</AppText>
@@ -70,7 +76,9 @@ export function ResultsPage({
         />
       </ScrollView>
       <ScrollHintArrow hint={hint} />
-      <ResultsSnackBar {...snack} />
+      <SnackBarArea room={snackRoom}>
+        <ResultsSnackBar {...snack} />
+      </SnackBarArea>
     </ScreenFrame>
   );
 }

@@ -7,10 +7,14 @@ import { useLocalization } from '@/app/localization/LocalizationContext';
 import { AppIcon } from '@/app/platform/icons';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { COLORS } from '@/app/styles/colors';
+import { FONT_SIZE } from '@/app/styles/spacing';
 
 type SignKey = 'faceDrooping' | 'armWeakness' | 'speechDifficulty' | 'timeToCall';
 
 /** The four signs in teaching order, each with its picture. */
+// The warning signs' bullets: a dot of the text's own small size.
+const BULLET_SIZE = FONT_SIZE.small;
+
 const SIGNS: readonly { key: SignKey; picture: ImageSourcePropType }[] = [
   { key: 'faceDrooping', picture: require('@/app/media/Facedrooping.png') },
   { key: 'armWeakness', picture: require('@/app/media/arm_weakness.png') },
@@ -39,7 +43,7 @@ export function FASTScreen() {
       </AppText>
       {fast.bullets.map((bullet, index) => (
         <View key={index} style={[styles.bullet, styles.around]}>
-          <AppIcon name="ellipse" size={55} color={COLORS.text} style={styles.dot} />
+          <AppIcon name="ellipse" size={BULLET_SIZE} color={COLORS.text} style={styles.dot} />
           <View style={styles.column}>
             <AppText style={AppStyles.frmTxtUnbold}>{bullet.text}</AppText>
           </View>

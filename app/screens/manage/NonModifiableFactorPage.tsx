@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, type GestureResponderEvent } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml from 'react-native-render-html';
 
+import { HTML_LIST_RENDERERS, HTML_TAG_STYLES } from '@/app/components/HtmlText';
 import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
 import { openUrl } from '@/app/platform/urlOpener';
@@ -9,8 +10,7 @@ import { AppStyles } from '@/app/styles/AppStyles';
 import { htmlFontProps } from '@/app/styles/fonts';
 import { WIDTH } from '@/app/styles/spacing';
 
-// The whole shared sheet: its tag-named styles are the ones the HTML view picks up.
-export const TAG_STYLES = AppStyles as unknown as MixedStyleRecord;
+export const TAG_STYLES = HTML_TAG_STYLES;
 export const HTML_WIDTH = WIDTH.content;
 // The text brings its own spacing; the view adds none above or below it.
 export const HTML_BASE_STYLE = { marginVertical: 0, paddingVertical: 0 } as const;
@@ -35,6 +35,7 @@ export function NonModifiableFactorPage({ html }: { html: string }) {
           tagsStyles={TAG_STYLES}
           {...htmlFontProps(HTML_BASE_STYLE)}
           renderersProps={LINKS_OPEN_OUTSIDE}
+          renderers={HTML_LIST_RENDERERS}
         />
       </ScrollView>
       <ScrollHintArrow hint={hint} />

@@ -7,10 +7,9 @@ import {
   type CustomTagRendererRecord,
 } from 'react-native-render-html';
 
-import { AppText } from '@/app/components/AppText';
+import { HTML_LIST_RENDERERS } from '@/app/components/HtmlText';
 import { useLocalization } from '@/app/localization/LocalizationContext';
-import { COLORS } from '@/app/styles/colors';
-import { FONT_SIZE, WIDTH } from '@/app/styles/spacing';
+import { WIDTH } from '@/app/styles/spacing';
 import { riskFactorPicturesFor, type RiskFactorPictures } from './riskFactorPictures';
 
 /** The two empty tags of the heart pages that stand for their pictures. */
@@ -40,34 +39,11 @@ function pictureRenderer(which: keyof RiskFactorPictures): CustomBlockRenderer {
   };
 }
 
-// A bullet in its own narrow column, the item's text beside it; the first item of its
-// parent keeps a little space above.
-const ListItem: CustomBlockRenderer = function ListItem({ TDefaultRenderer, tnode, ...props }) {
-  return (
-    <View style={{ marginTop: tnode.nodeIndex === 0 ? 10 : 0 }}>
-      <View style={styles.itemRow}>
-        <View style={styles.bullet}>
-          <AppText style={styles.bulletText}>•</AppText>
-        </View>
-        <View style={styles.itemText}>
-          <TDefaultRenderer tnode={tnode} {...props} />
-        </View>
-      </View>
-    </View>
-  );
-};
-
-// A plain block: the items draw their own bullets.
-const List: CustomBlockRenderer = function List({ TDefaultRenderer, ...props }) {
-  return <TDefaultRenderer {...props} />;
-};
-
 /** How the risk-factor pages draw their pictures and lists; other tags keep the view's own way. */
 export const renderRiskFactorNode: CustomTagRendererRecord = {
   imgeh: pictureRenderer('enlargedHeart'),
   imgaf: pictureRenderer('fibrillation'),
-  li: ListItem,
-  ul: List,
+  ...HTML_LIST_RENDERERS,
 };
 
 const styles = StyleSheet.create({
@@ -78,9 +54,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pictureImage: { width: WIDTH.content, height: WIDTH.content },
-  itemRow: { flexDirection: 'row' },
-  bullet: { width: 10 },
-  // Level with the first line of the item, which has the item's padding above it.
-  bulletText: { color: COLORS.text, fontSize: FONT_SIZE.body, paddingTop: 10 },
-  itemText: { width: '90%' },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, type GestureResponderEvent } from 'react-native
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { Button } from '@/app/components/Button';
+import { HTML_LIST_RENDERERS, HTML_TAG_STYLES } from '@/app/components/HtmlText';
 import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
 import { useLocalization } from '@/app/localization/LocalizationContext';
@@ -19,11 +20,15 @@ import { ButtonRow } from './formParts';
 
 const HTML_WIDTH = WIDTH.content;
 
-// The sheet's own tag styles: every text white at one size, links stand out by weight.
+// The sheet's own tag styles: every text white at one size, headings bold, links stand out by
+// weight; lists as in every HTML text.
 const BASE_STYLE = { color: COLORS.text, fontSize: FONT_SIZE.body } as const;
+const HEADING = { fontWeight: 'bold', fontSize: FONT_SIZE.body } as const;
 const TAG_STYLES: MixedStyleRecord = {
-  h4: { fontWeight: 'bold' },
+  h4: HEADING,
+  h5: HEADING,
   a: { color: COLORS.text, textDecorationLine: 'underline', fontWeight: 'bold' },
+  li: HTML_TAG_STYLES.li ?? {},
 };
 
 const LINKS: Partial<RenderersProps> = {
@@ -54,6 +59,7 @@ export const ParticipantInfoSheetScreen = observer(function ParticipantInfoSheet
           {...htmlFontProps(BASE_STYLE)}
           tagsStyles={TAG_STYLES}
           renderersProps={LINKS}
+          renderers={HTML_LIST_RENDERERS}
         />
       </ScrollView>
       <ScrollHintArrow hint={hint} />

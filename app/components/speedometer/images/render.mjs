@@ -92,7 +92,6 @@ function face() {
     ${minor.map((v) => tick(v, 168, 2)).join('')}
     ${labelled.map((v) => tick(v, 155, 4)).join('')}
     ${labelled.map(label).join('')}
-    <text x="${PIVOT.x}" y="${PIVOT.y + 92}" font-family="${FONT}" font-size="34" font-weight="bold" fill="white" fill-opacity="0.9" text-anchor="middle">&#215;</text>
   </svg>`;
 }
 
