@@ -68,7 +68,7 @@ export const Manage = {
     frequency,
     Misc: {
       day: 'күнү',
-      week: 'жума сайын',
+      week: 'жума',
       Every: 'Ар',
     },
   },

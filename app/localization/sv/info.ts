@@ -8,21 +8,21 @@ export const FAST = {
   title:
     'AKUT är ett enkelt sätt att känna igen de plötsliga tecknen och symtomen på stroke och att agera direkt:',
   faceDrooping: {
-    title: 'Ansikte',
+    title: 'Ansikte – hänger ena sidan',
     description: 'Hänger ena sidan av ansiktet? Be personen att le. Är ansiktet symmetriskt?',
   },
   armWeakness: {
-    title: 'Kroppsdel',
+    title: 'Kroppsdel – svaghet i armen',
     description:
       'Är ena armen svag eller domnad? Be personen att lyfta båda armarna. Sjunker ena armen nedåt?',
   },
   speechDifficulty: {
-    title: 'Uttal',
+    title: 'Uttal – svårt att tala',
     description:
       'Är talet sluddrigt? Kan personen inte tala, eller inte förstå dig? Be personen att upprepa en enkel mening.',
   },
   timeToCall: {
-    title: 'Tid',
+    title: 'Tid – ring direkt',
     description:
       'Om personen har något av dessa symtom, även om de går över snabbt, ring genast efter ambulans.',
   },

@@ -19,7 +19,7 @@ export const preSetPushNotifications: PreSetPushNotification[] = [
   {
     name: '1',
     dispText:
-      'Bra gjort! Du har tagit det första steget mot att förstå och minska din strokerisk. Om du är orolig för dina resultat eller vill veta mer, prata med hälso- och sjukvården.',
+      'Bra gjort! Du har tagit det första steget mot att förstå och ta itu med din strokerisk. Om du är orolig för dina resultat eller vill veta mer, prata med hälso- och sjukvården.',
   },
   {
     name: '2',
