@@ -33,7 +33,7 @@ export const FAST = {
       text: 'hilang kekuatan atau kekok pada sebahagian badan, terutamanya pada sebelah badan (muka, lengan atau kaki);',
     },
     { text: 'kebas atau rasa luar biasa yang lain, terutamanya pada sebelah badan;' },
-    { text: 'hilang penglihatan sepenuhnya atau sebahagian pada sebelah mata;' },
+    { text: 'hilang penglihatan sepenuhnya atau sebahagian pada satu sisi;' },
     { text: 'tidak dapat bercakap dengan betul atau memahami percakapan;' },
     { text: 'hilang keseimbangan, tidak stabil atau jatuh tanpa sebab yang jelas;' },
     {

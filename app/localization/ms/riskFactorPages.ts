@@ -78,8 +78,8 @@ const diet: RiskFactorEntry = {
 </ul>
 <h4>MAKAN LEBIH SEDIKIT</h4>
 <ul>
-<li>Bijirin yang diproses, gula dan tepung putih, termasuk gula dalam minuman ringan dan jus.</li>
-<li>Makanan diproses yang masin.</li>
+<li>Bijirin bertapis, gula dan tepung putih, termasuk gula dalam minuman ringan dan jus.</li>
+<li>Makanan diproses dan makanan masin.</li>
 <li>Makanan yang ditambah gula.</li>
 <li>Lemak yang kelihatan pada daging.</li>
 <li>Daging merah: pilih sumber protein lain. Jika anda tidak makan daging merah, pertimbangkan suplemen vitamin B12 dan zat besi.</li>

@@ -156,7 +156,7 @@ const fibrillation: RiskFactorEntry = {
   title: 'Fibrilação atrial',
   content: `<h4>Fibrilação atrial e batimentos cardíacos irregulares</h4>
 <p>A fibrilação atrial é uma das doenças do coração que mais levam ao AVC. Sem tratamento, seja permanente ou intermitente (paroxística), ela aumenta o risco de AVC de 4 a 7 vezes.</p>
-<p>Quando é diagnosticada poucas semanas depois de começar, muitas vezes pode ser tratada com sucesso, com remédios diários, entre eles anticoagulantes, ou com cardioversão elétrica (a volta ao ritmo normal com um choque elétrico controlado). Os anticoagulantes reduzem o risco de AVC em mais de 70%.</p>
+<p>Quando é diagnosticada nas primeiras semanas depois de começar, muitas vezes pode ser tratada com sucesso, com remédios diários, entre eles anticoagulantes, ou com cardioversão elétrica (a volta ao ritmo normal com um choque elétrico controlado). Os anticoagulantes reduzem o risco de AVC em mais de 70%.</p>
 <p>As condições que muitas vezes a acompanham, como pressão alta, tabagismo, consumo excessivo de álcool e tireoide hiperativa (hipertireoidismo), também precisam ser controladas, assim como seus outros fatores de risco.</p>
 <imgaf></imgaf>`,
 };
