@@ -264,8 +264,8 @@ test.describe('the progress graphs', () => {
       savedDay('2024-05-10T12:00:00.000Z', { PopulationRisk10: -5, FinalRisk5: -5 }),
     ]);
     const chart = page.getByTestId('graph-risk');
-    await expect(chart.locator('circle')).toHaveCount(1);
     await expect(chart.getByText('10/4/2024', { exact: true })).toHaveCount(1);
+    expect(await dotsOf(chart)).toHaveLength(1);
     await expect(page.getByText(/NaN|Infinity|e\+\d/)).toHaveCount(0);
   });
 
