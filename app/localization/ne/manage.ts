@@ -68,7 +68,7 @@ export const Manage = {
     frequency,
     Misc: {
       day: 'दिन',
-      week: 'साप्ताहिक',
+      week: 'हप्ता',
       Every: 'हरेक',
     },
   },
