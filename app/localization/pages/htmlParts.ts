@@ -1,4 +1,12 @@
-import { STUDY_CONTACT_EMAIL } from '@/app/config/settings';
+import {
+  RISK_TOOL_ARTICLE_ADDRESS,
+  RISK_TOOL_ARTICLE_SOURCE,
+  RISK_TOOL_ARTICLE_TITLE,
+  STUDY_CONTACT_EMAIL,
+  VALIDATION_ARTICLE_ADDRESS,
+  VALIDATION_ARTICLE_SOURCE,
+  VALIDATION_ARTICLE_TITLE,
+} from '@/app/config/settings';
 
 // Pieces of markup that the information sheets and information pages of every language share.
 
@@ -28,4 +36,22 @@ export function articleLink(
   source: string,
 ): string {
   return `<a href="${address}">${authors}. <i>${title}</i>. ${source}.</a>`;
+}
+
+/** The two articles the information pages cite, with the authors named in the page's language. */
+export function studyArticles(authors: string) {
+  return {
+    riskToolArticle: articleLink(
+      authors,
+      RISK_TOOL_ARTICLE_ADDRESS,
+      RISK_TOOL_ARTICLE_TITLE,
+      RISK_TOOL_ARTICLE_SOURCE,
+    ),
+    validationArticle: articleLink(
+      authors,
+      VALIDATION_ARTICLE_ADDRESS,
+      VALIDATION_ARTICLE_TITLE,
+      VALIDATION_ARTICLE_SOURCE,
+    ),
+  };
 }
