@@ -68,7 +68,7 @@ export const Manage = {
     frequency,
     Misc: {
       day: 'দিন',
-      week: 'সাপ্তাহিক',
+      week: 'সপ্তাহ',
       Every: 'প্রতি',
     },
   },

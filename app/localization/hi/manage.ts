@@ -68,7 +68,7 @@ export const Manage = {
     frequency,
     Misc: {
       day: 'दिन',
-      week: 'साप्ताहिक',
+      week: 'सप्ताह',
       Every: 'हर',
     },
   },
