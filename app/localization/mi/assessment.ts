@@ -25,7 +25,7 @@ const questions: QuestionTexts = {
       { value: 'chinese', label: 'Hainamana' },
       { value: 'indian', label: 'Īniana' },
       { value: 'japanese', label: 'Hapanīhi' },
-      { value: 'latin', label: 'Amerika ki te Tonga/Hīpānika' },
+      { value: 'latin', label: 'Amerika Rātini/Hīpānika' },
       { value: 'malay', label: 'Marei/Initonīhia' },
       { value: 'maori', label: 'Māori' },
       { value: 'other_asian', label: 'Āhia kē atu' },

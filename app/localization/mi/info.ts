@@ -92,35 +92,35 @@ export const resultsGraph = {
   },
   weight: {
     title: 'Taumaha (kg)',
-    desc: '*Mēnā he taumaha nui koe, ā, ka taea e koe te whakahoki i tō taumaha ki te taumaha noa, ka heke tōu tūraru kia pāngia e te rehu ohotata ki te 24%',
+    desc: '*Mēnā he taumaha nui koe, ā, ka taea e koe te whakahoki i tō taumaha ki te taumaha noa, ka heke tōu tūraru kia pāngia e te rehu ohotata mā te 24% te nui rawa',
   },
   smoking: {
     title: 'Kai paipa (maha o ngā hik.)',
-    desc: '*Ki te mutu tō kai paipa, ka heke tōu tūraru kia pāngia e te rehu ohotata ki te 20%. Ka whakaheke ia hikareti kāore i kainga i tōu tūraru rehu ohotata',
+    desc: '*Ki te mutu tō kai paipa, ka heke tōu tūraru kia pāngia e te rehu ohotata mā te 20% te nui rawa. Ka whakaheke ia hikareti kāore i kainga i tōu tūraru rehu ohotata',
     chartData: english.smoking.chartData,
   },
   drinking: {
     title: 'Te inu waipiro (ngā inu)',
-    desc: '*Ki te whakaiti koe i tō inu waipiro ki te 1 inu, iti iho rānei i te rā, ka heke tōu tūraru kia pāngia e te rehu ohotata ki te 6%. Ki te inu koe i ngā inu 3, neke atu rānei i te rā, ka piki tōu tūraru kia pāngia e te rehu ohotata ki te 40%',
+    desc: '*Ki te whakaiti koe i tō inu waipiro ki te 1 inu, iti iho rānei i te rā, ka heke tōu tūraru kia pāngia e te rehu ohotata mā te 6% te nui rawa. Ki te inu koe i ngā inu 3, neke atu rānei i te rā, ka piki tōu tūraru kia pāngia e te rehu ohotata mā te 40% te nui rawa',
     chartData: english.drinking.chartData,
   },
   stress: {
     title: 'Taumahatanga',
-    desc: '*Ki te whakahaere koe i tō taumahatanga, i tō pāpōuri rānei, ka heke tōu tūraru kia pāngia e te rehu ohotata ki te 17%',
+    desc: '*Ki te whakahaere koe i tō taumahatanga, i tō pāpōuri rānei, ka heke tōu tūraru kia pāngia e te rehu ohotata mā te 17% te nui rawa',
     chartData: stressLabels,
   },
   activity: {
     title: 'Korikori tinana (hāora)',
-    desc: '*Mā te korikori tinana mō te 2.5 hāora, neke atu rānei i te wiki, ka heke tōu tūraru rehu ohotata ki te 35%',
+    desc: '*Mā te korikori tinana mō te 2.5 hāora, neke atu rānei i te wiki, ka heke tōu tūraru rehu ohotata mā te 35% te nui rawa',
     chartData: english.activity.chartData,
   },
   diet: {
     title: 'Kai (wāhanga hua rākau/huawhenua)',
-    desc: '*Ki te kai auau koe i ngā wāhanga 6, neke atu rānei o te hua rākau me te huawhenua i te rā, ka heke tōu tūraru rehu ohotata ki te 25%',
+    desc: '*Ki te kai auau koe i ngā wāhanga 6, neke atu rānei o te hua rākau me te huawhenua i te rā, ka heke tōu tūraru rehu ohotata mā te 25% te nui rawa',
     chartData: english.diet.chartData,
   },
   bloodPressure: {
     title: 'Pēhanga toto pūhake (mmHg)',
-    desc: '*Mēnā kei runga ake tō pēhanga toto i te taumata e tūtohua ana e tō tākuta, mō ia hekenga 10 mmHg o te pēhanga toto ka heke tōu tūraru kia pāngia e te rehu ohotata ki te 30%; ki te whakahokia katoatia e koe tō pēhanga toto ki te taumata noa, ka heke tōu tūraru rehu ohotata ki te 55%',
+    desc: '*Mēnā kei runga ake tō pēhanga toto i te taumata e tūtohua ana e tō tākuta, mō ia hekenga 10 mmHg o te pēhanga toto ka heke tōu tūraru kia pāngia e te rehu ohotata mā te 30% te nui rawa; ki te whakahokia katoatia e koe tō pēhanga toto ki te taumata noa, ka heke tōu tūraru rehu ohotata mā te 55% te nui rawa',
   },
 };
