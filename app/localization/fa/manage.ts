@@ -68,7 +68,7 @@ export const Manage = {
     frequency,
     Misc: {
       day: 'روز',
-      week: 'هفتگی',
+      week: 'هفته',
       Every: 'هر',
     },
   },
