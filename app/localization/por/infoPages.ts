@@ -3,30 +3,11 @@ import {
   APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
-  RISK_TOOL_ARTICLE_ADDRESS,
-  RISK_TOOL_ARTICLE_SOURCE,
-  RISK_TOOL_ARTICLE_TITLE,
   STUDY_CONTACT_EMAIL,
-  VALIDATION_ARTICLE_ADDRESS,
-  VALIDATION_ARTICLE_SOURCE,
-  VALIDATION_ARTICLE_TITLE,
 } from '@/app/config/settings';
-import { articleLink } from '@/app/localization/pages/htmlParts';
+import { studyArticles } from '@/app/localization/pages/htmlParts';
 
-const citation = (address: string, title: string, source: string) =>
-  articleLink('Equipa de investigação do Tamrovi', address, title, source);
-
-const riskToolArticle = citation(
-  RISK_TOOL_ARTICLE_ADDRESS,
-  RISK_TOOL_ARTICLE_TITLE,
-  RISK_TOOL_ARTICLE_SOURCE,
-);
-
-const validationArticle = citation(
-  VALIDATION_ARTICLE_ADDRESS,
-  VALIDATION_ARTICLE_TITLE,
-  VALIDATION_ARTICLE_SOURCE,
-);
+const { riskToolArticle, validationArticle } = studyArticles('Equipa de investigação do Tamrovi');
 
 export const howToHtml = `<div>
 <h4>Como utilizar a aplicação Stroke Vantorel</h4>

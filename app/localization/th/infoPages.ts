@@ -3,31 +3,12 @@ import {
   APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
-  RISK_TOOL_ARTICLE_ADDRESS,
-  RISK_TOOL_ARTICLE_SOURCE,
-  RISK_TOOL_ARTICLE_TITLE,
   STUDY_CONTACT_EMAIL,
-  VALIDATION_ARTICLE_ADDRESS,
-  VALIDATION_ARTICLE_SOURCE,
-  VALIDATION_ARTICLE_TITLE,
 } from '@/app/config/settings';
+import { studyArticles } from '@/app/localization/pages/htmlParts';
 
 // The articles keep their published titles and sources; the authors are named in Thai.
-function citation(address: string, title: string, source: string): string {
-  return `<a href="${address}">ทีมวิจัย Tamrovi. <i>${title}</i>. ${source}.</a>`;
-}
-
-const riskToolArticle = citation(
-  RISK_TOOL_ARTICLE_ADDRESS,
-  RISK_TOOL_ARTICLE_TITLE,
-  RISK_TOOL_ARTICLE_SOURCE,
-);
-
-const validationArticle = citation(
-  VALIDATION_ARTICLE_ADDRESS,
-  VALIDATION_ARTICLE_TITLE,
-  VALIDATION_ARTICLE_SOURCE,
-);
+const { riskToolArticle, validationArticle } = studyArticles('ทีมวิจัย Tamrovi');
 
 export const howToHtml = `<div>
 <h4>วิธีใช้แอป Vantorel</h4>
