@@ -8,7 +8,7 @@ import { LanguageList } from '@/app/screens/settings/languageList';
 import { WOMAN_OF_65 } from '@/test/fixtures/profiles';
 import { heartLabelCodes } from '@/test/heartLabelCodes';
 import { expect, test } from './support/app';
-import { boxedCharacters } from './support/glyphs';
+import { boxedCharacters, textsInStaleFonts } from './support/glyphs';
 import { button, shown, tab } from './support/locators';
 import { answeredState, readStorage, seedStorage } from './support/seed';
 
@@ -95,17 +95,20 @@ async function showsRiskFactorPages(page: Page, code: string, d: Dictionary): Pr
   const pictures = OWN_PICTURES.includes(code) ? code : 'en';
   await expect(page.locator(`img[src*="stroke_lvh_${pictures}."]`)).toBeAttached();
   await shown(page, 'button', d.Buttons.btnBack).click();
-  await shown(page, 'button', screens.alcohol.title.trim()).click();
-  const calculator = page.frameLocator('iframe').getByRole('button', {
-    name: calculatorButton(screens.alcohol.contentHTML),
-    exact: true,
-  });
-  await expect(calculator).toBeVisible();
-  const frame = await page.locator('iframe').locator('visible=true').elementHandle();
-  expect(
-    await boxedCharacters((await frame!.contentFrame())!),
-    'empty boxes on a calculator page',
-  ).toEqual([]);
+  for (const calculatorPage of [screens.alcohol, screens.weight]) {
+    await shown(page, 'button', calculatorPage.title.trim()).click();
+    const calculator = page.frameLocator('iframe').getByRole('button', {
+      name: calculatorButton(calculatorPage.contentHTML),
+      exact: true,
+    });
+    await expect(calculator).toBeVisible();
+    const element = await page.locator('iframe').locator('visible=true').elementHandle();
+    const frame = (await element!.contentFrame())!;
+    const where = `the calculator page "${calculatorPage.title.trim()}"`;
+    expect(await boxedCharacters(frame), `empty boxes on ${where}`).toEqual([]);
+    expect(await textsInStaleFonts(page, frame), `fallback fonts kept on ${where}`).toEqual([]);
+    await shown(page, 'button', d.Buttons.btnBack).click();
+  }
 }
 
 async function showsInformationSheet(page: Page, d: Dictionary): Promise<void> {

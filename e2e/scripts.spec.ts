@@ -3,10 +3,11 @@ import type { Locator, Page } from '@playwright/test';
 import { Buttons } from '@/app/localization/en/buttons';
 import { FAST } from '@/app/localization/en/info';
 import { Manage } from '@/app/localization/en/manage';
+import { weightPage } from '@/app/localization/zh/pages/weightPage';
 import { WOMAN_OF_65 } from '@/test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';
-import { boxedCharacters } from './support/glyphs';
+import { boxedCharacters, textsInStaleFonts } from './support/glyphs';
 import { shown } from './support/locators';
 import { answeredState } from './support/seed';
 
@@ -67,6 +68,26 @@ test('every script of the dictionaries is drawn with real glyphs, in plain and H
   await page.getByRole('tab', { name: 'F.A.S.T', exact: true }).click();
   await replaceText(plain, Object.values(SCRIPTS).join(' '));
   expect(await boxedCharacters(page)).toEqual([]);
+});
+
+test('a calculator page laid out before its faces loaded is seen to keep the fallback fonts', async ({
+  page,
+}) => {
+  // The Chinese weight page in a frame given the script faces but not the app's web view, so
+  // nothing lays it out again once they load: its first heading and placeholder stay in boxes.
+  await page.evaluate((html) => {
+    const faces = document.getElementById('script-fonts')!.textContent;
+    const frame = document.createElement('iframe');
+    frame.srcdoc = `<style>${faces}</style>${html}`;
+    frame.style.cssText = 'position: fixed; inset: 0; width: 100%; height: 100%; background: blue';
+    document.body.append(frame);
+  }, weightPage);
+  const frame = page.frames()[1];
+  await expect(frame.getByRole('heading', { name: '体重过重和腹部脂肪过多' })).toBeVisible();
+  const stale = await textsInStaleFonts(page, frame);
+  expect(stale.find((text) => text.startsWith('H4 体重过重和腹部脂肪过多'))).toContain(
+    'Noto Sans SC',
+  );
 });
 
 test('an English user loads none of the script fonts', async ({ page }) => {

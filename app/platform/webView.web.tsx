@@ -72,9 +72,27 @@ function scriptFontsFor(html: string): string {
   return rules.length ? `<style>${rules.map((rule) => rule.cssText).join('')}</style>` : '';
 }
 
+/**
+ * Chromium keeps the fallback font of a text laid out before its face had loaded (a frame's first
+ * heading or placeholder stays in empty boxes), so the page is laid out afresh each time faces
+ * finish loading. Hiding the root drops its layout; the DOM, values and focus stay as they were.
+ */
+const RELAYOUT_WHEN_FONTS_LOAD = `document.fonts.addEventListener('loadingdone', function () {
+  var root = document.documentElement;
+  var focused = document.activeElement;
+  var top = root.scrollTop;
+  root.style.display = 'none';
+  void root.offsetHeight;
+  root.style.display = '';
+  root.scrollTop = top;
+  if (focused && focused !== document.activeElement && focused.focus) focused.focus({ preventScroll: true });
+});`;
+
 /** The page with the script fonts and the bridge placed before anything else it runs. */
 function framedPage(html: string, injectedJavaScript?: string): string {
-  const bridge = `${scriptFontsFor(html)}<script>${bridgeScript(injectedJavaScript)}</script>`;
+  const fonts = scriptFontsFor(html);
+  const relayout = fonts ? `<script>${RELAYOUT_WHEN_FONTS_LOAD}</script>` : '';
+  const bridge = `${fonts}${relayout}<script>${bridgeScript(injectedJavaScript)}</script>`;
   const head =
     /<head\b[^>]*>/i.exec(html) ?? /<html\b[^>]*>/i.exec(html) ?? /<!doctype[^>]*>/i.exec(html);
   if (!head) return bridge + html;

@@ -45,3 +45,76 @@ export function boxedCharacters(where: Page | Frame): Promise<string[]> {
     return [...boxed];
   });
 }
+
+const ELEMENT_NODE = 1;
+const TEXT_NODE = 3;
+
+interface DomNode {
+  nodeId: number;
+  nodeName: string;
+  nodeType: number;
+  nodeValue?: string;
+  attributes?: string[];
+  children?: DomNode[];
+  contentDocument?: DomNode;
+}
+
+/**
+ * The elements of a frame whose text is drawn in other fonts than a fresh layout of the same page
+ * draws it with, as "ELEMENT text: drawn → fresh". A text laid out before its face had loaded and
+ * never laid out again stays in the fallback font's empty boxes, which a per-character check, drawing
+ * each character anew, cannot see. Reads the fonts of the layout itself (Chromium's devtools protocol).
+ */
+export async function textsInStaleFonts(page: Page, frame: Frame): Promise<string[]> {
+  await frame.evaluate(() => document.fonts.ready.then(() => undefined));
+  // A frame of another process has a session of its own; one of this process is inside the page's.
+  const session = await page
+    .context()
+    .newCDPSession(frame)
+    .catch(() => page.context().newCDPSession(page));
+  await session.send('DOM.enable');
+  await session.send('CSS.enable');
+  const fontsOfTexts = async () => {
+    const { root } = (await session.send('DOM.getDocument', { depth: -1, pierce: true })) as {
+      root: DomNode;
+    };
+    const elements: { node: DomNode; text: string }[] = [];
+    const walk = (node: DomNode) => {
+      const own = (node.children ?? [])
+        .filter((child) => child.nodeType === TEXT_NODE)
+        .map((child) => child.nodeValue ?? '')
+        .join('');
+      const attributes = node.attributes ?? [];
+      const placeholder = attributes[attributes.indexOf('placeholder') + 1];
+      const text = `${own}${attributes.includes('placeholder') ? placeholder : ''}`.trim();
+      if (node.nodeType === ELEMENT_NODE && text && !['SCRIPT', 'STYLE'].includes(node.nodeName)) {
+        elements.push({ node, text });
+      }
+      (node.children ?? []).forEach(walk);
+      if (node.contentDocument) walk(node.contentDocument);
+    };
+    walk(root);
+    const drawn = new Map<string, string>();
+    for (const { node, text } of elements) {
+      const { fonts } = (await session.send('CSS.getPlatformFontsForNode', {
+        nodeId: node.nodeId,
+      })) as { fonts: { familyName: string; glyphCount: number }[] };
+      const key = `${node.nodeName} ${text.slice(0, 30)}`;
+      drawn.set(key, fonts.map((font) => `${font.familyName} ${font.glyphCount}`).join(', '));
+    }
+    return drawn;
+  };
+  const before = await fontsOfTexts();
+  await frame.evaluate(() => {
+    const root = document.documentElement;
+    root.style.display = 'none';
+    void root.offsetHeight;
+    root.style.display = '';
+    void root.offsetHeight;
+  });
+  const fresh = await fontsOfTexts();
+  await session.detach();
+  return [...before]
+    .filter(([key, fonts]) => fresh.get(key) !== fonts)
+    .map(([key, fonts]) => `${key}: ${fonts} → ${fresh.get(key)}`);
+}
