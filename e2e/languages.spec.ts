@@ -9,7 +9,7 @@ import { WOMAN_OF_65 } from '@/test/fixtures/profiles';
 import { heartLabelCodes } from '@/test/heartLabelCodes';
 import { expect, test } from './support/app';
 import { boxedCharacters, textsInStaleFonts } from './support/glyphs';
-import { button, shown, tab } from './support/locators';
+import { button, shown, shownFrame, tab } from './support/locators';
 import { answeredState, readStorage, seedStorage } from './support/seed';
 
 // One run per registered dictionary: registering a language adds it here.
@@ -102,8 +102,7 @@ async function showsRiskFactorPages(page: Page, code: string, d: Dictionary): Pr
       exact: true,
     });
     await expect(calculator).toBeVisible();
-    const element = await page.locator('iframe').locator('visible=true').elementHandle();
-    const frame = (await element!.contentFrame())!;
+    const frame = await shownFrame(page);
     const where = `the calculator page "${calculatorPage.title.trim()}"`;
     expect(await boxedCharacters(frame), `empty boxes on ${where}`).toEqual([]);
     expect(await textsInStaleFonts(page, frame), `fallback fonts kept on ${where}`).toEqual([]);

@@ -3,12 +3,13 @@ import type { Locator, Page } from '@playwright/test';
 import { Buttons } from '@/app/localization/en/buttons';
 import { FAST } from '@/app/localization/en/info';
 import { Manage } from '@/app/localization/en/manage';
+import { zh as ZH } from '@/app/localization/zh';
 import { weightPage } from '@/app/localization/zh/pages/weightPage';
 import { WOMAN_OF_65 } from '@/test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';
 import { boxedCharacters, textsInStaleFonts } from './support/glyphs';
-import { shown } from './support/locators';
+import { shown, shownFrame } from './support/locators';
 import { answeredState } from './support/seed';
 
 const RISK_FACTORS = Manage.ModifiableRiskFactorsScreen.screens;
@@ -82,12 +83,44 @@ test('a calculator page laid out before its faces loaded is seen to keep the fal
     frame.style.cssText = 'position: fixed; inset: 0; width: 100%; height: 100%; background: blue';
     document.body.append(frame);
   }, weightPage);
-  const frame = page.frames()[1];
+  const frame = await shownFrame(page);
   await expect(frame.getByRole('heading', { name: '体重过重和腹部脂肪过多' })).toBeVisible();
   const stale = await textsInStaleFonts(page, frame);
   expect(stale.find((text) => text.startsWith('H4 体重过重和腹部脂肪过多'))).toContain(
     'Noto Sans SC',
   );
+});
+
+test('faces that finish loading while the user types leave the calculator page as it was', async ({
+  page,
+}) => {
+  await page.evaluate(
+    (state) => {
+      for (const [key, value] of Object.entries(state)) localStorage.setItem(key, value);
+    },
+    { ...answeredState(WOMAN_OF_65), appLanguage: 'zh' },
+  );
+  await page.reload();
+  await page.getByRole('tab', { name: ZH.Buttons.bottomNav.Manage, exact: true }).click();
+  await shown(page, 'button', ZH.Buttons.btnManageModifiable).click();
+  const weight = ZH.Manage.ModifiableRiskFactorsScreen.screens.weight.title.trim();
+  await shown(page, 'button', weight).click();
+  const frame = page.frameLocator('iframe');
+  const waist = frame.getByPlaceholder('腰围（厘米/英寸）');
+  await waist.fill('80');
+  const inFrame = await shownFrame(page);
+  const scrolled = () => inFrame.evaluate(() => Math.round(window.scrollY));
+  await inFrame.evaluate(() => window.scrollTo(0, 120));
+  expect(await scrolled()).toBe(120);
+
+  // A late face is announced as the page's own loads are; the browser lets no test hold a frame's fonts.
+  await inFrame.evaluate(() => document.fonts.dispatchEvent(new Event('loadingdone')));
+  await expect(waist).toHaveValue('80');
+  await expect(waist).toBeFocused();
+  expect(await scrolled()).toBe(120);
+  await frame.getByPlaceholder('臀围（厘米/英寸）').fill('100');
+  await frame.getByRole('button', { name: '计算', exact: true }).click();
+  await expect(frame.locator('#manage_ans')).toHaveText('0.80');
 });
 
 test('an English user loads none of the script fonts', async ({ page }) => {
@@ -106,6 +139,11 @@ test('an English user loads none of the script fonts', async ({ page }) => {
   await shown(page, 'button', RISK_FACTORS.alcohol.title.trim()).click();
   await expect(page.frameLocator('iframe').locator('#manage_alc-calc')).toBeVisible();
   expect(fonts).toEqual([]);
+  // The frame's own loads are not among the page's requests.
+  const frameLoads = await (
+    await shownFrame(page)
+  ).evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+  expect(frameLoads.filter((name) => new URL(name).pathname.startsWith('/fonts/'))).toEqual([]);
 });
 
 /** Where the characters at `indices` of an element's text are drawn, from the left. */

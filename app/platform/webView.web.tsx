@@ -75,17 +75,16 @@ function scriptFontsFor(html: string): string {
 /**
  * Chromium keeps the fallback font of a text laid out before its face had loaded (a frame's first
  * heading or placeholder stays in empty boxes), so the page is laid out afresh each time faces
- * finish loading. Hiding the root drops its layout; the DOM, values and focus stay as they were.
+ * finish loading. Hiding the root drops its layout; the DOM, values and focus stay
+ * as they were, and the scroll is put back.
  */
 const RELAYOUT_WHEN_FONTS_LOAD = `document.fonts.addEventListener('loadingdone', function () {
   var root = document.documentElement;
-  var focused = document.activeElement;
-  var top = root.scrollTop;
+  var top = window.scrollY;
   root.style.display = 'none';
   void root.offsetHeight;
   root.style.display = '';
-  root.scrollTop = top;
-  if (focused && focused !== document.activeElement && focused.focus) focused.focus({ preventScroll: true });
+  window.scrollTo(0, top);
 });`;
 
 /** The page with the script fonts and the bridge placed before anything else it runs. */

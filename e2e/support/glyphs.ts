@@ -107,10 +107,11 @@ export async function textsInStaleFonts(page: Page, frame: Frame): Promise<strin
   const before = await fontsOfTexts();
   await frame.evaluate(() => {
     const root = document.documentElement;
+    const top = window.scrollY;
     root.style.display = 'none';
     void root.offsetHeight;
     root.style.display = '';
-    void root.offsetHeight;
+    window.scrollTo(0, top);
   });
   const fresh = await fontsOfTexts();
   await session.detach();

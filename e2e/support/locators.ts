@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 
 type Role = Parameters<Page['getByRole']>[0];
 
@@ -14,3 +14,11 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
  */
 export const shown = (page: Page, role: Role, name: string) =>
   page.getByRole(role, { name, exact: true }).locator('visible=true');
+
+/** The frame of the web view that the tab in front shows. */
+export async function shownFrame(page: Page): Promise<Frame> {
+  const element = await page.locator('iframe').locator('visible=true').elementHandle();
+  const frame = await element?.contentFrame();
+  if (!frame) throw new Error('no web view is shown');
+  return frame;
+}
