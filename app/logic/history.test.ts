@@ -1,6 +1,9 @@
+import * as fc from 'fast-check';
+
 import {
   addToHistory,
   buildSavedAssessment,
+  historyTextAfter,
   isSaveReminderDue,
   parseHistory,
   type AssessmentAnswers,
@@ -66,6 +69,35 @@ describe('adding a record to the history', () => {
 
   it('starts a list with the first record', () => {
     expect(addToHistory([], record(local(5, 4)))).toHaveLength(1);
+  });
+});
+
+describe('the history text after a save', () => {
+  // fast-check prints the seed and the shrunk case of a failure; GENERATED_SEED replays one.
+  const SEED = process.env.GENERATED_SEED ? Number(process.env.GENERATED_SEED) : Date.now();
+  const day = fc.date({
+    min: new Date(2023, 0, 1),
+    max: new Date(2023, 0, 4),
+    noInvalidDate: true,
+  });
+  const answer = fc.oneof(fc.constant(null), fc.string(), fc.double(), fc.integer());
+  const savedRecord = fc
+    .tuple(day, answer, fc.boolean())
+    .map(([date, weight, readBack]): SavedAssessment => {
+      const saved = { ...record(date), weight } as SavedAssessment;
+      // A record read back from storage holds its date as text.
+      return readBack ? (JSON.parse(JSON.stringify(saved)) as SavedAssessment) : saved;
+    });
+
+  it(`is the whole new history written out, when a record is added or replaces the last (seed ${SEED})`, () => {
+    fc.assert(
+      fc.property(fc.array(savedRecord, { maxLength: 6 }), savedRecord, (history, added) => {
+        const next = addToHistory(history, added);
+        const text = JSON.stringify(history);
+        expect(historyTextAfter(text, history, next)).toBe(JSON.stringify(next));
+      }),
+      { numRuns: 1_000, seed: SEED },
+    );
   });
 });
 

@@ -84,6 +84,24 @@ export function addToHistory(
   return [...history, record];
 }
 
+/**
+ * The JSON text of `next`, the result of `addToHistory(history, record)`, built from `text`, which
+ * must be `JSON.stringify(history)`: only the record that changed is written out.
+ */
+export function historyTextAfter(
+  text: string,
+  history: readonly SavedAssessment[],
+  next: readonly SavedAssessment[],
+): string {
+  const added = JSON.stringify(next[next.length - 1]);
+  if (next.length > history.length) {
+    return history.length === 0 ? `[${added}]` : `${text.slice(0, -1)},${added}]`;
+  }
+  // The replaced record is the text's last, just before the closing bracket.
+  const replaced = JSON.stringify(history[history.length - 1]).length;
+  return `${text.slice(0, text.length - 1 - replaced)}${added}]`;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -569,6 +569,30 @@ describe('saving the history', () => {
     expect(store.savedData).toHaveLength(length);
   });
 
+  it.each<[string, (records: Record<string, unknown>[]) => string]>([
+    ['in another layout', (records) => JSON.stringify(records, null, 2)],
+    [
+      'written since by another window',
+      (records) => JSON.stringify([...records, { ...records[0], weight: '99' }]),
+    ],
+  ])('saves onto a stored history %s as it stands', async (_case, rewrite) => {
+    const store = new AssessStore();
+    setAll(store, HEALTHY_MAN);
+    at(3, 10, 9);
+    await store.saveToday();
+    const written = await history();
+    await AsyncStorage.setItem('existedData', rewrite(written));
+    const before = JSON.parse(rewrite(written)) as Record<string, unknown>[];
+    at(3, 10, 18);
+    store.set('weight', '80');
+    await store.saveToday();
+    const text = await stored('existedData');
+    const saved = JSON.parse(text!) as Record<string, unknown>[];
+    expect(text).toBe(JSON.stringify(saved));
+    expect(saved).toEqual([...before.slice(0, -1), expect.objectContaining({ weight: '80' })]);
+    expect(store.savedData).toHaveLength(saved.length);
+  });
+
   it('treats a stored empty list like no list', async () => {
     await AsyncStorage.setItem('existedData', '[]');
     const store = new AssessStore();

@@ -10,6 +10,7 @@ import {
 import { heightInCentimetres, weightInKilograms } from '@/app/logic/answerUnits';
 import {
   addToHistory,
+  historyTextAfter,
   buildSavedAssessment,
   calendarDayOf,
   isSaveReminderDue,
@@ -433,11 +434,17 @@ export class AssessStore {
   async saveToday(_mode?: string): Promise<void> {
     try {
       const stored = await storage.getItem(STORAGE_KEYS.history);
+      const held = this.heldHistory;
       const history = stored === null || stored === '' ? [] : this.historyOf(stored);
       // A history that cannot be read is kept as it is rather than written over.
       if (!history) throw new Error('the stored history is not a list of records');
       const next = addToHistory(history, this.dataToBeSaved);
-      await this.writeHistory(next);
+      // The held records are those of the stored text exactly, so that text only needs its end changed.
+      const text =
+        stored && history === held?.records
+          ? historyTextAfter(stored, history, next)
+          : JSON.stringify(next);
+      await this.writeHistory(next, text);
       this.setLocal('savedData', drawableOnly(next));
     } catch (error) {
       logFailure('assess.store', 'saveToday', error);
@@ -493,9 +500,9 @@ export class AssessStore {
     return records;
   }
 
-  /** Stores the history as its JSON text, and holds its records. */
-  private async writeHistory(records: SavedAssessment[]): Promise<void> {
-    await storage.setItem(STORAGE_KEYS.history, JSON.stringify(records));
+  /** Stores the history's JSON text, and holds its records. */
+  private async writeHistory(records: SavedAssessment[], text: string): Promise<void> {
+    await storage.setItem(STORAGE_KEYS.history, text);
     this.heldHistory = { records, copied: false };
   }
 
