@@ -14,9 +14,11 @@ jest.mock('@/app/platform/locales', () => ({ getPreferredLanguageCodes: jest.fn(
 jest.mock('./dictionaries', () => {
   const { en } = jest.requireActual('./en');
   return {
-    en,
-    fr: { Assessment: { Misc: { areYouSureText: 'Êtes-vous sûr ?' } } },
-    de: { Assessment: { Misc: { areYouSureText: 'Sind Sie sicher?' } } },
+    dictionaries: {
+      en,
+      fr: { Assessment: { Misc: { areYouSureText: 'Êtes-vous sûr ?' } } },
+      de: { Assessment: { Misc: { areYouSureText: 'Sind Sie sicher?' } } },
+    },
   };
 });
 

@@ -27,7 +27,8 @@ export type StringCatalog = Dictionary & StringOperations;
  * merge is done on first use, so languages nobody picks cost nothing at start-up.
  */
 export function createResolver(table: DictionaryTable) {
-  const available = LANGUAGE_CODES.filter((code) => table[code] !== undefined);
+  // Whether a code has an entry, without reading it: an entry may load its dictionary when read.
+  const available = LANGUAGE_CODES.filter((code) => code in table);
   const resolved = new Map<LanguageCode, Dictionary>([['en', deepFreeze(table.en)]]);
 
   function resolve(code: LanguageCode): Dictionary {

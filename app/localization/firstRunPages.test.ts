@@ -1,4 +1,7 @@
-import { bn, fa, hi, ne } from './dictionaries';
+import { bn } from './bn';
+import { fa } from './fa';
+import { hi } from './hi';
+import { ne } from './ne';
 import type { Dictionary } from './types';
 
 // The terms of use and the welcome page keep the form each language's readers were given.

@@ -1,4 +1,7 @@
-import { bn, fa, hi, ne } from './dictionaries';
+import { bn } from './bn';
+import { fa } from './fa';
+import { hi } from './hi';
+import { ne } from './ne';
 import { formatString } from './formatString';
 
 // Page 3 of 7: languages that name the whole first must still put the page where "{0}" stands.

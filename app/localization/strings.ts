@@ -1,14 +1,7 @@
-import { createResolver, createStringCatalog, type DictionaryTable } from './catalog';
-import * as registered from './dictionaries';
+import { createResolver, createStringCatalog } from './catalog';
+import { dictionaries as table } from './dictionaries';
 import type { Dictionary } from './en';
 import type { LanguageCode } from './languages';
-
-// Only language codes may be exported by the dictionary list.
-type Stranger = Exclude<keyof typeof registered, LanguageCode>;
-const onlyLanguageCodes: [Stranger] extends [never] ? true : Stranger = true;
-void onlyLanguageCodes;
-
-const table: DictionaryTable = registered;
 
 /** The one strings object of the app, in English until a language is set. */
 export const strings = createStringCatalog(table);

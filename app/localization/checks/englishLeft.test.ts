@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import * as registered from '@/app/localization/dictionaries';
+import { dictionaries } from '@/app/localization/dictionaries';
 import { en } from '@/app/localization/en';
 import { englishTextProblems, hasWords, type EnglishDeclarations } from './englishLeft';
 
@@ -143,7 +143,7 @@ function declarationsOf(code: string): EnglishDeclarations {
 }
 
 describe('every registered dictionary but English', () => {
-  const translations = Object.entries(registered).filter(([code]) => code !== 'en');
+  const translations = Object.entries(dictionaries).filter(([code]) => code !== 'en');
 
   it('holds English only where its folder says so', () => {
     const problems = Object.fromEntries(

@@ -17,15 +17,17 @@ jest.mock('@/app/platform/locales', () => ({ getPreferredLanguageCodes: jest.fn(
 jest.mock('@/app/localization/dictionaries', () => {
   const { en } = jest.requireActual('@/app/localization/en');
   return {
-    en,
-    fr: {
-      FAST: { title: 'Les signes' },
-      Info: {
-        About: { html: { header: '<p>À propos</p>' } },
-        Acknowledgements: { html: '<p>Remerciements</p>' },
-        howTo: { html: '<p>Mode d’emploi</p>' },
-        Privacy: { html: '<p>Confidentialité</p>' },
-        buttons: [{ val: 'About', label: 'À propos de l’app' }],
+    dictionaries: {
+      en,
+      fr: {
+        FAST: { title: 'Les signes' },
+        Info: {
+          About: { html: { header: '<p>À propos</p>' } },
+          Acknowledgements: { html: '<p>Remerciements</p>' },
+          howTo: { html: '<p>Mode d’emploi</p>' },
+          Privacy: { html: '<p>Confidentialité</p>' },
+          buttons: [{ val: 'About', label: 'À propos de l’app' }],
+        },
       },
     },
   };
