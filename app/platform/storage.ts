@@ -24,11 +24,15 @@ export interface StorageBackend {
  * promise only; the queue goes on.
  */
 export function createOrderedStorage(backend: StorageBackend): KeyValueStorage {
-  let tail: Promise<unknown> = Promise.resolve();
+  let tail: Promise<void> = Promise.resolve();
 
   function enqueue<T>(operation: () => Promise<T>): Promise<T> {
     const result = tail.then(operation, operation);
-    tail = result.catch(() => undefined);
+    // The tail holds no value, so a text read (the whole history) is not kept alive by the queue.
+    tail = result.then(
+      () => undefined,
+      () => undefined,
+    );
     return result;
   }
 
