@@ -75,8 +75,8 @@ function scriptFontsFor(html: string): string {
 /**
  * Chromium keeps the fallback font of a text laid out before its face had loaded (a frame's first
  * heading or placeholder stays in empty boxes), so the page is laid out afresh each time faces
- * finish loading. Hiding the root drops its layout; the DOM, values and focus stay
- * as they were, and the scroll is put back.
+ * finish loading. Hiding the root drops its layout; the DOM, values and focus stay as they were,
+ * and the scroll is put back.
  */
 const RELAYOUT_WHEN_FONTS_LOAD = `document.fonts.addEventListener('loadingdone', function () {
   var root = document.documentElement;
