@@ -1,29 +1,19 @@
+import { barLinesAt } from '@/test/barLines';
 import { chooseStartupLanguage } from '@/app/localization/startupLanguage';
 import { registeredDictionaries, strings } from '@/app/localization/strings';
 import { reminderScheduleLine, scheduleTextsOf } from '@/app/logic/reminderSchedule';
-import { initialHorizons, resultLines } from '@/app/logic/resultTexts';
 
 // As the screens read it: merged over English.
 const cy = new Map(registeredDictionaries()).get('cy')!;
 
-const { ResultsBarScreen, Misc } = cy.Assessment;
-const resultTexts = { ...ResultsBarScreen, btnToggleRiskYears: cy.Buttons.btnToggleRiskYears };
-
-function view(populationRisk: number) {
-  return initialHorizons({
-    FinalRisk5: 3.04,
-    FinalRisk10: 6.1,
-    PopulationRisk5: populationRisk,
-    PopulationRisk10: populationRisk,
-  });
-}
+const { Misc } = cy.Assessment;
 
 describe('Greek texts under the code "cy"', () => {
   it.each([
     [1.1, 'είναι περίπου ίδιος με εκείνον κάποιου της ηλικίας'],
     [2.54, 'είναι 2.5 φορές μεγαλύτερος από εκείνον κάποιου της ηλικίας'],
   ])('the result sentence reads with the comparison for a relative risk of %s', (risk, part) => {
-    const lines = resultLines(view(risk), 'bars', resultTexts);
+    const lines = barLinesAt(cy, risk);
     expect(lines.explanation).toMatch(/^Ο απόλυτος κίνδυνός σας για 5 έτη είναι 3\.0% - /);
     expect(lines.explanation).toContain(part);
     expect(lines.header).toBe('ΚΙΝΔΥΝΟΣ 5 ΕΤΩΝ');

@@ -1,28 +1,16 @@
+import { barLinesAt } from '@/test/barLines';
 import { registeredDictionaries } from '@/app/localization/strings';
 import { reminderScheduleLine, scheduleTextsOf } from '@/app/logic/reminderSchedule';
-import { initialHorizons, resultLines } from '@/app/logic/resultTexts';
 
 // As the screens read it: merged over English.
 const de = new Map(registeredDictionaries()).get('de')!;
-
-const { ResultsBarScreen } = de.Assessment;
-const resultTexts = { ...ResultsBarScreen, btnToggleRiskYears: de.Buttons.btnToggleRiskYears };
-
-function view(populationRisk: number) {
-  return initialHorizons({
-    FinalRisk5: 3.04,
-    FinalRisk10: 6.1,
-    PopulationRisk5: populationRisk,
-    PopulationRisk10: populationRisk,
-  });
-}
 
 describe('German texts put together by the screens', () => {
   it.each([
     [1.1, 'ist 3.0% – das heißt, Ihr Schlaganfallrisiko ist ungefähr das von jemandem'],
     [2.54, 'ist 3.0% – das heißt, Ihr Schlaganfallrisiko ist 2.5-mal so hoch wie das von jemandem'],
   ])('the result sentence reads with the comparison for a relative risk of %s', (risk, part) => {
-    const lines = resultLines(view(risk), 'bars', resultTexts);
+    const lines = barLinesAt(de, risk);
     expect(lines.explanation).toContain(`Ihr absolutes 5-Jahres-Risiko ${part}`);
     expect(lines.header).toBe('5-JAHRE RISIKO');
     expect(lines.toggleCaption).toBe('IHR 10-JAHRES-RISIKO ANSEHEN');

@@ -1,30 +1,20 @@
+import { barLinesAt } from '@/test/barLines';
 import { registeredDictionaries } from '@/app/localization/strings';
 import { reminderScheduleLine, scheduleTextsOf } from '@/app/logic/reminderSchedule';
-import { initialHorizons, resultLines } from '@/app/logic/resultTexts';
 import { shareSummary } from '@/app/logic/shareText';
 
 // As the screens read it: merged over English.
 const sv = new Map(registeredDictionaries()).get('sv')!;
 
 const { ResultsBarScreen } = sv.Assessment;
-const resultTexts = { ...ResultsBarScreen, btnToggleRiskYears: sv.Buttons.btnToggleRiskYears };
 const shareTexts = { ...ResultsBarScreen, shareText: sv.Assessment.ShareScreen.shareText };
-
-function view(populationRisk: number) {
-  return initialHorizons({
-    FinalRisk5: 3.04,
-    FinalRisk10: 6.1,
-    PopulationRisk5: populationRisk,
-    PopulationRisk10: populationRisk,
-  });
-}
 
 describe('Swedish texts put together by the screens', () => {
   it.each([
     [1.1, 'utan bidragande riskfaktorer, är ungefär densamma. Om du', 'är ungefär densamma.'],
     [2.54, 'utan bidragande riskfaktorer, är 2.5 gånger större. Om du', 'är 3 gånger större.'],
   ])('the result sentence ends well for a relative risk of %s', (risk, part, shared) => {
-    const lines = resultLines(view(risk), 'bars', resultTexts);
+    const lines = barLinesAt(sv, risk);
     expect(lines.explanation).toMatch(/^Din totala risk över 5 år är 3\.0%, vilket/);
     expect(lines.explanation).toContain(part);
     expect(lines.header).toBe('5-ÅRSRISK');
