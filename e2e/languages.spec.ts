@@ -3,12 +3,13 @@ import type { Page } from '@playwright/test';
 import type { Dictionary } from '@/app/localization/en';
 import { formatString } from '@/app/localization/formatString';
 import { chooseStartupLanguage } from '@/app/localization/startupLanguage';
+import { textLanguageOf } from '@/app/localization/textLanguage';
 import { registeredDictionaries } from '@/app/localization/strings';
 import { LanguageList } from '@/app/screens/settings/languageList';
 import { WOMAN_OF_65 } from '@/test/fixtures/profiles';
 import { heartLabelCodes } from '@/test/heartLabelCodes';
 import { expect, test } from './support/app';
-import { boxedCharacters, textsInStaleFonts } from './support/glyphs';
+import { boxedCharacters, scriptTextsWithoutTheirFace, textsInStaleFonts } from './support/glyphs';
 import { button, shown, shownFrame, tab } from './support/locators';
 import { answeredState, readStorage, seedStorage } from './support/seed';
 
@@ -42,6 +43,11 @@ async function expectNoEmptyBoxes(page: Page, where: string): Promise<void> {
   expect(await boxedCharacters(page), `empty boxes on ${where}`).toEqual([]);
 }
 
+async function expectScriptFaces(page: Page, where: string): Promise<void> {
+  const texts = await scriptTextsWithoutTheirFace(page, page.mainFrame());
+  expect(texts, `fallback fonts on ${where}`).toEqual([]);
+}
+
 /** Makes `code` the app's language: by Settings where it offers it, else as the stored choice. */
 async function chooseLanguage(page: Page, code: string): Promise<void> {
   const entry = LanguageList.find((language) => language.id === code);
@@ -68,6 +74,7 @@ async function showsQuestionnaireAndResults(page: Page, d: Dictionary): Promise<
     await expect(page.getByRole('combobox', { name: question, exact: true })).toBeVisible();
   }
   await expectNoEmptyBoxes(page, 'the first questionnaire page');
+  await expectScriptFaces(page, 'the first questionnaire page');
   for (let number = 2; number <= pages; number += 1) {
     await shown(page, 'button', d.Buttons.btnNext).click();
     const title = formatString(d.Assessment.QuestionsScreen.title, number, pages);
@@ -79,6 +86,7 @@ async function showsQuestionnaireAndResults(page: Page, d: Dictionary): Promise<
   await expect(shown(page, 'heading', d.Assessment.ResultsBarScreen.title)).toBeVisible();
   await expect(page.getByText(firstLine(d.Assessment.ResultsBarScreen.currentRisk))).toBeVisible();
   await expectNoEmptyBoxes(page, 'the results bars');
+  await expectScriptFaces(page, 'the results bars');
 }
 
 async function showsRiskFactorPages(page: Page, code: string, d: Dictionary): Promise<void> {
@@ -90,6 +98,7 @@ async function showsRiskFactorPages(page: Page, code: string, d: Dictionary): Pr
     page.getByText(htmlPiece(screens.stroke.content)).locator('visible=true').first(),
   ).toBeVisible();
   await expectNoEmptyBoxes(page, 'a risk-factor page');
+  await expectScriptFaces(page, 'a risk-factor page');
   await shown(page, 'button', d.Buttons.btnBack).click();
   await shown(page, 'button', screens.hypertrophy.title.trim()).click();
   const pictures = OWN_PICTURES.includes(code) ? code : 'en';
@@ -123,6 +132,7 @@ async function showsInformationSheet(page: Page, d: Dictionary): Promise<void> {
   const sheet = d.Research.ParticipantInfoSheetScreen.text.html;
   await expect(page.getByText(htmlPiece(sheet)).locator('visible=true').first()).toBeVisible();
   await expectNoEmptyBoxes(page, 'the information sheet');
+  await expectScriptFaces(page, 'the information sheet');
 }
 
 for (const [code, d] of LANGUAGES) {
@@ -131,9 +141,12 @@ for (const [code, d] of LANGUAGES) {
     await page.goto('/');
     await expect(tab(page, ENGLISH.Buttons.bottomNav.Assess)).toBeVisible();
     await chooseLanguage(page, code);
+    await expectScriptFaces(page, 'the screen the language was chosen on');
 
     await page.reload();
     await expect(page.getByText(firstLine(d.SplashScreen))).toBeVisible();
+    await expectScriptFaces(page, 'the splash screen');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(textLanguageOf(code));
     await expectNoEmptyBoxes(page, 'the splash screen');
     await expect(tab(page, d.Buttons.bottomNav.Assess)).toBeVisible();
 

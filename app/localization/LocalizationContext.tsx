@@ -11,11 +11,13 @@ import React, {
 import { STORAGE_KEYS } from '@/app/logic/storageKeys';
 import { getPreferredLanguageCodes } from '@/app/platform/locales';
 import { failureLine, logFailure, logLine } from '@/app/platform/log';
+import { drawInLanguage } from '@/app/platform/pageLanguage';
 import { storage } from '@/app/platform/storage';
 import type { StringCatalog } from './catalog';
 import { DEFAULT_LANGUAGE, type LanguageCode } from './languages';
 import { chooseStartupLanguage } from './startupLanguage';
 import { strings } from './strings';
+import { textLanguageOf } from './textLanguage';
 
 export interface LocalizationContextValue {
   strings: StringCatalog;
@@ -54,8 +56,12 @@ export function LocalizationProvider({ children }: { children: React.ReactNode }
       return;
     }
     applied.current += 1;
+    const applying = applied.current;
     strings.setLanguage(code);
-    setAppLanguageState(code);
+    // Drawn in the new language once its script's faces are in, unless another choice came since.
+    drawInLanguage(textLanguageOf(code), strings.SplashScreen, () => {
+      if (applied.current === applying) setAppLanguageState(code);
+    });
     storage.setItem(STORAGE_KEYS.appLanguage, code).catch((error: unknown) => {
       logFailure('LocalizationContext', 'setAppLanguage', error);
     });

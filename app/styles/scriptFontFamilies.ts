@@ -12,3 +12,7 @@ export const SCRIPT_FONT_FAMILIES = [
 
 /** The script faces as the tail of a CSS font-family list. */
 export const SCRIPT_FONT_STACK = SCRIPT_FONT_FAMILIES.map((name) => `'${name}'`).join(', ');
+
+/** A character of a script these faces are for: a computer's own fonts draw the others. */
+export const SCRIPT_FONT_CHARACTER =
+  /[\p{Script=Bengali}\p{Script=Devanagari}\p{Script=Thai}\p{Script=Arabic}\p{Script=Han}]/u;

@@ -1,5 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
+import { SCRIPT_FONT_CHARACTER } from '@/app/styles/scriptFontFamilies';
+
 /**
  * The characters of the shown texts that are drawn as the empty box of a missing glyph. Each
  * character is drawn on a canvas in its element's font and compared, pixel for pixel, with an
@@ -59,63 +61,116 @@ interface DomNode {
   contentDocument?: DomNode;
 }
 
+interface PlatformFont {
+  familyName: string;
+  glyphCount: number;
+  isCustomFont: boolean;
+}
+
+/** A shown text (an element's own text or placeholder) and the fonts its layout draws it with. */
+interface DrawnText {
+  text: string;
+  fonts: PlatformFont[];
+}
+
+type CDPSession = Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>;
+
+/** Chromium's devtools session that sees `frame`'s document. */
+function sessionFor(page: Page, frame: Frame): Promise<CDPSession> {
+  // A frame of another process has a session of its own; one of this process is inside the page's.
+  return page
+    .context()
+    .newCDPSession(frame)
+    .catch(() => page.context().newCDPSession(page));
+}
+
+/** Every shown text of the session's documents, by element and text, with the fonts it is drawn in. */
+async function drawnTexts(session: CDPSession): Promise<Map<string, DrawnText>> {
+  const { root } = (await session.send('DOM.getDocument', { depth: -1, pierce: true })) as {
+    root: DomNode;
+  };
+  const elements: { node: DomNode; text: string }[] = [];
+  const walk = (node: DomNode) => {
+    const own = (node.children ?? [])
+      .filter((child) => child.nodeType === TEXT_NODE)
+      .map((child) => child.nodeValue ?? '')
+      .join('');
+    const attributes = node.attributes ?? [];
+    const placeholder = attributes[attributes.indexOf('placeholder') + 1];
+    const text = `${own}${attributes.includes('placeholder') ? placeholder : ''}`.trim();
+    if (node.nodeType === ELEMENT_NODE && text && !['SCRIPT', 'STYLE'].includes(node.nodeName)) {
+      elements.push({ node, text });
+    }
+    (node.children ?? []).forEach(walk);
+    if (node.contentDocument) walk(node.contentDocument);
+  };
+  walk(root);
+  const drawn = new Map<string, DrawnText>();
+  for (const { node, text } of elements) {
+    const { fonts } = (await session.send('CSS.getPlatformFontsForNode', {
+      nodeId: node.nodeId,
+    })) as { fonts: PlatformFont[] };
+    drawn.set(`${node.nodeName} ${text.slice(0, 30)}`, { text, fonts });
+  }
+  return drawn;
+}
+
+const fontList = (fonts: PlatformFont[]) =>
+  fonts.map((font) => `${font.familyName} ${font.glyphCount}`).join(', ');
+
+async function withSession<T>(page: Page, frame: Frame, read: (session: CDPSession) => Promise<T>) {
+  await frame.evaluate(() => document.fonts.ready.then(() => undefined));
+  const session = await sessionFor(page, frame);
+  await session.send('DOM.enable');
+  await session.send('CSS.enable');
+  try {
+    return await read(session);
+  } finally {
+    await session.detach();
+  }
+}
+
 /**
  * The elements of a frame whose text is drawn in other fonts than a fresh layout of the same page
  * draws it with, as "ELEMENT text: drawn → fresh". A text laid out before its face had loaded and
  * never laid out again stays in the fallback font's empty boxes, which a per-character check, drawing
  * each character anew, cannot see. Reads the fonts of the layout itself (Chromium's devtools protocol).
  */
-export async function textsInStaleFonts(page: Page, frame: Frame): Promise<string[]> {
-  await frame.evaluate(() => document.fonts.ready.then(() => undefined));
-  // A frame of another process has a session of its own; one of this process is inside the page's.
-  const session = await page
-    .context()
-    .newCDPSession(frame)
-    .catch(() => page.context().newCDPSession(page));
-  await session.send('DOM.enable');
-  await session.send('CSS.enable');
-  const fontsOfTexts = async () => {
-    const { root } = (await session.send('DOM.getDocument', { depth: -1, pierce: true })) as {
-      root: DomNode;
-    };
-    const elements: { node: DomNode; text: string }[] = [];
-    const walk = (node: DomNode) => {
-      const own = (node.children ?? [])
-        .filter((child) => child.nodeType === TEXT_NODE)
-        .map((child) => child.nodeValue ?? '')
-        .join('');
-      const attributes = node.attributes ?? [];
-      const placeholder = attributes[attributes.indexOf('placeholder') + 1];
-      const text = `${own}${attributes.includes('placeholder') ? placeholder : ''}`.trim();
-      if (node.nodeType === ELEMENT_NODE && text && !['SCRIPT', 'STYLE'].includes(node.nodeName)) {
-        elements.push({ node, text });
-      }
-      (node.children ?? []).forEach(walk);
-      if (node.contentDocument) walk(node.contentDocument);
-    };
-    walk(root);
-    const drawn = new Map<string, string>();
-    for (const { node, text } of elements) {
-      const { fonts } = (await session.send('CSS.getPlatformFontsForNode', {
-        nodeId: node.nodeId,
-      })) as { fonts: { familyName: string; glyphCount: number }[] };
-      const key = `${node.nodeName} ${text.slice(0, 30)}`;
-      drawn.set(key, fonts.map((font) => `${font.familyName} ${font.glyphCount}`).join(', '));
-    }
-    return drawn;
-  };
-  const before = await fontsOfTexts();
-  await frame.evaluate(() => {
-    const root = document.documentElement;
-    const top = window.scrollY;
-    root.style.display = 'none';
-    void root.offsetHeight;
-    root.style.display = '';
-    window.scrollTo(0, top);
+export function textsInStaleFonts(page: Page, frame: Frame): Promise<string[]> {
+  return withSession(page, frame, async (session) => {
+    const before = await drawnTexts(session);
+    await frame.evaluate(() => {
+      const root = document.documentElement;
+      const top = window.scrollY;
+      root.style.display = 'none';
+      void root.offsetHeight;
+      root.style.display = '';
+      window.scrollTo(0, top);
+    });
+    const fresh = await drawnTexts(session);
+    return [...before]
+      .filter(([key, { fonts }]) => fontList(fresh.get(key)?.fonts ?? []) !== fontList(fonts))
+      .map(
+        ([key, { fonts }]) =>
+          `${key}: ${fontList(fonts)} → ${fontList(fresh.get(key)?.fonts ?? [])}`,
+      );
   });
-  const fresh = await fontsOfTexts();
-  await session.detach();
-  return [...before]
-    .filter(([key, fonts]) => fresh.get(key) !== fonts)
-    .map(([key, fonts]) => `${key}: ${fonts} → ${fresh.get(key)}`);
+}
+
+/**
+ * The texts in a script the web build ships a face for that the layout draws with none of those
+ * faces, only the machine's: their letters are the empty boxes of a font that lacks them. Texts
+ * not laid out (hidden screens) draw with no font and are left out.
+ */
+export function scriptTextsWithoutTheirFace(page: Page, frame: Frame): Promise<string[]> {
+  return withSession(page, frame, async (session) =>
+    [...(await drawnTexts(session))]
+      .filter(
+        ([, { text, fonts }]) =>
+          fonts.length > 0 &&
+          SCRIPT_FONT_CHARACTER.test(text) &&
+          !fonts.some((font) => font.isCustomFont),
+      )
+      .map(([key, { fonts }]) => `${key}: ${fontList(fonts)}`),
+  );
 }
