@@ -115,6 +115,8 @@ async function showsRiskFactorPages(page: Page, code: string, d: Dictionary): Pr
     const where = `the calculator page "${calculatorPage.title.trim()}"`;
     expect(await boxedCharacters(frame), `empty boxes on ${where}`).toEqual([]);
     expect(await textsInStaleFonts(page, frame), `fallback fonts kept on ${where}`).toEqual([]);
+    const withoutFace = await scriptTextsWithoutTheirFace(page, frame);
+    expect(withoutFace, `fallback fonts on ${where}`).toEqual([]);
     await shown(page, 'button', d.Buttons.btnBack).click();
   }
 }

@@ -3,7 +3,6 @@ import type { Locator, Page } from '@playwright/test';
 import { Buttons } from '@/app/localization/en/buttons';
 import { FAST } from '@/app/localization/en/info';
 import { Manage } from '@/app/localization/en/manage';
-import { zh as ZH } from '@/app/localization/zh';
 import { weightPage } from '@/app/localization/zh/pages/weightPage';
 import { WOMAN_OF_65 } from '@/test/fixtures/profiles';
 import { expect, test } from './support/app';
@@ -89,38 +88,6 @@ test('a calculator page laid out before its faces loaded is seen to keep the fal
   expect(stale.find((text) => text.startsWith('H4 体重过重和腹部脂肪过多'))).toContain(
     'Noto Sans SC',
   );
-});
-
-test('faces that finish loading while the user types leave the calculator page as it was', async ({
-  page,
-}) => {
-  await page.evaluate(
-    (state) => {
-      for (const [key, value] of Object.entries(state)) localStorage.setItem(key, value);
-    },
-    { ...answeredState(WOMAN_OF_65), appLanguage: 'zh' },
-  );
-  await page.reload();
-  await page.getByRole('tab', { name: ZH.Buttons.bottomNav.Manage, exact: true }).click();
-  await shown(page, 'button', ZH.Buttons.btnManageModifiable).click();
-  const weight = ZH.Manage.ModifiableRiskFactorsScreen.screens.weight.title.trim();
-  await shown(page, 'button', weight).click();
-  const frame = page.frameLocator('iframe');
-  const waist = frame.getByPlaceholder('腰围（厘米/英寸）');
-  await waist.fill('80');
-  const inFrame = await shownFrame(page);
-  const scrolled = () => inFrame.evaluate(() => Math.round(window.scrollY));
-  await inFrame.evaluate(() => window.scrollTo(0, 120));
-  expect(await scrolled()).toBe(120);
-
-  // A late face is announced as the page's own loads are; the browser lets no test hold a frame's fonts.
-  await inFrame.evaluate(() => document.fonts.dispatchEvent(new Event('loadingdone')));
-  await expect(waist).toHaveValue('80');
-  await expect(waist).toBeFocused();
-  expect(await scrolled()).toBe(120);
-  await frame.getByPlaceholder('臀围（厘米/英寸）').fill('100');
-  await frame.getByRole('button', { name: '计算', exact: true }).click();
-  await expect(frame.locator('#manage_ans')).toHaveText('0.80');
 });
 
 test('an English user loads none of the script fonts', async ({ page }) => {

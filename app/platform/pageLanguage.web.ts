@@ -1,9 +1,10 @@
-import { SCRIPT_FONT_CHARACTER, SCRIPT_FONT_STACK } from '@/app/styles/scriptFontFamilies';
+import {
+  SCRIPT_FACE_FONTS,
+  SCRIPT_FACE_WAIT_MS,
+  scriptLetters,
+} from '@/app/styles/scriptFontFamilies';
 
-/** How long a change of language waits for its script faces before it is drawn without them. */
-const WAIT_MS = 1000;
 let latest = 0;
-const FONTS = ['16px', 'bold 16px'].map((size) => `${size} ${SCRIPT_FONT_STACK}`);
 
 /**
  * Runs `draw` to show the app in a language once the web build's script faces that `text` needs
@@ -18,10 +19,7 @@ export function drawInLanguage(tag: string, text: string, draw: () => void): voi
     return;
   }
   const fonts = document.fonts;
-  // Only the script letters: a face's range may hold Latin ones too, which the machine draws.
-  const letters = Array.from(text)
-    .filter((character) => SCRIPT_FONT_CHARACTER.test(character))
-    .join('');
+  const letters = scriptLetters(text);
   const request = (latest += 1);
   let done = false;
   // A language chosen since takes over: an earlier one whose faces come late is not shown.
@@ -31,10 +29,10 @@ export function drawInLanguage(tag: string, text: string, draw: () => void): voi
     document.documentElement.lang = tag;
     draw();
   };
-  if (!fonts || !letters || FONTS.every((font) => fonts.check(font, letters))) {
+  if (!fonts || !letters || SCRIPT_FACE_FONTS.every((font) => fonts.check(font, letters))) {
     show();
     return;
   }
-  Promise.all(FONTS.map((font) => fonts.load(font, letters))).then(show, show);
-  setTimeout(show, WAIT_MS);
+  Promise.all(SCRIPT_FACE_FONTS.map((font) => fonts.load(font, letters))).then(show, show);
+  setTimeout(show, SCRIPT_FACE_WAIT_MS);
 }

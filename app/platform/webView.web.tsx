@@ -2,6 +2,11 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/app/styles/colors';
+import {
+  SCRIPT_FACE_FONTS,
+  SCRIPT_FACE_WAIT_MS,
+  scriptLetters,
+} from '@/app/styles/scriptFontFamilies';
 import { leavingLinkOpener } from './webViewLinks';
 import type { AppWebViewProps } from './webViewTypes';
 
@@ -73,25 +78,34 @@ function scriptFontsFor(html: string): string {
 }
 
 /**
- * Chromium keeps the fallback font of a text laid out before its face had loaded (a frame's first
- * heading or placeholder stays in empty boxes), so the page is laid out afresh each time faces
- * finish loading. Hiding the root drops its layout; the DOM, values and focus stay as they were,
- * and the scroll is put back.
+ * Keeps the page undrawn until the faces its script letters need have loaded (a second at most).
+ * Chromium keeps the fallback font a text had while its face was loading (empty boxes), so the
+ * page is laid out only once its faces are in.
  */
-const RELAYOUT_WHEN_FONTS_LOAD = `document.fonts.addEventListener('loadingdone', function () {
+function holdUntilFacesLoad(letters: string): string {
+  return `(function () {
   var root = document.documentElement;
-  var top = window.scrollY;
   root.style.display = 'none';
-  void root.offsetHeight;
-  root.style.display = '';
-  window.scrollTo(0, top);
-});`;
+  var shown = false;
+  var show = function () {
+    if (shown) return;
+    shown = true;
+    root.style.display = '';
+  };
+  var letters = ${asScriptLiteral(letters)};
+  var fonts = ${JSON.stringify(SCRIPT_FACE_FONTS)};
+  Promise.all(fonts.map(function (font) { return document.fonts.load(font, letters); }))
+    .then(show, show);
+  setTimeout(show, ${SCRIPT_FACE_WAIT_MS});
+})();`;
+}
 
 /** The page with the script fonts and the bridge placed before anything else it runs. */
 function framedPage(html: string, injectedJavaScript?: string): string {
   const fonts = scriptFontsFor(html);
-  const relayout = fonts ? `<script>${RELAYOUT_WHEN_FONTS_LOAD}</script>` : '';
-  const bridge = `${fonts}${relayout}<script>${bridgeScript(injectedJavaScript)}</script>`;
+  const letters = scriptLetters(html);
+  const hold = fonts && letters ? `<script>${holdUntilFacesLoad(letters)}</script>` : '';
+  const bridge = `${fonts}${hold}<script>${bridgeScript(injectedJavaScript)}</script>`;
   const head =
     /<head\b[^>]*>/i.exec(html) ?? /<html\b[^>]*>/i.exec(html) ?? /<!doctype[^>]*>/i.exec(html);
   if (!head) return bridge + html;

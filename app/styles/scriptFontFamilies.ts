@@ -16,3 +16,21 @@ export const SCRIPT_FONT_STACK = SCRIPT_FONT_FAMILIES.map((name) => `'${name}'`)
 /** A character of a script these faces are for: a computer's own fonts draw the others. */
 export const SCRIPT_FONT_CHARACTER =
   /[\p{Script=Bengali}\p{Script=Devanagari}\p{Script=Thai}\p{Script=Arabic}\p{Script=Han}]/u;
+
+/** The fonts to load the faces by, in both weights the app draws with. */
+export const SCRIPT_FACE_FONTS = ['16px', 'bold 16px'].map(
+  (size) => `${size} ${SCRIPT_FONT_STACK}`,
+);
+
+/** How long a screen waits for its script faces before it is drawn without them. */
+export const SCRIPT_FACE_WAIT_MS = 1000;
+
+/**
+ * The letters of a text that these faces draw, each once. A face's range may hold Latin letters
+ * too, which the machine draws: loading by them would fetch a face for nothing.
+ */
+export function scriptLetters(text: string): string {
+  return [
+    ...new Set(Array.from(text).filter((character) => SCRIPT_FONT_CHARACTER.test(character))),
+  ].join('');
+}

@@ -1,7 +1,5 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { SCRIPT_FONT_CHARACTER } from '@/app/styles/scriptFontFamilies';
-
 /**
  * The characters of the shown texts that are drawn as the empty box of a missing glyph. Each
  * character is drawn on a canvas in its element's font and compared, pixel for pixel, with an
@@ -157,9 +155,13 @@ export function textsInStaleFonts(page: Page, frame: Frame): Promise<string[]> {
   });
 }
 
+// The scripts of the web build's faces that a Debian machine's own fonts lack; its DejaVu Sans
+// draws Arabic.
+const NO_MACHINE_FONT = /[\p{Script=Bengali}\p{Script=Devanagari}\p{Script=Thai}\p{Script=Han}]/u;
+
 /**
- * The texts in a script the web build ships a face for that the layout draws with none of those
- * faces, only the machine's: their letters are the empty boxes of a font that lacks them. Texts
+ * The texts in a script the machine has no font for that the layout draws with none of the web
+ * build's faces, only the machine's: their letters are the empty boxes of a font that lacks them. Texts
  * not laid out (hidden screens) draw with no font and are left out.
  */
 export function scriptTextsWithoutTheirFace(page: Page, frame: Frame): Promise<string[]> {
@@ -168,7 +170,7 @@ export function scriptTextsWithoutTheirFace(page: Page, frame: Frame): Promise<s
       .filter(
         ([, { text, fonts }]) =>
           fonts.length > 0 &&
-          SCRIPT_FONT_CHARACTER.test(text) &&
+          NO_MACHINE_FONT.test(text) &&
           !fonts.some((font) => font.isCustomFont),
       )
       .map(([key, { fonts }]) => `${key}: ${fontList(fonts)}`),
