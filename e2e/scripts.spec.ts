@@ -73,6 +73,14 @@ test('every script of the dictionaries is drawn with real glyphs, in plain and H
 test('a calculator page laid out before its faces loaded is seen to keep the fallback fonts', async ({
   page,
 }) => {
+  // The faces are held back until the page has been laid out in the fallback fonts, so it is
+  // always laid out before they load.
+  const held: (() => Promise<void>)[] = [];
+  let released = false;
+  await page.route('**/fonts/**', (route) => {
+    if (released) return route.continue();
+    held.push(() => route.continue());
+  });
   // The Chinese weight page in a frame given the script faces but not the app's web view, so
   // nothing lays it out again once they load: its first heading and placeholder stay in boxes.
   await page.evaluate((html) => {
@@ -84,6 +92,16 @@ test('a calculator page laid out before its faces loaded is seen to keep the fal
   }, weightPage);
   const frame = await shownFrame(page);
   await expect(frame.getByRole('heading', { name: '体重过重和腹部脂肪过多' })).toBeVisible();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await frame.evaluate(() => void document.documentElement.offsetHeight);
+  released = true;
+  await Promise.all(held.splice(0).map((release) => release()));
+  await page.unroute('**/fonts/**');
+  await frame.waitForFunction(() =>
+    [...document.fonts].some(
+      (face) => face.family.includes('Noto Sans SC') && face.status === 'loaded',
+    ),
+  );
   const stale = await textsInStaleFonts(page, frame);
   expect(stale.find((text) => text.startsWith('H4 体重过重和腹部脂肪过多'))).toContain(
     'Noto Sans SC',
