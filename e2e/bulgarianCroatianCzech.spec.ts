@@ -1,9 +1,9 @@
-import { Assessment as bgAssessment } from '@/app/localization/bg/assessment';
-import { Buttons as bgButtons } from '@/app/localization/bg/buttons';
-import { Assessment as csAssessment } from '@/app/localization/cs/assessment';
-import { Buttons as csButtons } from '@/app/localization/cs/buttons';
-import { Assessment as hrAssessment } from '@/app/localization/hr/assessment';
-import { Buttons as hrButtons } from '@/app/localization/hr/buttons';
+import { Assessment as bgAssessment } from '@/app/localization/dictionaries/bg/assessment';
+import { Buttons as bgButtons } from '@/app/localization/dictionaries/bg/buttons';
+import { Assessment as csAssessment } from '@/app/localization/dictionaries/cs/assessment';
+import { Buttons as csButtons } from '@/app/localization/dictionaries/cs/buttons';
+import { Assessment as hrAssessment } from '@/app/localization/dictionaries/hr/assessment';
+import { Buttons as hrButtons } from '@/app/localization/dictionaries/hr/buttons';
 import { firstRunAndWorkedProfiles } from './support/workedProfiles';
 
 // The app started in Bulgarian, Croatian and Czech: their own words on the first run and the

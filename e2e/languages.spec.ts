@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { Dictionary } from '@/app/localization/en';
+import type { Dictionary } from '@/app/localization/dictionaries/en';
 import { formatString } from '@/app/localization/formatString';
 import { chooseStartupLanguage } from '@/app/localization/startupLanguage';
 import { textLanguageOf } from '@/app/localization/textLanguage';

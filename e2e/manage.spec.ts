@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { Assessment } from '@/app/localization/en/assessment';
-import { Buttons } from '@/app/localization/en/buttons';
-import { riskFactorScreens as factors } from '@/app/localization/en/riskFactorPages';
+import { Assessment } from '@/app/localization/dictionaries/en/assessment';
+import { Buttons } from '@/app/localization/dictionaries/en/buttons';
+import { riskFactorScreens as factors } from '@/app/localization/dictionaries/en/riskFactorPages';
 import { MAN_OF_50 } from '@/test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';

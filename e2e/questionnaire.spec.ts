@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { Assessment } from '@/app/localization/en/assessment';
+import { Assessment } from '@/app/localization/dictionaries/en/assessment';
 import type { QuestionKey } from '@/app/logic/questionKeys';
 import { oneDecimal } from '@/app/logic/format';
 import type { AnswerValue } from '@/app/logic/numeric';

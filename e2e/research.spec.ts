@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { studyServerFailures } from '@/app/localization/en/alerts';
-import { Assessment } from '@/app/localization/en/assessment';
+import { studyServerFailures } from '@/app/localization/dictionaries/en/alerts';
+import { Assessment } from '@/app/localization/dictionaries/en/assessment';
 import {
   createFakeStudyServer,
   type FakeReply,

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { Buttons } from '@/app/localization/en/buttons';
-import { FAST } from '@/app/localization/en/info';
-import { Manage } from '@/app/localization/en/manage';
-import { weightPage } from '@/app/localization/zh/pages/weightPage';
+import { Buttons } from '@/app/localization/dictionaries/en/buttons';
+import { FAST } from '@/app/localization/dictionaries/en/info';
+import { Manage } from '@/app/localization/dictionaries/en/manage';
+import { weightPage } from '@/app/localization/dictionaries/zh/pages/weightPage';
 import { WOMAN_OF_65 } from '@/test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';

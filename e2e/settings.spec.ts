@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { resetFailed } from '@/app/localization/en/alerts';
+import { resetFailed } from '@/app/localization/dictionaries/en/alerts';
 import { QUESTION_KEYS as ANSWER_FIELDS } from '@/app/logic/questionKeys';
 import { LanguageList } from '@/app/screens/settings/languageList';
 import { expect, test } from './support/app';

@@ -9,8 +9,8 @@ import {
   type FakeStudyServer,
 } from '@/test/fakeStudyServer';
 import type { SurveyBody } from '@/app/logic/surveyBody';
-import { en } from '@/app/localization/en';
-import { studyServerFailures } from '@/app/localization/en/alerts';
+import { en } from '@/app/localization/dictionaries/en';
+import { studyServerFailures } from '@/app/localization/dictionaries/en/alerts';
 import { RestAPIError, createRestAPI, type FetchFunction } from './RestAPI';
 import type { RegistrationFields, RestAPIResult } from './types';
 

@@ -3,7 +3,7 @@ import {
   STUDY_SERVER_ADDRESS,
   STUDY_SERVER_TIMEOUT_MS,
 } from '@/app/config/settings';
-import { studyServerFailures } from '@/app/localization/en/alerts';
+import { studyServerFailures } from '@/app/localization/dictionaries/en/alerts';
 import { strings } from '@/app/localization/strings';
 import { logLine } from '@/app/platform/log';
 import { reduceReply, serverTextOf, type CallKind, type ReplyTexts } from './replies';

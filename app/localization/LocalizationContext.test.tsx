@@ -12,7 +12,7 @@ jest.mock('@/app/platform/locales', () => ({ getPreferredLanguageCodes: jest.fn(
 
 // Two more registered languages, so that a choice can be seen.
 jest.mock('./dictionaries', () => {
-  const { en } = jest.requireActual('./en');
+  const { en } = jest.requireActual('./dictionaries/en');
   return {
     dictionaries: {
       en,

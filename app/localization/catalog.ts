@@ -1,5 +1,5 @@
 import { failureLine, logLine } from '@/app/platform/log';
-import type { Dictionary } from './en';
+import type { Dictionary } from './dictionaries/en';
 import { formatString, type FormatValue } from './formatString';
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES, type LanguageCode } from './languages';
 import { deepFreeze, overReference } from './resolve';

@@ -2,13 +2,13 @@ import type { StringCatalog } from './catalog';
 
 // The dictionary modules as they are run, in order.
 const mockRun: string[] = [];
-jest.mock('./fr', () => {
+jest.mock('./dictionaries/fr', () => {
   mockRun.push('fr');
-  return jest.requireActual('./fr');
+  return jest.requireActual('./dictionaries/fr');
 });
-jest.mock('./zh', () => {
+jest.mock('./dictionaries/zh', () => {
   mockRun.push('zh');
-  return jest.requireActual('./zh');
+  return jest.requireActual('./dictionaries/zh');
 });
 
 it('runs a language’s dictionary module only when that language is first chosen', () => {

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a getter runs its module on first read */
 import type { DictionaryTable } from './catalog';
-import { en } from './en';
+import { en } from './dictionaries/en';
 
 // The languages that have a dictionary, one entry each; the strings object takes them in the
 // order of the language table. A dictionary's module runs when its language is first read, so
@@ -8,78 +8,78 @@ import { en } from './en';
 export const dictionaries: DictionaryTable = {
   en,
   get fr() {
-    return (require('./fr') as typeof import('./fr')).fr;
+    return (require('./dictionaries/fr') as typeof import('./dictionaries/fr')).fr;
   },
   get ru() {
-    return (require('./ru') as typeof import('./ru')).ru;
+    return (require('./dictionaries/ru') as typeof import('./dictionaries/ru')).ru;
   },
   get es() {
-    return (require('./es') as typeof import('./es')).es;
+    return (require('./dictionaries/es') as typeof import('./dictionaries/es')).es;
   },
   get th() {
-    return (require('./th') as typeof import('./th')).th;
+    return (require('./dictionaries/th') as typeof import('./dictionaries/th')).th;
   },
   get bn() {
-    return (require('./bn') as typeof import('./bn')).bn;
+    return (require('./dictionaries/bn') as typeof import('./dictionaries/bn')).bn;
   },
   get br() {
-    return (require('./br') as typeof import('./br')).br;
+    return (require('./dictionaries/br') as typeof import('./dictionaries/br')).br;
   },
   get bg() {
-    return (require('./bg') as typeof import('./bg')).bg;
+    return (require('./dictionaries/bg') as typeof import('./dictionaries/bg')).bg;
   },
   get zh() {
-    return (require('./zh') as typeof import('./zh')).zh;
+    return (require('./dictionaries/zh') as typeof import('./dictionaries/zh')).zh;
   },
   get hr() {
-    return (require('./hr') as typeof import('./hr')).hr;
+    return (require('./dictionaries/hr') as typeof import('./dictionaries/hr')).hr;
   },
   get cs() {
-    return (require('./cs') as typeof import('./cs')).cs;
+    return (require('./dictionaries/cs') as typeof import('./dictionaries/cs')).cs;
   },
   get fa() {
-    return (require('./fa') as typeof import('./fa')).fa;
+    return (require('./dictionaries/fa') as typeof import('./dictionaries/fa')).fa;
   },
   get de() {
-    return (require('./de') as typeof import('./de')).de;
+    return (require('./dictionaries/de') as typeof import('./dictionaries/de')).de;
   },
   get hi() {
-    return (require('./hi') as typeof import('./hi')).hi;
+    return (require('./dictionaries/hi') as typeof import('./dictionaries/hi')).hi;
   },
   get it() {
-    return (require('./it') as typeof import('./it')).it;
+    return (require('./dictionaries/it') as typeof import('./dictionaries/it')).it;
   },
   get ja() {
-    return (require('./ja') as typeof import('./ja')).ja;
+    return (require('./dictionaries/ja') as typeof import('./dictionaries/ja')).ja;
   },
   get ms() {
-    return (require('./ms') as typeof import('./ms')).ms;
+    return (require('./dictionaries/ms') as typeof import('./dictionaries/ms')).ms;
   },
   get sv() {
-    return (require('./sv') as typeof import('./sv')).sv;
+    return (require('./dictionaries/sv') as typeof import('./dictionaries/sv')).sv;
   },
   get cy() {
-    return (require('./cy') as typeof import('./cy')).cy;
+    return (require('./dictionaries/cy') as typeof import('./dictionaries/cy')).cy;
   },
   get por() {
-    return (require('./por') as typeof import('./por')).por;
+    return (require('./dictionaries/por') as typeof import('./dictionaries/por')).por;
   },
   get ne() {
-    return (require('./ne') as typeof import('./ne')).ne;
+    return (require('./dictionaries/ne') as typeof import('./dictionaries/ne')).ne;
   },
   get porBR() {
-    return (require('./porBR') as typeof import('./porBR')).porBR;
+    return (require('./dictionaries/porBR') as typeof import('./dictionaries/porBR')).porBR;
   },
   get uk() {
-    return (require('./uk') as typeof import('./uk')).uk;
+    return (require('./dictionaries/uk') as typeof import('./dictionaries/uk')).uk;
   },
   get ky() {
-    return (require('./ky') as typeof import('./ky')).ky;
+    return (require('./dictionaries/ky') as typeof import('./dictionaries/ky')).ky;
   },
   get mi() {
-    return (require('./mi') as typeof import('./mi')).mi;
+    return (require('./dictionaries/mi') as typeof import('./dictionaries/mi')).mi;
   },
   get vi() {
-    return (require('./vi') as typeof import('./vi')).vi;
+    return (require('./dictionaries/vi') as typeof import('./dictionaries/vi')).vi;
   },
 };

@@ -1,4 +1,4 @@
-import { en } from '@/app/localization/en';
+import { en } from '@/app/localization/dictionaries/en';
 import { registeredDictionaries } from '@/app/localization/strings';
 
 // The dictionaries "br" and "ja" as their readers see them (merged over English).

@@ -1,4 +1,4 @@
-import { en } from '@/app/localization/en';
+import { en } from '@/app/localization/dictionaries/en';
 
 // The earlier wording of the English texts that the dictionaries "br" and "ja" hold: English,
 // differing from today's reference only in these texts.

@@ -1,7 +1,7 @@
-import { bn } from './bn';
-import { fa } from './fa';
-import { hi } from './hi';
-import { ne } from './ne';
+import { bn } from './dictionaries/bn';
+import { fa } from './dictionaries/fa';
+import { hi } from './dictionaries/hi';
+import { ne } from './dictionaries/ne';
 import type { Dictionary } from './types';
 
 // The terms of use and the welcome page keep the form each language's readers were given.

@@ -1,6 +1,6 @@
-import { it as italian } from '@/app/localization/it';
-import { por } from '@/app/localization/por';
-import { porBR } from '@/app/localization/porBR';
+import { it as italian } from '@/app/localization/dictionaries/it';
+import { por } from '@/app/localization/dictionaries/por';
+import { porBR } from '@/app/localization/dictionaries/porBR';
 import type { DictionaryWithout } from '@/app/localization/types';
 
 // The markup and line breaks that the Italian and the two Portuguese dictionaries must keep.

@@ -1,7 +1,7 @@
-import { bn } from './bn';
-import { fa } from './fa';
-import { hi } from './hi';
-import { ne } from './ne';
+import { bn } from './dictionaries/bn';
+import { fa } from './dictionaries/fa';
+import { hi } from './dictionaries/hi';
+import { ne } from './dictionaries/ne';
 import { formatString } from './formatString';
 
 // Page 3 of 7: languages that name the whole first must still put the page where "{0}" stands.

@@ -1,4 +1,4 @@
-import { en } from './en';
+import { en } from './dictionaries/en';
 import { strings } from './strings';
 
 // Texts and forms these dictionaries must keep exactly: screens join them with other text or

@@ -1,5 +1,5 @@
 import { createStringCatalog } from './catalog';
-import { en } from './en';
+import { en } from './dictionaries/en';
 import { formatString } from './formatString';
 import { strings } from './strings';
 import type { LanguageDictionary } from './types';

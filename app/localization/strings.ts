@@ -1,6 +1,6 @@
 import { createResolver, createStringCatalog } from './catalog';
 import { dictionaries as table } from './dictionaries';
-import type { Dictionary } from './en';
+import type { Dictionary } from './dictionaries/en';
 import type { LanguageCode } from './languages';
 
 /** The one strings object of the app, in English until a language is set. */

@@ -1,5 +1,5 @@
 import { createStringCatalog } from './catalog';
-import { en } from './en';
+import { en } from './dictionaries/en';
 import type { Dictionary, DictionaryWithout } from './types';
 
 // These declarations are checked by `tsc`; each @ts-expect-error line must stay an error.

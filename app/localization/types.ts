@@ -7,9 +7,9 @@ import type {
   SharedAnswerCode,
   VariableQuestionKey,
 } from './codes';
-import type { Dictionary } from './en';
+import type { Dictionary } from './dictionaries/en';
 
-export type { Dictionary } from './en';
+export type { Dictionary } from './dictionaries/en';
 
 // ---- Record kinds ----
 

@@ -1,4 +1,4 @@
-import { Assessment } from '@/app/localization/en/assessment';
+import { Assessment } from '@/app/localization/dictionaries/en/assessment';
 import type { QuestionKey } from './logic';
 import {
   numericPickerItems,

@@ -1,4 +1,4 @@
-import type { Dictionary } from '@/app/localization/en';
+import type { Dictionary } from '@/app/localization/dictionaries/en';
 import type { PickerItem } from '@/app/localization/types';
 import type { HeightUnit, UnitCode, WeightUnit } from './answerCodes';
 import {

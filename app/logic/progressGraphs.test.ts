@@ -1,4 +1,4 @@
-import { en } from '@/app/localization/en';
+import { en } from '@/app/localization/dictionaries/en';
 import type { SavedAssessment } from './history';
 import { ANSWER_FIELDS } from './logic';
 import {

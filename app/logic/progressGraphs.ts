@@ -1,4 +1,4 @@
-import type { Dictionary } from '@/app/localization/en';
+import type { Dictionary } from '@/app/localization/dictionaries/en';
 import { formatString } from '@/app/localization/formatString';
 import { ModelConstants } from './coefficients';
 import { oneDecimal } from './format';

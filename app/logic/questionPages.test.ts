@@ -1,4 +1,4 @@
-import { Assessment } from '@/app/localization/en/assessment';
+import { Assessment } from '@/app/localization/dictionaries/en/assessment';
 import { nextStep, opensUnitsDialog, pageQuestionKeys, questionOrder } from './questionPages';
 
 describe('pages of the questionnaire', () => {

@@ -1,4 +1,4 @@
-import { en } from '@/app/localization/en';
+import { en } from '@/app/localization/dictionaries/en';
 import type { EventRecord } from './event.types';
 import {
   newReminderForm,

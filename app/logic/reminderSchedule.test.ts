@@ -1,4 +1,4 @@
-import { en } from '@/app/localization/en';
+import { en } from '@/app/localization/dictionaries/en';
 import {
   clockTime,
   reminderScheduleLine,

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { en } from '@/app/localization/en';
+import { en } from '@/app/localization/dictionaries/en';
 import {
   VIDEO_FILE_NAMES,
   VIDEO_THUMBNAIL_FILE_NAMES,

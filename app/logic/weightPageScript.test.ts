@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { weightPage } from '@/app/localization/en/pages/weightPage';
+import { weightPage } from '@/app/localization/dictionaries/en/pages/weightPage';
 import { weightPageScript } from './weightPageScript';
 
 // The page's markup as the web view holds it, then the app's script run in it after load.

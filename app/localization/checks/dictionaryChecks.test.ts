@@ -1,5 +1,5 @@
 import { QUESTION_KEYS } from '@/app/localization/codes';
-import { en } from '@/app/localization/en';
+import { en } from '@/app/localization/dictionaries/en';
 import type { Dictionary } from '@/app/localization/types';
 import { dictionaryChecks } from './dictionaryChecks';
 import { allDictionaryChecks } from './index';

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { dictionaries } from '@/app/localization/dictionaries';
-import { en } from '@/app/localization/en';
+import { en } from '@/app/localization/dictionaries/en';
 import { englishTextProblems, hasWords, type EnglishDeclarations } from './englishLeft';
 
 const english = {
@@ -135,9 +135,9 @@ describe('an English copy', () => {
 /** What a dictionary's folder declares; a folder without the file declares nothing. */
 function declarationsOf(code: string): EnglishDeclarations {
   const load = (file: string): EnglishDeclarations =>
-    existsSync(path.join(__dirname, '..', code, `${file}.ts`))
+    existsSync(path.join(__dirname, '..', 'dictionaries', code, `${file}.ts`))
       ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- the folder is the language's
-        require(`../${code}/${file}`)
+        require(`../dictionaries/${code}/${file}`)
       : {};
   return { ...load('keptInEnglish'), ...load('differsFromEnglish') };
 }

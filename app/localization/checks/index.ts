@@ -1,4 +1,4 @@
-import type { Dictionary } from '@/app/localization/en';
+import type { Dictionary } from '@/app/localization/dictionaries/en';
 import { dictionaryChecks } from './dictionaryChecks';
 import { manageChecks } from './manageChecks';
 import type { DictionaryCheck } from './types';

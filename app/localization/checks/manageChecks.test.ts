@@ -1,4 +1,4 @@
-import { en } from '@/app/localization/en';
+import { en } from '@/app/localization/dictionaries/en';
 import type { Dictionary } from '@/app/localization/types';
 import { manageChecks } from './manageChecks';
 

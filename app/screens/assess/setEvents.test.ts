@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeNotifications } from '@/test/mocks/notifications';
-import { en } from '@/app/localization/en';
+import { en } from '@/app/localization/dictionaries/en';
 import type { PreSetPushNotification } from '@/app/localization/types';
 import { ConfigStore } from '@/app/stores/config.store';
 import { EVENTFKEY } from '@/app/logic/event.constants';

@@ -15,7 +15,7 @@ jest.mock('@/app/platform/locales', () => ({ getPreferredLanguageCodes: jest.fn(
 
 // A second language holding one text of each screen.
 jest.mock('@/app/localization/dictionaries', () => {
-  const { en } = jest.requireActual('@/app/localization/en');
+  const { en } = jest.requireActual('@/app/localization/dictionaries/en');
   return {
     dictionaries: {
       en,

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import { LOOSE_HTML } from '@/test/fixtures/looseHtml';
 import { MAN_OF_50 } from '@/test/fixtures/profiles';
-import { en } from '@/app/localization/en';
+import { en } from '@/app/localization/dictionaries/en';
 import type { QuestionKey } from '@/app/logic/logic';
 import type { AnswerValue } from '@/app/logic/numeric';
 import { createStores, StoreProvider, type StoreBundle } from '@/app/stores';

@@ -10,7 +10,7 @@ import { resetToTabs } from '@/app/navigation/routes';
 import { showAlert, type AlertButton } from '@/app/platform/alert';
 import { restartApp } from '@/app/platform/appInfo';
 import { createStores, StoreProvider, type StoreBundle } from '@/app/stores';
-import { resetFailed } from '@/app/localization/en/alerts';
+import { resetFailed } from '@/app/localization/dictionaries/en/alerts';
 import { resetAllResults, resetApp, resetCurrentAssessment } from '@/app/stores/resetActions';
 import { SettingsScreen } from './SettingsScreen';
 import { localesFor } from './languageList';

@@ -1,4 +1,4 @@
-import { resetFailed } from '@/app/localization/en/alerts';
+import { resetFailed } from '@/app/localization/dictionaries/en/alerts';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
