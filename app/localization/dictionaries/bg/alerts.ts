@@ -1,6 +1,17 @@
-// Messages of alerts raised by Settings and the registration form.
+// Messages of alerts raised by Settings, the registration form and the study-server calls.
 
 export const alerts = {
   assessmentErased: { text: 'Текущата оценка беше изтрита' },
   passwordDoesntMatch: { text: 'Паролите не съвпадат.' },
+  resetFailed: { text: 'Нулирането не можа да бъде завършено. Моля, опитайте отново.' },
+  studyServer: {
+    unreachable:
+      'Няма връзка със сървъра на проучването. Проверете интернет връзката си и опитайте отново.',
+    unreadableReply:
+      'Отговорът на сървъра на проучването не можа да бъде прочетен. Моля, опитайте отново по-късно.',
+    serverError:
+      'Сървърът на проучването не можа да обработи заявката. Моля, опитайте отново по-късно.',
+    timeout:
+      'Сървърът на проучването не отговори навреме. Възможно е формулярът ви все пак да е пристигнал: проверете, преди да го изпратите отново.',
+  },
 };

@@ -1,6 +1,17 @@
-// Messages of alerts raised by Settings and the registration form.
+// Messages of alerts raised by Settings, the registration form and the study-server calls.
 
 export const alerts = {
   assessmentErased: { text: 'Η τρέχουσα αξιολόγηση διαγράφηκε' },
   passwordDoesntMatch: { text: 'Οι κωδικοί πρόσβασης δεν ταιριάζουν.' },
+  resetFailed: { text: 'Η επαναφορά δεν ολοκληρώθηκε. Δοκιμάστε ξανά.' },
+  studyServer: {
+    unreachable:
+      'Δεν ήταν δυνατή η σύνδεση με τον διακομιστή της μελέτης. Ελέγξτε τη σύνδεσή σας στο διαδίκτυο και δοκιμάστε ξανά.',
+    unreadableReply:
+      'Δεν ήταν δυνατή η ανάγνωση της απάντησης του διακομιστή της μελέτης. Δοκιμάστε ξανά αργότερα.',
+    serverError:
+      'Ο διακομιστής της μελέτης δεν μπόρεσε να διεκπεραιώσει το αίτημα. Δοκιμάστε ξανά αργότερα.',
+    timeout:
+      'Ο διακομιστής της μελέτης δεν απάντησε εγκαίρως. Η φόρμα σας μπορεί να έχει φτάσει παρ’ όλα αυτά: ελέγξτε πριν τη στείλετε ξανά.',
+  },
 };

@@ -175,7 +175,7 @@ export const Assessment = {
     },
     bmiLine: {
       line: 'Body Mass Index (BMI):',
-      info: 'Der Body-Mass-Index (BMI) ist ein Maß für die Körpergröße, das Ihr Gewicht und Ihre Größe verbindet. Er zeigt, ob Ihr Gewicht zu Ihrer Größe passt.\nWeiß: Untergewicht\nGrün: Normalgewicht\nOrange: Übergewicht\nRot: Fettleibigkeit',
+      info: 'Der Body-Mass-Index (BMI) ist ein Maß für die Körperfülle, das Ihr Gewicht und Ihre Körpergröße verbindet. Er gibt einen Anhaltspunkt, ob Ihr Gewicht zu Ihrer Körpergröße passt.\nWeiß: Untergewicht\nGrün: Normalgewicht\nOrange: Übergewicht\nRot: Fettleibigkeit',
     },
   },
   ResultsScreen: {

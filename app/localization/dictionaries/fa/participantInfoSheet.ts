@@ -7,12 +7,12 @@ import {
 import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
 
 /** The research study's title, as the information sheet and the consent form name it. */
-export const STUDY_TITLE = 'مطالعه بین المللی Vantorel سکته مغزی درباره خطر سکته مغزی';
+export const STUDY_TITLE = 'مطالعه بین‌المللی Vantorel سکته مغزی درباره خطر سکته مغزی';
 
 const sections = [
   sheetSection(
     'پیشینه',
-    `<p>از شما، به عنوان کاربر اپلیکیشن Vantorel، دعوت می‌شود در یک مطالعه پژوهشی بین المللی با عنوان «${STUDY_TITLE}» شرکت کنید.</p>`,
+    `<p>از شما، به عنوان کاربر اپلیکیشن Vantorel، دعوت می‌شود در یک مطالعه پژوهشی بین‌المللی با عنوان «${STUDY_TITLE}» شرکت کنید.</p>`,
   ),
   sheetSection(
     'پژوهشگران چه کسانی هستند؟',

@@ -1,6 +1,16 @@
-// Messages of alerts raised by Settings and the registration form.
+// Messages of alerts raised by Settings, the registration form and the study-server calls.
 
 export const alerts = {
   assessmentErased: { text: 'Trenutna procjena je izbrisana' },
   passwordDoesntMatch: { text: 'Lozinke se ne podudaraju.' },
+  resetFailed: { text: 'Poništavanje nije bilo moguće dovršiti. Pokušajte ponovno.' },
+  studyServer: {
+    unreachable:
+      'Poslužitelj istraživanja nije dostupan. Provjerite internetsku vezu i pokušajte ponovno.',
+    unreadableReply:
+      'Odgovor poslužitelja istraživanja nije bilo moguće pročitati. Pokušajte ponovno kasnije.',
+    serverError: 'Poslužitelj istraživanja nije mogao obraditi zahtjev. Pokušajte ponovno kasnije.',
+    timeout:
+      'Poslužitelj istraživanja nije odgovorio na vrijeme. Vaš je obrazac možda ipak stigao: provjerite to prije nego što ga ponovno pošaljete.',
+  },
 };

@@ -1,6 +1,16 @@
-// Messages of alerts raised by Settings and the registration form.
+// Messages of alerts raised by Settings, the registration form and the study-server calls.
 
 export const alerts = {
   assessmentErased: { text: 'Учурдагы баалоо өчүрүлдү' },
   passwordDoesntMatch: { text: 'Сырсөздөр дал келбейт.' },
+  resetFailed: { text: 'Тазалоону аягына чыгаруу мүмкүн болгон жок. Кайра аракет кылыңыз.' },
+  studyServer: {
+    unreachable:
+      'Изилдөөнүн серверине туташуу мүмкүн болгон жок. Интернет байланышыңызды текшерип, кайра аракет кылыңыз.',
+    unreadableReply:
+      'Изилдөөнүн серверинин жообун окуу мүмкүн болгон жок. Кийинчерээк кайра аракет кылыңыз.',
+    serverError: 'Изилдөөнүн сервери сурамды иштете алган жок. Кийинчерээк кайра аракет кылыңыз.',
+    timeout:
+      'Изилдөөнүн сервери убагында жооп берген жок. Формаңыз ага баары бир жеткен болушу мүмкүн: кайра жөнөтүүдөн мурун текшериңиз.',
+  },
 };

@@ -9,8 +9,8 @@ const questions: QuestionTexts = {
     info: 'Kōwhiria te kōwhiringa e hāngai ana ki tō pakeke',
   },
   sex: {
-    question: 'He aha tō ira?',
-    info: 'Kōwhiria te kōwhiringa e hāngai ana ki tō ira',
+    question: 'He aha tō ira tangata?',
+    info: 'Kōwhiria te kōwhiringa e hāngai ana ki tō ira tangata',
     answers: [
       { value: 'male', label: 'Tāne' },
       { value: 'female', label: 'Wahine' },
@@ -131,8 +131,8 @@ const questions: QuestionTexts = {
     info: 'Ko te mahara ngoikore te hekenga o te kaha ki te pupuri me te maumahara i ngā meka, i ngā takahanga, i ngā wheako o mua rānei.',
   },
   brainInjury: {
-    question: 'Kua kī mai tētahi tākuta ki a koe kua pāngia koe e te whara roro taumaha?',
-    info: 'Ko te whara roro taumaha he whara roro ohotata nā te kaha pāoro i pā ki te mahunga mai i ngā tōpana ā-tinana o waho.',
+    question: 'Kua kī mai tētahi tākuta ki a koe kua pāngia koe e te whara roro nā te tukinga?',
+    info: 'Ko te whara roro nā te tukinga he whara roro ohotata nā te kaha pāoro i pā ki te mahunga mai i ngā tōpana ā-tinana o waho.',
   },
   miniStroke: {
     question:
@@ -171,7 +171,7 @@ export const Assessment = {
     riskLine: {
       noRisk: 'Kāore tōu tūraru rehu ohotata i piki ake',
       isRisk: 'E {0} nga wa ka nui ake to tupono ki te rehu ohotata',
-      info: 'Ka whakaatu tō tūraru e hia ngā wā ka nui ake tōu tūraru kia pāngia e te rehu ohotata, ki te whakatauritea ki tētahi tangata ōrite tōna pakeke, tōna ira, tōna iwi/mātāwaka ki ōu, ā, kāore ōna take tūraru tāpiri',
+      info: 'Ka whakaatu tō tūraru e hia ngā wā ka nui ake tōu tūraru kia pāngia e te rehu ohotata, ki te whakatauritea ki tētahi tangata ōrite tōna pakeke, tōna ira tangata, tōna iwi/mātāwaka ki ōu, ā, kāore ōna take tūraru tāpiri',
     },
     bmiLine: {
       line: 'Taurangi Papatipu Tinana (BMI):',
@@ -191,7 +191,7 @@ export const Assessment = {
       'Ki te whakatauritea ki te tangata kāore ōna take tūraru, e {0} ngā wā tōu tūraru',
     absoluteTitle: 'Ko tōu tūraru kia pāngia e te rehu ohotata: {0} i roto i te 100.',
     explanation:
-      'Ko tōu tūraru tūturu mō ngā tau {0}: {1} - arā, ko tōu tūraru rehu ohotata {2} tētahi tangata ōrite tōna pakeke, tōna ira me tōna mātāwaka ki ōu, kāore ōna take tūraru tāpiri. Mēnā kei te māharahara koe mō tōu tūraru rehu ohotata, tēnā, whakapā atu ki tō tākuta mō ngā tohutohu',
+      'Ko tōu tūraru tūturu mō ngā tau {0}: {1} - arā, ko tōu tūraru rehu ohotata {2} tētahi tangata ōrite tōna pakeke, tōna ira tangata me tōna mātāwaka ki ōu, kāore ōna take tūraru tāpiri. Mēnā kei te māharahara koe mō tōu tūraru rehu ohotata, tēnā, whakapā atu ki tō tākuta mō ngā tohutohu',
     sameRisk: 'he ōrite tata ki tō',
     xTimesBiggerRisk: '{0} nga wa o',
     currentRisk: '* Tōu tūraru o nāianei',
@@ -209,7 +209,7 @@ export const Assessment = {
     completeTestAlertTxt: 'Tēnā, whakaotihia tō aromatawai kia kite ai koe i tēnei wāhanga.',
     graphsAlertHeader: 'Kia kite ai i ō kauwhata, tēnā, tiakina ō hua ki te wāhanga "Ō Hua".',
     graphsAlertTxt: 'Kei te hiahia koe ki te tiaki i ō hua?',
-    participantAlertHeader: 'Tēnā, tohua mēnā ko koe he',
+    participantAlertHeader: 'Tēnā, tohua mēnā ko koe tētahi',
     saveBtnAlertTxt:
       'Kei te hiahia koe ki te tiaki i ō hua kia aroturukitia ai ngā panonitanga o ōu tūraru? Mēnā ka kōwhiria e koe te "Āe", ka puta ō hua ki ngā kauwhata ahunga whakamua i te wāhanga "Whakahaerehia ōu tūraru"',
     savedResultsAlertHeader: '',
@@ -242,7 +242,7 @@ export const Assessment = {
   ShareScreen: {
     title: 'Share your results',
     shareText:
-      'Ko tōku tūraru kia pāngia e te rehu ohotata i roto i ngā tau 5 e heke mai nei: {0} - arā, ko tōku tūraru rehu ohotata {1} tētahi tangata ōrite tōna pakeke, tōna ira me tōna mātāwaka ki ōku, kāore ōna take tūraru tāpiri. Ko aku take tūraru: {2}',
+      'Ko tōku tūraru kia pāngia e te rehu ohotata i roto i ngā tau 5 e heke mai nei: {0} - arā, ko tōku tūraru rehu ohotata {1} tētahi tangata ōrite tōna pakeke, tōna ira tangata me tōna mātāwaka ki ōku, kāore ōna take tūraru tāpiri. Ko aku take tūraru: {2}',
     sharedAlertTxt: 'Kua tohaina e koe ō hua.',
   },
 };

@@ -28,7 +28,7 @@ export const Buttons = {
   btnManageProgressGraph: 'Kauwhata Ahunga Whakamua',
   btnManageVideos: 'Ataata',
   btnManageGoals: 'Ō whāinga',
-  btnAge: 'Te pakeke me te ira',
+  btnAge: 'Te pakeke me te ira tangata',
   btnRace: 'Te iwi me te mātāwaka',
   btnFamily: 'Te hītori o te whānau me ngā take ira',
   btnRegister: 'Rēhita',

@@ -31,12 +31,14 @@ export const FAST = {
     'E rua hautoru o ngā rehu ohotata ka puta mai me te kore tohu whakatūpato, ā, tata ki te kotahi hautoru ka puta mai me ngā tohu whakatūpato, tae atu ki te rehu ohotata poto (TIA, he “rehu ohotata iti”). Waea atu ki te waka tūroro i taua wā tonu mēnā ka puta tētahi o ēnei tohumate, otirā mēnā ka tīmata ohorere:',
   bullets: [
     {
-      text: 'te ngaro o te kaha, te tuhutuhu rānei o tētahi wāhanga o te tinana, otirā i tētahi taha (te kanohi, te ringa, te waewae rānei);',
+      text: 'te ngaro o te kaha, te uaua rānei ki te whakahaere i tētahi wāhanga o te tinana, otirā i tētahi taha (te kanohi, te ringa, te waewae rānei);',
     },
     { text: 'te kēkerewai, ētahi atu rongo rerekē rānei, otirā i tētahi taha o te tinana;' },
     { text: 'te ngaro katoa, te ngaro wāhanga rānei o te kite i tētahi taha;' },
     { text: 'te kore e taea te kōrero tika, te mārama rānei ki te reo;' },
-    { text: 'te ngaro o te taurite, te tūtūngāwhā, te hinga rānei kāore e mōhiotia te take;' },
+    {
+      text: 'te ngaro o te taurite, te kore e tū pakari, te hinga rānei kāore e mōhiotia te take;',
+    },
     {
       text: 'ētahi atu pānga poto, pērā i te āmiomio, te pōkēkē, te uaua ki te horomi, te pōrauraha ohorere, te raru rānei o te mahara;',
     },
@@ -86,9 +88,9 @@ export const resultsGraph = {
   dataIsLoadingTxt: 'Kei te uta ngā raraunga',
   stroke: {
     title: 'Tōu tūraru 10 tau*',
-    desc: '*Ko tōu tūraru rehu ohotata 10 tau o nāianei e {0} ngā wā o tō tētahi tangata ōrite tōna pakeke, tōna ira me tōna mātāwaka ki ōu.',
+    desc: '*Ko tōu tūraru rehu ohotata 10 tau o nāianei e {0} ngā wā o tō tētahi tangata ōrite tōna pakeke, tōna ira tangata me tōna mātāwaka ki ōu.',
     AltText:
-      '*Kāore tōu tūraru 10 tau o nāianei i piki ake, ki te whakatauritea ki tō tētahi tangata ōrite tōna pakeke, tōna ira me tōna mātāwaka ki ōu.',
+      '*Kāore tōu tūraru 10 tau o nāianei i piki ake, ki te whakatauritea ki tō tētahi tangata ōrite tōna pakeke, tōna ira tangata me tōna mātāwaka ki ōu.',
   },
   weight: {
     title: 'Taumaha (kg)',

@@ -46,7 +46,7 @@ ${lifestyleItems}
 };
 
 const bpSevere: RiskFactorEntry = {
-  title: 'Pēhanga toto teitei (taumaha)',
+  title: 'Pēhanga toto teitei (tino teitei)',
   content: `<h4>Pēhanga toto tino teitei</h4>
 <p>Haere ki te kite i tō tākuta. Mō ia 10 mm Hg ka heke i tō pēhanga toto pūhake (te nama o runga), ka heke tōu tūraru rehu ohotata mā te kotahi hautoru pea. Ko te whāinga noa he pēhanga toto i raro i te 140/90 mm Hg (i raro i te 130/80 mm Hg mēnā kei a koe te mate huka).</p>
 <p>Ko te pēhanga toto pūhake tino teitei (160 mm Hg, neke atu rānei) ka hiahia ki te rongoā auau, mā tō tākuta e kōwhiri. Kaua rawa te rongoā e whakamutua ohoreretia.</p>
@@ -135,7 +135,7 @@ const stress: RiskFactorEntry = {
 <li>whakamātau koe i ngā korikori hā, te whakaaroaro, te yoga, te mirimiri rānei;</li>
 <li>whakangāwari koe i ō uaua kia rua ngā wā i te rā, mō te 20 meneti;</li>
 <li>rawaka tō moe, ā, karohia te kawhe (caffeine);</li>
-<li>kite wawe koe i tō tākuta mēnā he pāpōuri mau roa, he pāpōuri taumaha rānei tōu: he maimoatanga whai hua kei te wātea.</li>
+<li>kite wawe koe i tō tākuta mēnā he pāpōuri mau roa, he pāpōuri kino rānei tōu: he maimoatanga whai hua kei te wātea.</li>
 </ul>
 </div>`,
 };
@@ -193,9 +193,9 @@ const dementia: RiskFactorEntry = {
 };
 
 const brainInjury: RiskFactorEntry = {
-  title: 'Whara Roro Taumaha',
-  content: `<h4>Whara roro taumaha</h4>
-<p>He maha ngā wā ka waiho e te whara roro taumaha he whiu i te roro ka puta pea hei rehu ohotata ā muri ake, hei mate kē rānei, pērā i te hekenga o te hinengaro mōhio me te mate wareware.</p>
+  title: 'Whara Roro nā te Tukinga',
+  content: `<h4>Whara roro nā te tukinga</h4>
+<p>He maha ngā wā ka waiho e te whara roro nā te tukinga he whiu i te roro ka puta pea hei rehu ohotata ā muri ake, hei mate kē rānei, pērā i te hekenga o te hinengaro mōhio me te mate wareware.</p>
 <ul>Hei tiaki i a koe me tō whānau i ngā whara mahunga:
 <li>korikori auau, kia mau tonu tō kaha me tō taurite;</li>
 <li>whakahaumarutia tō kāinga, hei ārai i te hinga;</li>

@@ -1,6 +1,14 @@
-// Messages of alerts raised by Settings and the registration form.
+// Messages of alerts raised by Settings, the registration form and the study-server calls.
 
 export const alerts = {
   assessmentErased: { text: 'ลบการประเมินปัจจุบันแล้ว' },
   passwordDoesntMatch: { text: 'รหัสผ่านไม่ตรงกัน' },
+  resetFailed: { text: 'ไม่สามารถรีเซ็ตให้เสร็จสมบูรณ์ได้ โปรดลองอีกครั้ง' },
+  studyServer: {
+    unreachable:
+      'ไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ของโครงการวิจัยได้ โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ตของคุณแล้วลองอีกครั้ง',
+    unreadableReply: 'ไม่สามารถอ่านการตอบกลับจากเซิร์ฟเวอร์ของโครงการวิจัยได้ โปรดลองอีกครั้งในภายหลัง',
+    serverError: 'เซิร์ฟเวอร์ของโครงการวิจัยไม่สามารถดำเนินการตามคำขอได้ โปรดลองอีกครั้งในภายหลัง',
+    timeout: 'เซิร์ฟเวอร์ของโครงการวิจัยไม่ตอบกลับภายในเวลา แบบฟอร์มของคุณอาจส่งถึงแล้ว โปรดตรวจสอบก่อนส่งอีกครั้ง',
+  },
 };

@@ -1,3 +1,4 @@
+import { TRUST_FULL_NAME } from '@/app/config/settings';
 import { STUDY_TITLE } from '@/app/localization/dictionaries/en/participantInfoSheet';
 
 // First-run texts: the terms of use, the welcome page and the splash line. The app's name is
@@ -6,7 +7,8 @@ import { STUDY_TITLE } from '@/app/localization/dictionaries/en/participantInfoS
 const termsOfUse =
   '<div>' +
   '<h4>โปรดอ่านข้อกำหนดการใช้งานนี้อย่างละเอียดก่อนใช้ สโตรก วานโทเรล</h4>' +
-  '<p>แอป สโตรก วานโทเรล จัดทำโดย Brisell ซึ่งเป็นบริษัทของมหาวิทยาลัยคอร์เวน (Korvane University, Korvane) (ต่อไปนี้เรียกรวมกันว่า ผู้พัฒนาแอปพลิเคชัน) โดยร่วมมือกับ Quelmar Trust (Quelmar) ซึ่งเป็นมูลนิธิการกุศลที่ไม่ใช่หน่วยงานของรัฐ</p>' +
+  '<p>แอป สโตรก วานโทเรล จัดทำโดย Brisell ซึ่งเป็นบริษัทของมหาวิทยาลัยคอร์เวน (Korvane University, Korvane) (ต่อไปนี้เรียกรวมกันว่า ผู้พัฒนาแอปพลิเคชัน) โดยร่วมมือกับ ' +
+  `${TRUST_FULL_NAME} (Quelmar) ซึ่งเป็นมูลนิธิการกุศลที่ไม่ใช่หน่วยงานของรัฐ</p>` +
   '<ul><b>เมื่อใช้ สโตรก วานโทเรล ถือว่าคุณยอมรับข้อกำหนดและเงื่อนไขการใช้งานต่อไปนี้</b><br/>' +
   '<li>คุณใช้ สโตรก วานโทเรล โดยยอมรับความเสี่ยงเอง ผู้พัฒนาแอปพลิเคชันและ Quelmar ดูแลให้ข้อมูลใน สโตรก วานโทเรล ถูกต้อง แต่ไม่สามารถรับประกันความถูกต้องของข้อมูลได้</li>' +
   '<li>ไม่มีการทำนายความเสี่ยงโรคหลอดเลือดสมองใด รวมถึงการทำนายของ สโตรก วานโทเรล ที่รับประกันได้ว่าถูกต้อง เพราะแต่ละคนแตกต่างกัน</li>' +

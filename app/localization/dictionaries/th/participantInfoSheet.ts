@@ -5,7 +5,9 @@ import {
   INSTITUTE_WEB_SITE_ADDRESS,
 } from '@/app/config/settings';
 import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
-import { STUDY_TITLE } from '@/app/localization/dictionaries/en/participantInfoSheet';
+
+/** The study's Thai title; the terms of use keep its English one. */
+export const STUDY_TITLE = 'การศึกษาความเสี่ยงโรคหลอดเลือดสมองระดับนานาชาติของ Vantorel';
 
 const sections = [
   sheetSection(

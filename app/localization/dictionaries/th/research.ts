@@ -1,5 +1,5 @@
 // Research, registration and login texts.
-import { STUDY_TITLE } from '@/app/localization/dictionaries/en/participantInfoSheet';
+import { STUDY_TITLE } from './participantInfoSheet';
 import type { ConsentStatement } from '@/app/localization/types';
 import { participantInfoSheet } from './participantInfoSheet';
 

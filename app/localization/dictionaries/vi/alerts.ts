@@ -1,6 +1,15 @@
-// Messages of alerts raised by Settings and the registration form.
+// Messages of alerts raised by Settings, the registration form and the study-server calls.
 
 export const alerts = {
   assessmentErased: { text: 'Bài đánh giá hiện tại đã được xóa' },
   passwordDoesntMatch: { text: 'Mật khẩu không khớp.' },
+  resetFailed: { text: 'Không thể hoàn tất việc đặt lại. Vui lòng thử lại.' },
+  studyServer: {
+    unreachable:
+      'Không thể kết nối với máy chủ của nghiên cứu. Hãy kiểm tra kết nối Internet của bạn rồi thử lại.',
+    unreadableReply: 'Không thể đọc phản hồi của máy chủ nghiên cứu. Vui lòng thử lại sau.',
+    serverError: 'Máy chủ nghiên cứu không thể xử lý yêu cầu. Vui lòng thử lại sau.',
+    timeout:
+      'Máy chủ nghiên cứu không phản hồi kịp thời. Biểu mẫu của bạn có thể vẫn đã đến nơi: hãy kiểm tra trước khi gửi lại.',
+  },
 };

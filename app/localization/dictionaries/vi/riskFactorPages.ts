@@ -155,7 +155,7 @@ const hypertrophy: RiskFactorEntry = {
 const fibrillation: RiskFactorEntry = {
   title: 'Rung nhĩ',
   content: `<h4>Rung nhĩ và nhịp tim không đều</h4>
-<p>Rung nhĩ là một trong những bệnh tim quan trọng nhất dẫn đến đột quỵ. Nếu không được điều trị, dù là rung nhĩ dai dẳng hay từng cơn (kịch phát), nó làm tăng nguy cơ đột quỵ lên 4 đến 7 lần.</p>
+<p>Rung nhĩ là một trong những bệnh tim quan trọng nhất dẫn đến đột quỵ. Nếu không được điều trị, dù là rung nhĩ vĩnh viễn hay từng cơn (kịch phát), nó làm tăng nguy cơ đột quỵ lên 4 đến 7 lần.</p>
 <p>Khi được chẩn đoán trong vài tuần đầu sau khi khởi phát, rung nhĩ thường có thể điều trị thành công bằng thuốc hằng ngày, trong đó có thuốc chống đông máu, hoặc bằng sốc điện chuyển nhịp (khôi phục nhịp bình thường bằng một cú sốc điện có kiểm soát). Thuốc chống đông máu làm giảm nguy cơ đột quỵ hơn 70%.</p>
 <p>Các tình trạng thường đi kèm, như huyết áp cao, hút thuốc, uống nhiều rượu bia và cường giáp (tuyến giáp hoạt động quá mức), cũng phải được kiểm soát, cũng như các yếu tố nguy cơ khác của bạn.</p>
 <imgaf></imgaf>`,

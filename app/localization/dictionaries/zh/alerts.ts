@@ -1,6 +1,13 @@
-// Messages of alerts raised by Settings and the registration form.
+// Messages of alerts raised by Settings, the registration form and the study-server calls.
 
 export const alerts = {
   assessmentErased: { text: '本次评估已清除' },
   passwordDoesntMatch: { text: '密码不一致。' },
+  resetFailed: { text: '无法完成重置。请重试。' },
+  studyServer: {
+    unreachable: '无法连接研究服务器。请检查您的网络连接，然后重试。',
+    unreadableReply: '无法读取研究服务器的回复。请稍后重试。',
+    serverError: '研究服务器无法处理该请求。请稍后重试。',
+    timeout: '研究服务器未能及时响应。您的表单可能仍已送达：请先确认，再重新发送。',
+  },
 };

@@ -1,3 +1,4 @@
+import { TRUST_FULL_NAME } from '@/app/config/settings';
 import { STUDY_TITLE } from './participantInfoSheet';
 
 // First-run texts: the terms of use, the welcome page and the splash line.
@@ -5,7 +6,8 @@ import { STUDY_TITLE } from './participantInfoSheet';
 const termsOfUse =
   '<div>' +
   '<h4>重要提示：使用Vantorel中风应用程序之前，请仔细阅读本使用条款</h4><br/>' +
-  '<p>Vantorel中风应用程序由Korvane大学的公司作为本应用程序的共同开发者（以下合称“应用程序开发者”），与非政府慈善信托机构Quelmar（Quelmar）合作开发。</p>' +
+  '<p>Vantorel中风应用程序由Korvane大学的公司作为本应用程序的共同开发者（以下合称“应用程序开发者”），与非政府慈善信托机构' +
+  `${TRUST_FULL_NAME}（Quelmar）合作开发。</p>` +
   '<ul>使用Vantorel应用程序即表示您同意以下使用条款：<br/>' +
   '<br/><li>您使用Vantorel中风应用程序的风险由您自行承担。应用程序开发者和Quelmar会尽力确保Vantorel中风应用程序中信息的准确性，但无法保证其准确无误。</li>' +
   '<br/><li>任何中风风险预测，包括Vantorel中风应用程序所做的预测，都无法保证准确，因为每个人的情况各不相同。</li>' +

@@ -12,7 +12,7 @@ export const STUDY_TITLE = 'Vantorel国际中风风险研究';
 const sections = [
   sheetSection(
     '背景',
-    `<p>作为Vantorel中风应用程序的用户，我们诚邀您参加一项国际研究——“${STUDY_TITLE}”。</p>`,
+    `<p>我们诚邀身为Vantorel中风应用程序用户的您参加一项国际研究——“${STUDY_TITLE}”。</p>`,
   ),
   sheetSection(
     '研究人员是谁？',
