@@ -113,7 +113,7 @@ const questions: QuestionTexts = {
   heartDisease: {
     question:
       'Pernahkah doktor memberitahu anda bahawa anda menghidap sebarang jenis penyakit jantung?',
-    info: 'Penyakit jantung di sini bermaksud gangguan jantung seperti penyakit jantung koronari (angina atau serangan jantung) dan kegagalan jantung, dan juga penyakit arteri periferi, iaitu plak terkumpul dalam arteri dan menyebabkan sakit kaki semasa berjalan (klaudikasi sekejap-sekejap). Jawab ‘Ya’ jika seorang profesional kesihatan telah mendiagnosis anda dengan mana-mana penyakit ini.',
+    info: 'Penyakit jantung di sini bermaksud gangguan jantung seperti penyakit jantung koronari (angina atau serangan jantung) dan kegagalan jantung, dan juga penyakit arteri periferi, iaitu plak terkumpul dalam arteri dan menyebabkan sakit kaki semasa berjalan (klaudikasi berselang). Jawab ‘Ya’ jika seorang profesional kesihatan telah mendiagnosis anda dengan mana-mana penyakit ini.',
   },
   enlargedHeart: {
     question: 'Pernahkah doktor memberitahu anda bahawa jantung anda membesar?',

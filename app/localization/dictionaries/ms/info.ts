@@ -104,8 +104,8 @@ export const resultsGraph = {
     chartData: english.drinking.chartData,
   },
   stress: {
-    title: 'Tekanan',
-    desc: '*Jika anda mengawal tekanan dan/atau kemurungan anda, risiko anda mendapat strok berkurang sehingga 17%',
+    title: 'Tekanan emosi',
+    desc: '*Jika anda mengawal tekanan emosi dan/atau kemurungan anda, risiko anda mendapat strok berkurang sehingga 17%',
     chartData: stressLabels,
   },
   activity: {

@@ -189,7 +189,7 @@ export const Assessment = {
       'O risco de alguém da sua idade, sexo e etnia sem fatores de risco de sofrer um AVC é {0} em 100.',
     absoluteTitle: 'Seu risco de sofrer um AVC é {0} em 100.',
     explanation:
-      'Seu risco absoluto em {0} anos é de {1}. Isso significa que seu risco de AVC é {2} alguém da sua idade, sexo e etnia sem nenhum fator de risco contribuinte. Se você tiver alguma preocupação com seu risco de AVC, procure seu médico para orientação',
+      'Seu risco absoluto em {0} anos é de {1}. Isso significa que seu risco de AVC é {2} alguém da sua idade, sexo e etnia sem outros fatores de risco. Se você tiver alguma preocupação com seu risco de AVC, procure seu médico para orientação',
     sameRisk: 'aproximadamente igual ao de',
     xTimesBiggerRisk: '{0} vezes o de',
     currentRisk: '* Seu risco atual',
@@ -235,7 +235,7 @@ export const Assessment = {
   ShareScreen: {
     title: 'Compartilhe seus resultados',
     shareText:
-      'Meu risco de ter um AVC nos próximos 5 anos é de {0}. Isso significa que meu risco de AVC é {1} alguém da minha idade, sexo e etnia sem nenhum fator de risco contribuinte. Meus fatores de risco são: {2}',
+      'Meu risco de ter um AVC nos próximos 5 anos é de {0}. Isso significa que meu risco de AVC é {1} alguém da minha idade, sexo e etnia sem outros fatores de risco. Meus fatores de risco são: {2}',
     sharedAlertTxt: 'Você compartilhou seus resultados.',
   },
 };

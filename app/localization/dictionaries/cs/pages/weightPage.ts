@@ -28,7 +28,7 @@ export const weightPage = buildWeightPage({
 <p>Je žádoucí hubnout pod lékařským dohledem. Jak zhubnout:</p>
 <ul>
 <li>Jezte vyváženou stravu (viz rady k nezdravé stravě).</li>
-<li>Jezte o třetinu méně než nyní a nenechávejte zbytky: o 500 kcal (2100 kJ) denně méně znamená úbytek asi 0,45 kg týdně.</li>
+<li>Jezte o třetinu méně než nyní a vařte jen tolik, kolik sníte, aby nezbývaly zbytky: o 500 kcal (2100 kJ) denně méně znamená úbytek asi 0,45 kg týdně.</li>
 <li>Jezte pomalu a pijte hodně vody.</li>
 <li>Pokud vaše strava není vyvážená, užívejte multivitaminy.</li>
 <li>Cvičte: 30 minut chůze spálí asi 40 kcal na každých 10 kg tělesné hmotnosti a 30 minut běhu asi 55 kcal.</li>

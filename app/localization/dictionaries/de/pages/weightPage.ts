@@ -28,7 +28,7 @@ export const weightPage = buildWeightPage({
 <p>Abnehmen unter ärztlicher Begleitung ist wünschenswert. Wege zum Abnehmen:</p>
 <ul>
 <li>Ernähren Sie sich ausgewogen (siehe die Hinweise zu ungesunder Ernährung).</li>
-<li>Essen Sie ein Drittel weniger als bisher und lassen Sie keine Reste übrig: Wer täglich 500 kcal (2100 kJ) weniger isst, nimmt etwa 0,45 kg pro Woche ab.</li>
+<li>Essen Sie ein Drittel weniger als bisher und kochen Sie nur so viel, wie Sie essen, damit keine Reste übrig bleiben: Wer täglich 500 kcal (2100 kJ) weniger isst, nimmt etwa 0,45 kg pro Woche ab.</li>
 <li>Essen Sie langsam und trinken Sie viel Wasser.</li>
 <li>Nehmen Sie Multivitaminpräparate, wenn Ihre Ernährung nicht ausgewogen ist.</li>
 <li>Bewegen Sie sich: 30 Minuten Gehen verbrauchen etwa 40 kcal je 10 kg Körpermasse, 30 Minuten Joggen etwa 55 kcal.</li>

@@ -28,7 +28,7 @@ export const weightPage = buildWeightPage({
 <p>Es conveniente bajar de peso bajo supervisión médica. Formas de bajar de peso:</p>
 <ul>
 <li>Lleve una alimentación equilibrada (vea los consejos sobre la alimentación poco saludable).</li>
-<li>Coma un tercio menos de lo que come ahora, y no se termine las sobras: comer 500 kcal (2100 kJ) menos al día hace perder alrededor de 0.45 kg por semana.</li>
+<li>Coma un tercio menos de lo que come ahora, y cocine solo lo que vaya a comer, para que no sobre comida: comer 500 kcal (2100 kJ) menos al día hace perder alrededor de 0.45 kg por semana.</li>
 <li>Coma despacio y beba mucha agua.</li>
 <li>Tome multivitamínicos si su alimentación no es equilibrada.</li>
 <li>Haga ejercicio: 30 minutos de caminata queman alrededor de 40 kcal por cada 10 kg de masa corporal, y 30 minutos de trote alrededor de 55 kcal.</li>

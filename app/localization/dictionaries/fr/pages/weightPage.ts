@@ -28,7 +28,7 @@ export const weightPage = buildWeightPage({
 <p>Il est souhaitable de perdre du poids sous surveillance médicale. Les moyens de perdre du poids :</p>
 <ul>
 <li>Ayez une alimentation équilibrée (voir les conseils sur l’alimentation déséquilibrée).</li>
-<li>Mangez un tiers de moins qu’aujourd’hui, et ne finissez pas les restes : manger 500 kcal (2100 kJ) de moins par jour fait perdre environ 0,45 kg par semaine.</li>
+<li>Mangez un tiers de moins qu’aujourd’hui, et ne cuisinez que ce que vous allez manger, pour ne pas avoir de restes : manger 500 kcal (2100 kJ) de moins par jour fait perdre environ 0,45 kg par semaine.</li>
 <li>Mangez lentement et buvez beaucoup d’eau.</li>
 <li>Prenez des multivitamines si votre alimentation n’est pas équilibrée.</li>
 <li>Faites de l’exercice : 30 minutes de marche brûlent environ 40 kcal par tranche de 10 kg de masse corporelle, et 30 minutes de jogging environ 55 kcal.</li>

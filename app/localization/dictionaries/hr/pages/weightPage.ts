@@ -28,7 +28,7 @@ export const weightPage = buildWeightPage({
 <p>Poželjno je mršaviti pod liječničkim nadzorom. Načini mršavljenja:</p>
 <ul>
 <li>Hranite se uravnoteženo (pogledajte savjete o nezdravoj prehrani).</li>
-<li>Jedite trećinu manje nego sada i ne ostavljajte ostatke hrane: 500 kcal (2100 kJ) manje na dan znači gubitak od oko 0,45 kg tjedno.</li>
+<li>Jedite trećinu manje nego sada i kuhajte samo onoliko koliko ćete pojesti, da ne ostane hrane: 500 kcal (2100 kJ) manje na dan znači gubitak od oko 0,45 kg tjedno.</li>
 <li>Jedite polako i pijte puno vode.</li>
 <li>Uzimajte multivitamine ako vaša prehrana nije uravnotežena.</li>
 <li>Vježbajte: 30 minuta hodanja troši oko 40 kcal na svakih 10 kg tjelesne mase, a 30 minuta trčanja oko 55 kcal.</li>

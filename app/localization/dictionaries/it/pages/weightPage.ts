@@ -28,7 +28,7 @@ export const weightPage = buildWeightPage({
 <p>È opportuno perdere peso sotto controllo medico. Modi per perdere peso:</p>
 <ul>
 <li>Segui un’alimentazione equilibrata (vedi i consigli sull’alimentazione non sana).</li>
-<li>Mangia un terzo in meno di quanto mangi ora e non lasciare avanzi: mangiare 500 kcal (2100 kJ) in meno al giorno fa perdere circa 0,45 kg a settimana.</li>
+<li>Mangia un terzo in meno di quanto mangi ora e cucina solo quanto mangerai, così che non restino avanzi: mangiare 500 kcal (2100 kJ) in meno al giorno fa perdere circa 0,45 kg a settimana.</li>
 <li>Mangia lentamente e bevi molta acqua.</li>
 <li>Prendi un multivitaminico se la tua alimentazione non è equilibrata.</li>
 <li>Fai attività fisica: 30 minuti di camminata bruciano circa 40 kcal ogni 10 kg di massa corporea, e 30 minuti di jogging circa 55 kcal.</li>

@@ -28,7 +28,7 @@ export const weightPage = buildWeightPage({
 <p>He pai te whakaheke taumaha i raro i te tirotiro a te tākuta. Ngā huarahi whakaheke taumaha:</p>
 <ul>
 <li>Kainga he kai taurite (tirohia ngā tohutohu mō te kai kāore i te hauora).</li>
-<li>Kainga kia kotahi hautoru te iti iho i tāu e kai nā ināianei, ā, kaua e waiho he toenga: mā te kai 500 kcal (2100 kJ) te iti iho i te rā, ka ngaro te 0.45 kg pea i te wiki.</li>
+<li>Kainga kia kotahi hautoru te iti iho i tāu e kai nā ināianei, ā, me tunu noa i te nui ka kainga e koe, kia kore ai he toenga: mā te kai 500 kcal (2100 kJ) te iti iho i te rā, ka ngaro te 0.45 kg pea i te wiki.</li>
 <li>Kai āta haere, ā, inumia kia nui te wai.</li>
 <li>Kainga he huaora maha (multivitamins) mēnā kāore tō kai i te taurite.</li>
 <li>Korikori: ka tahuna e te 30 meneti hīkoi te 40 kcal pea mō ia 10 kg o te papatipu tinana, ā, ka tahuna e te 30 meneti omaoma te 55 kcal pea.</li>

@@ -29,7 +29,7 @@ export const weightPage = buildWeightPage({
 <p>Menurunkan berat badan di bawah pengawasan perubatan adalah wajar. Cara-cara menurunkan berat badan:</p>
 <ul>
 <li>Amalkan pemakanan seimbang (lihat nasihat tentang pemakanan tidak sihat).</li>
-<li>Makan satu pertiga kurang daripada sekarang, dan jangan tinggalkan sisa makanan: makan 500 kcal (2100 kJ) kurang sehari menurunkan kira-kira 0.45 kg seminggu.</li>
+<li>Makan satu pertiga kurang daripada sekarang, dan masak hanya sebanyak yang akan anda makan supaya tiada sisa makanan: makan 500 kcal (2100 kJ) kurang sehari menurunkan kira-kira 0.45 kg seminggu.</li>
 <li>Makan perlahan-lahan dan minum banyak air.</li>
 <li>Ambil multivitamin jika pemakanan anda tidak seimbang.</li>
 <li>Bersenam: berjalan selama 30 minit membakar kira-kira 40 kcal bagi setiap 10 kg jisim badan, dan berjoging selama 30 minit kira-kira 55 kcal.</li>

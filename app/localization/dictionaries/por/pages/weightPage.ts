@@ -28,7 +28,7 @@ export const weightPage = buildWeightPage({
 <p>É desejável perder peso com acompanhamento médico. Formas de perder peso:</p>
 <ul>
 <li>Faça uma alimentação equilibrada (ver os conselhos sobre a alimentação pouco saudável).</li>
-<li>Coma menos um terço do que come agora e não deixe restos: comer menos 500 kcal (2100 kJ) por dia faz perder cerca de 0,45 kg por semana.</li>
+<li>Coma menos um terço do que come agora e cozinhe apenas o que vai comer, para que não sobre comida: comer menos 500 kcal (2100 kJ) por dia faz perder cerca de 0,45 kg por semana.</li>
 <li>Coma devagar e beba bastante água.</li>
 <li>Tome multivitaminas se a sua alimentação não for equilibrada.</li>
 <li>Faça exercício: 30 minutos de caminhada gastam cerca de 40 kcal por cada 10 kg de massa corporal, e 30 minutos de corrida cerca de 55 kcal.</li>

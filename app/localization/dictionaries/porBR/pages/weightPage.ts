@@ -28,7 +28,7 @@ export const weightPage = buildWeightPage({
 <p>O ideal é perder peso com acompanhamento médico. Formas de perder peso:</p>
 <ul>
 <li>Tenha uma alimentação equilibrada (veja as orientações sobre alimentação não saudável).</li>
-<li>Coma um terço a menos do que come hoje e não deixe sobras: comer 500 kcal (2100 kJ) a menos por dia faz perder cerca de 0,45 kg por semana.</li>
+<li>Coma um terço a menos do que come hoje e prepare só o que vai comer, para não sobrar comida: comer 500 kcal (2100 kJ) a menos por dia faz perder cerca de 0,45 kg por semana.</li>
 <li>Coma devagar e beba bastante água.</li>
 <li>Tome multivitamínicos se sua alimentação não for equilibrada.</li>
 <li>Faça exercícios: 30 minutos de caminhada queimam cerca de 40 kcal para cada 10 kg de massa corporal, e 30 minutos de corrida cerca de 55 kcal.</li>

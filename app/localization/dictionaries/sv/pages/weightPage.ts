@@ -28,7 +28,7 @@ export const weightPage = buildWeightPage({
 <p>Det är önskvärt att gå ner i vikt under medicinsk uppföljning. Sätt att gå ner i vikt:</p>
 <ul>
 <li>Ät en balanserad kost (se råden om ohälsosam kost).</li>
-<li>Ät en tredjedel mindre än i dag och lämna inga rester: att äta 500 kcal (2100 kJ) mindre om dagen ger en viktnedgång på ungefär 0,45 kg i veckan.</li>
+<li>Ät en tredjedel mindre än i dag och laga bara så mycket som du äter, så att det inte blir några rester: att äta 500 kcal (2100 kJ) mindre om dagen ger en viktnedgång på ungefär 0,45 kg i veckan.</li>
 <li>Ät långsamt och drick rikligt med vatten.</li>
 <li>Ta multivitaminer om din kost inte är balanserad.</li>
 <li>Motionera: 30 minuters promenad förbränner ungefär 40 kcal per 10 kg kroppsvikt, och 30 minuters jogging ungefär 55 kcal.</li>

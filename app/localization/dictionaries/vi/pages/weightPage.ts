@@ -28,7 +28,7 @@ export const weightPage = buildWeightPage({
 <p>Nên giảm cân dưới sự giám sát y tế. Các cách giảm cân:</p>
 <ul>
 <li>Ăn uống cân bằng (xem lời khuyên về chế độ ăn không lành mạnh).</li>
-<li>Ăn ít hơn một phần ba so với hiện nay, và không ăn thêm phần thừa: ăn bớt 500 kcal (2100 kJ) mỗi ngày giúp giảm khoảng 0,45 kg mỗi tuần.</li>
+<li>Ăn ít hơn một phần ba so với hiện nay, và chỉ nấu vừa đủ phần mình sẽ ăn để không còn thức ăn thừa: ăn bớt 500 kcal (2100 kJ) mỗi ngày giúp giảm khoảng 0,45 kg mỗi tuần.</li>
 <li>Ăn chậm và uống nhiều nước.</li>
 <li>Uống vitamin tổng hợp nếu chế độ ăn của bạn không cân bằng.</li>
 <li>Vận động: 30 phút đi bộ đốt cháy khoảng 40 kcal cho mỗi 10 kg khối lượng cơ thể, và 30 phút chạy bộ khoảng 55 kcal.</li>
