@@ -375,6 +375,44 @@ test('with the study server stopped, registration says so and the form comes bac
   forgiveStudyServerFailures(pageWatch);
 });
 
+// The German texts on the way to the login form.
+const GERMAN = {
+  researchTab: 'Forschung',
+  confirmAnswers:
+    'Bitte übermitteln Sie der Forschungsstudie nur zutreffende Angaben. Bitte bestätigen Sie, dass die Angaben, die Sie übermitteln möchten, richtig sind, oder wiederholen Sie den Test.',
+  answersCorrect: 'Die Angaben sind richtig',
+  participantKind: 'Bitte geben Sie an, ob Sie ein:',
+  existingUser: 'Bestehender Nutzer',
+  email: 'E-Mail',
+  password: 'Passwort',
+  loginTxt: 'Hier anmelden',
+  unreachable:
+    'Der Studienserver ist nicht erreichbar. Prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
+};
+
+test('in German, a study server that cannot be reached is told in German', async ({
+  page,
+  pageWatch,
+}) => {
+  await seedStorage(page, { ...answeredState(ANSWERS), appLanguage: 'de' });
+  await page.goto('/');
+  await page.getByRole('tab', { name: GERMAN.researchTab, exact: true }).click();
+  await answerAlert(page, GERMAN.confirmAnswers, GERMAN.answersCorrect);
+  await answerAlert(page, GERMAN.participantKind, GERMAN.existingUser);
+  await input(page, GERMAN.email).fill('ana@example.org');
+  await input(page, GERMAN.password).fill('abc123');
+
+  await server.stop();
+  try {
+    await page.getByRole('button', { name: GERMAN.loginTxt, exact: true }).click();
+    await answerAlert(page, GERMAN.unreachable, 'OK');
+    await expect(input(page, GERMAN.password)).toHaveValue('abc123');
+  } finally {
+    await server.start();
+  }
+  forgiveStudyServerFailures(pageWatch);
+});
+
 // Each way the study server can fail a login, with the longest the user may wait for its text.
 const FAILURE_KINDS: { kind: string; reply?: FakeReply; shows: string; withinMs: number }[] = [
   { kind: 'unreachable', shows: FAILURES.unreachable, withinMs: 2_000 },
