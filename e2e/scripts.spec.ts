@@ -70,6 +70,27 @@ test('every script of the dictionaries is drawn with real glyphs, in plain and H
   expect(await boxedCharacters(page)).toEqual([]);
 });
 
+test('an alert draws every script of the dictionaries with real glyphs, in its title, text and buttons', async ({
+  page,
+}) => {
+  await shown(page, 'button', 'Settings').click();
+  await shown(page, 'button', Buttons.btnResetCurrentAssessment).click();
+  const ask = page.getByRole('alertdialog');
+  await expect(ask).toBeVisible();
+  const parts = [
+    await mark(ask.getByRole('heading'), 'alert-title'),
+    await mark(ask.getByText('Are you sure?', { exact: true }), 'alert-text'),
+    await mark(
+      ask.getByRole('button', { name: 'No', exact: true }).locator('div').last(),
+      'alert-button',
+    ),
+  ];
+  for (const [script, text] of Object.entries(SCRIPTS)) {
+    for (const part of parts) await replaceText(part, text);
+    expect(await boxedCharacters(page), script).toEqual([]);
+  }
+});
+
 test('a calculator page laid out before its faces loaded is seen to keep the fallback fonts', async ({
   page,
 }) => {

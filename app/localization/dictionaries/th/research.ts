@@ -1,7 +1,6 @@
 // Research, registration and login texts.
-import { STUDY_TITLE } from './participantInfoSheet';
 import type { ConsentStatement } from '@/app/localization/types';
-import { participantInfoSheet } from './participantInfoSheet';
+import { participantInfoSheet, STUDY_TITLE } from './participantInfoSheet';
 
 // The consent form needs every one of the seven statements switched on.
 const Acknowledges: ConsentStatement[] = [
