@@ -4,7 +4,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
-const SOURCES = ['app/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts', 'index.ts'];
+const SOURCES = [
+  'app/**/*.{ts,tsx}',
+  'test/**/*.{ts,tsx}',
+  'e2e/**/*.ts',
+  'bench/**/*.ts',
+  'index.ts',
+];
 const UI = ['app/screens/**', 'app/components/**'];
 
 /** Dependencies point one way: screens -> stores -> logic and platform. */
@@ -17,8 +23,12 @@ const LAYERS = [
       './app/components',
       './app/platform',
       './app/navigation',
+      './app/api',
+      './app/notifications',
+      './app/styles',
     ],
-    message: 'logic stays pure: no store, screen, component, platform or navigation module.',
+    message:
+      'logic stays pure: no store, screen, component, platform, navigation, api, notifications or styles module.',
   },
   {
     target: './app/stores',
@@ -55,6 +65,13 @@ const STORAGE_PACKAGES = ['@react-native-async-storage/async-storage', 'expo-sec
   (name) => ({ name, message: 'Screens and components reach stored data through a store.' }),
 );
 
+/** A module outside the importing file's folder is named from the root, as '@/app/...'. */
+const PARENT_IMPORTS = {
+  regex: '(^|/)\\.\\.(/|$)',
+  message: "Import from outside this folder by its full name, '@/app/...', not through '../'.",
+};
+const restrictedImports = (...paths) => ['error', { paths, patterns: [PARENT_IMPORTS] }];
+
 /** What draws reads texts through useLocalization(), so it redraws on a language change. */
 const GLOBAL_STRINGS = {
   name: '@/app/localization/strings',
@@ -82,6 +99,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: LAYERS }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': restrictedImports(),
     },
   },
   {
@@ -89,14 +107,14 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...LAYERS, STORAGE_ZONE] }],
-      'no-restricted-imports': ['error', { paths: STORAGE_PACKAGES }],
+      'no-restricted-imports': restrictedImports(...STORAGE_PACKAGES),
     },
   },
   {
     files: DRAWING,
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...STORAGE_PACKAGES, GLOBAL_STRINGS] }],
+      'no-restricted-imports': restrictedImports(...STORAGE_PACKAGES, GLOBAL_STRINGS),
     },
   },
   {

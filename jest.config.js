@@ -5,6 +5,7 @@ process.env.TZ = 'Pacific/Kiritimati';
 module.exports = {
   preset: 'jest-expo/ios',
   setupFiles: ['./test/setup.ts'],
+  setupFilesAfterEnv: ['./test/teardown.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

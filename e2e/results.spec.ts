@@ -41,6 +41,29 @@ const explanation = (years: number, risk: string, phrase: string) =>
     `^${escape(`Your absolute ${years}-year risk is ${risk} - this means your risk of stroke is ${phrase} someone your age`)}`,
   );
 
+/** Counts the page's reads of the day the save hint last showed: one per check of a dial. */
+async function countHintChecks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const read = Storage.prototype.getItem;
+    const counter = window as unknown as { hintChecks: number };
+    counter.hintChecks = 0;
+    Storage.prototype.getItem = function getItem(this: Storage, key: string) {
+      if (key === 'lastSaveReminder') counter.hintChecks += 1;
+      return read.call(this, key);
+    };
+  });
+}
+
+/** Waits until the dials have checked `count` times and the frame after the last check is drawn. */
+async function hintChecked(page: Page, count: number): Promise<void> {
+  const checks = () =>
+    page.evaluate(() => (window as unknown as { hintChecks: number }).hintChecks);
+  await expect.poll(checks).toBe(count);
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
 async function saveToday(page: Page): Promise<void> {
   await button(page, 'SAVE YOUR RESULTS').click();
   await expect(page.getByRole('alertdialog')).toContainText('Would you like to save your results');
@@ -94,6 +117,7 @@ test('the man of 50: bars and dial say roughly the same, and two saves a day kee
 test('the woman of 65: the figures of both horizons, times the base risk, on bars and dial', async ({
   page,
 }) => {
+  await countHintChecks(page);
   await assess(page, WOMAN);
   await button(page, 'Bar').click();
   await expect(page.getByText('7.9 %', { exact: true })).toBeVisible();
@@ -124,7 +148,7 @@ test('the woman of 65: the figures of both horizons, times the base risk, on bar
   await button(page, 'Back').click();
   await button(page, 'Dial').click();
   await expect(page.getByText(explanation(5, '7.9%', '6.6 times that of'))).toBeVisible();
-  await page.waitForTimeout(500);
+  await hintChecked(page, 2);
   await expect(page.getByText(SNACK_TEXT)).toBeHidden();
 });
 

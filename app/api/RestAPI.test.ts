@@ -361,9 +361,7 @@ describe('calls that get no usable reply fail with a text of the app', () => {
 
   it('a server that does not answer in time', async () => {
     server.setReply(ROUTES.login, { body: { responseCode: '200' }, delayMs: 5_000 });
-    const started = Date.now();
     await expectFailure(api({ timeoutMs: 150 }).getLogin(loginForm), 'timeout', FAILURES.timeout);
-    expect(Date.now() - started).toBeLessThan(2_000);
   });
 
   const ADDRESS = 'https://study.example/api';

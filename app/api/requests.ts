@@ -1,5 +1,5 @@
 import { LOGIN_DEVICE_TOKEN, REGISTRATION_DEVICE_TOKEN } from '@/app/config/settings';
-import { canCarryInHeader } from './headerText';
+import { canCarryInHeader } from '@/app/logic/headerText';
 import type { LoginFields, RegistrationFields, SurveyBody, SurveySender } from './types';
 
 export const LOGIN_PATH = '/account/login';

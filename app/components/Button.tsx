@@ -19,6 +19,10 @@ interface ButtonProps {
   dimmed?: boolean;
   /** A caption in the plain text style rather than the bold one. */
   plain?: boolean;
+  /** Fades while pressed, where the button stands alone in a dialog. */
+  fadeWhenPressed?: boolean;
+  /** Where the button stands on its screen: margins and alignment; its frame stays the app's. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The app's framed button with a caption. */
@@ -28,6 +32,8 @@ export function Button({
   disabled = false,
   dimmed = false,
   plain = false,
+  fadeWhenPressed = false,
+  style,
 }: ButtonProps) {
   const grey = disabled || dimmed;
   return (
@@ -36,7 +42,11 @@ export function Button({
       accessibilityLabel={caption}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      style={grey ? AppStyles.disableButton : AppStyles.button}
+      style={({ pressed }) => [
+        grey ? AppStyles.disableButton : AppStyles.button,
+        style,
+        fadeWhenPressed && pressed && styles.pressed,
+      ]}
       onPress={onPress}
     >
       <AppText
@@ -80,6 +90,7 @@ export function IconButton({ icon, label, onPress, caption, style }: IconButtonP
 
 const styles = StyleSheet.create({
   plainCaption: { paddingVertical: 10 },
+  pressed: { opacity: 0.6 },
   // Centred across the row, level with the arrow beside it.
   iconCaption: { alignSelf: 'center' },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { HeightUnit, WeightUnit } from '@/app/logic/answerCodes';
@@ -10,6 +10,7 @@ import { AppStyles } from '@/app/styles/AppStyles';
 import { COLORS } from '@/app/styles/colors';
 import { WIDTH } from '@/app/styles/spacing';
 import { AppText } from './AppText';
+import { Button } from './Button';
 import { UnitChoice } from './UnitChoice';
 
 // A number given in the old unit means nothing in the new one, so a unit choice clears it.
@@ -73,14 +74,7 @@ export const HeightWeightModal = observer(function HeightWeightModal() {
               onPress={() => chooseWeightUnit(assess, 'lbs')}
             />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings.Buttons.btnOk}
-            style={({ pressed }) => [AppStyles.button, pressed && styles.pressed]}
-            onPress={confirm}
-          >
-            <AppText style={AppStyles.welcome}>{strings.Buttons.btnOk}</AppText>
-          </Pressable>
+          <Button caption={strings.Buttons.btnOk} fadeWhenPressed onPress={confirm} />
         </View>
       </View>
     </Modal>
@@ -91,5 +85,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialog: { width: WIDTH.content, backgroundColor: COLORS.dialog, paddingVertical: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  pressed: { opacity: 0.6 },
 });

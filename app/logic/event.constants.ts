@@ -21,6 +21,10 @@ export const EventConstants = {
   EVENTFKEY,
 } as const;
 
+/** Weekday codes of a reminder, Monday first. */
+export const REMINDER_WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
+export type ReminderWeekday = (typeof REMINDER_WEEKDAYS)[number];
+
 export type EventClassName =
   typeof GOALSCLASSNAME | typeof MEDCLASSNAME | typeof PREINSTALLEDCLASSNAME;
 export type EventFrequency = typeof DAYFREQUENCY | typeof WEEKFREQUENCY | typeof MONTHFREQUENCY;

@@ -1,5 +1,11 @@
-import type { NotificationUserInfo, ReminderWeekday } from '@/app/notifications/notification.types';
-import type { EventClassName, EventFrequency } from './event.constants';
+import type { EventClassName, EventFrequency, ReminderWeekday } from './event.constants';
+
+/** The payload of every scheduled reminder notification; `sceen` is spelled so on purpose. */
+export interface NotificationUserInfo {
+  sceen: 'home';
+  pID: string;
+  className: string;
+}
 
 /** A date-time; records read back from storage hold its ISO 8601 text. */
 export type EventDateTime = Date | string;

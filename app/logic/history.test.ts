@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { GENERATED_SEED } from '@/test/generatedSeed';
 import {
   addToHistory,
   buildSavedAssessment,
@@ -73,8 +74,6 @@ describe('adding a record to the history', () => {
 });
 
 describe('the history text after a save', () => {
-  // fast-check prints the seed and the shrunk case of a failure; GENERATED_SEED replays one.
-  const SEED = process.env.GENERATED_SEED ? Number(process.env.GENERATED_SEED) : Date.now();
   const day = fc.date({
     min: new Date(2023, 0, 1),
     max: new Date(2023, 0, 4),
@@ -89,14 +88,14 @@ describe('the history text after a save', () => {
       return readBack ? (JSON.parse(JSON.stringify(saved)) as SavedAssessment) : saved;
     });
 
-  it(`is the whole new history written out, when a record is added or replaces the last (seed ${SEED})`, () => {
+  it('is the whole new history written out, when a record is added or replaces the last', () => {
     fc.assert(
       fc.property(fc.array(savedRecord, { maxLength: 6 }), savedRecord, (history, added) => {
         const next = addToHistory(history, added);
         const text = JSON.stringify(history);
         expect(historyTextAfter(text, history, next)).toBe(JSON.stringify(next));
       }),
-      { numRuns: 1_000, seed: SEED },
+      { numRuns: 1_000, seed: GENERATED_SEED },
     );
   });
 });

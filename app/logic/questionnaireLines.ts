@@ -1,16 +1,5 @@
 import { formatString } from '@/app/localization/formatString';
-import { BMI_COLORS } from '@/app/styles/colors';
 import { oneDecimal } from './format';
-import type { AnswerValue } from './numeric';
-import { weightClassOf, type WeightClass } from './weightClass';
-
-/** Colour of the body-mass figure by weight class; below the normal band it stays white. */
-export const BMI_COLOURS: Readonly<Record<WeightClass | 'under', string>> = BMI_COLORS;
-
-/** The colour of an unrounded body-mass index for the user's ethnicity. */
-export function bmiColour(ethnicity: AnswerValue, bmi: number): string {
-  return BMI_COLOURS[weightClassOf(ethnicity, bmi) ?? 'under'];
-}
 
 /** The body-mass figure: one decimal, or the no-data text when it cannot be computed (0). */
 export function bmiFigure(bmi: number, noDataText: string): string {

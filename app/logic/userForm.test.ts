@@ -86,7 +86,7 @@ describe('Register button verdict', () => {
 });
 
 describe('frames after the form check', () => {
-  it('turns every invalid field red and the country frame from transparent to red', () => {
+  it('marks every invalid field, the country frame too', () => {
     const empty: UserForm = {
       ...valid,
       FirstName: undefined,
@@ -98,12 +98,12 @@ describe('frames after the form check', () => {
     };
     const { frames, emailError } = checkForm(empty, INITIAL_MARKS);
     expect(frames).toEqual({
-      FirstName: 'red',
-      LastName: 'red',
-      Email: 'red',
-      Password: 'red',
-      rePassword: 'gray',
-      Country: 'red',
+      FirstName: 'invalid',
+      LastName: 'invalid',
+      Email: 'invalid',
+      Password: 'invalid',
+      rePassword: 'field',
+      Country: 'invalid',
     });
     expect(emailError).toBe(true);
   });
@@ -115,17 +115,17 @@ describe('frames after the form check', () => {
 
   it('marks a re-typed password that differs on both password frames', () => {
     const { frames } = checkForm({ ...valid, rePassword: 'abc999' }, INITIAL_MARKS);
-    expect(frames.Password).toBe('red');
-    expect(frames.rePassword).toBe('red');
+    expect(frames.Password).toBe('invalid');
+    expect(frames.rePassword).toBe('invalid');
   });
 
   it('lets the pair step have the last word on the password frame', () => {
-    // 5 equal characters: too short, but the pair agrees, so the frame ends grey.
+    // 5 equal characters: too short, but the pair agrees, so the frame ends plain.
     const { frames, valid: ok } = checkForm(
       { ...valid, Password: 'abc12', rePassword: 'abc12' },
       INITIAL_MARKS,
     );
-    expect(frames.Password).toBe('gray');
+    expect(frames.Password).toBe('field');
     expect(ok).toBe(false);
   });
 

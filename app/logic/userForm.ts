@@ -1,5 +1,4 @@
-import { canCarryInHeader } from '@/app/api/headerText';
-import { COLORS } from '@/app/styles/colors';
+import { canCarryInHeader } from './headerText';
 
 /** The working copy of the account details that the registration and login forms edit. */
 export interface UserForm {
@@ -18,11 +17,14 @@ export interface UserForm {
   remember: boolean;
 }
 
-const { field: FIELD, invalid: INVALID, clear: CLEAR } = COLORS;
+// Frames by the name of their colour in the style sheet: a plain field, one to correct, none.
+const FIELD = 'field';
+const INVALID = 'invalid';
+const CLEAR = 'clear';
 export type InputFrame = typeof FIELD | typeof INVALID;
 export type CountryFrame = typeof CLEAR | typeof INVALID;
 
-/** The frame colour of each checked registration field. */
+/** The frame of each checked registration field. */
 export interface FormFrames {
   FirstName: InputFrame;
   LastName: InputFrame;

@@ -8,7 +8,7 @@ import {
   type LocalizationContextValue,
 } from '@/app/localization/LocalizationContext';
 import { strings } from '@/app/localization/strings';
-import { StoreProvider, stores } from '@/app/stores';
+import { createStores, StoreProvider, stores, type StoreBundle } from '@/app/stores';
 import { BottomNavigator } from './BottomNavigator';
 
 jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -25,9 +25,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function tree(language?: LocalizationContextValue) {
+function tree(language?: LocalizationContextValue, bundle: StoreBundle = stores) {
   const tabs = (
-    <StoreProvider store={stores}>
+    <StoreProvider store={bundle}>
       <NavigationContainer>
         <BottomNavigator />
       </NavigationContainer>
@@ -37,8 +37,8 @@ function tree(language?: LocalizationContextValue) {
   return <LocalizationContext.Provider value={language}>{tabs}</LocalizationContext.Provider>;
 }
 
-function renderTabs(language?: LocalizationContextValue) {
-  const result = render(tree(language));
+function renderTabs(language?: LocalizationContextValue, bundle?: StoreBundle) {
+  const result = render(tree(language, bundle));
   act(() => jest.runOnlyPendingTimers());
   return result;
 }
@@ -113,5 +113,20 @@ describe('the tab bar', () => {
     );
     expect(tab('Assess')).toBeSelected();
     expect(tab('Research')).not.toBeSelected();
+  });
+
+  it('asks before leaving the assessment held by the stores it is given', () => {
+    const bundle = createStores();
+    bundle.assess.testStarted = true;
+    renderTabs(undefined, bundle);
+    fireEvent.press(tab('F.A.S.T'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(showAlert).toHaveBeenCalledWith(
+      'You are going to leave the assessment.',
+      'Are you sure?',
+      expect.any(Array),
+      { cancelable: true },
+    );
+    expect(tab('Assess')).toBeSelected();
   });
 });

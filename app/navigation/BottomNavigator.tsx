@@ -8,6 +8,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import type { StringCatalog } from '@/app/localization/catalog';
 import { useLocalization } from '@/app/localization/LocalizationContext';
+import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { COLORS } from '@/app/styles/colors';
 import type { TabName, TabParamList } from './paramLists';
@@ -68,6 +69,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /** The four tabs, each holding its stack; presses go through the tab-press rules. */
 export function BottomNavigator() {
   const { strings } = useLocalization();
+  const { assess } = useStore();
   return (
     <Tab.Navigator initialRouteName="AssessHomeBottom" screenOptions={TAB_BAR_OPTIONS}>
       {TABS.map((tab) => (
@@ -89,7 +91,7 @@ export function BottomNavigator() {
           listeners={({ navigation }) => ({
             tabPress: (event) => {
               event.preventDefault();
-              onTabPress(tab.name, navigation);
+              onTabPress(tab.name, navigation, assess);
             },
           })}
         />

@@ -1,6 +1,11 @@
 import type { AlertButton, AlertOptions } from '@/app/platform/alert';
 import { navigateTo, type AppNavigation } from './routes';
-import { confirmLeaveTest, confirmParticipation, onTabPress } from './tabPress';
+import {
+  confirmLeaveTest,
+  confirmParticipation,
+  onTabPress,
+  type TabPressAssess,
+} from './tabPress';
 
 jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./routes', () => ({ navigateTo: jest.fn() }));
@@ -21,14 +26,7 @@ const mockAssess: FakeAssess = {
     return Promise.resolve(true);
   }),
 };
-// Read when a press happens, after this file has built the fake.
-jest.mock('@/app/stores', () => ({
-  stores: {
-    get assess() {
-      return mockAssess;
-    },
-  },
-}));
+const assess = mockAssess as unknown as TabPressAssess;
 
 const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('@/app/platform/alert');
 const navigate = navigateTo as jest.Mock;
@@ -76,13 +74,13 @@ describe('a tab press without an assessment in progress', () => {
     ['ManageBottom', 'Manage'],
     ['FASTBottom', 'FAST'],
   ] as const)('%s opens %s, the first screen of its stack, without asking', (tab, target) => {
-    onTabPress(tab, navigation);
+    onTabPress(tab, navigation, assess);
     expect(showAlert).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith(navigation, target);
   });
 
   it('Research with an answer missing only tells the user to complete the test', () => {
-    onTabPress('ResearchBottom', navigation);
+    onTabPress('ResearchBottom', navigation, assess);
     expect(alerts()).toEqual([
       {
         title: 'Test incomplete',
@@ -97,7 +95,7 @@ describe('a tab press without an assessment in progress', () => {
 
   it('Research with every answer present asks to confirm the answers', () => {
     mockAssess.answersComplete = true;
-    onTabPress('ResearchBottom', navigation);
+    onTabPress('ResearchBottom', navigation, assess);
     expect(lastAlert()).toMatchObject({
       title: '',
       cancelable: true,
@@ -121,7 +119,7 @@ describe('a tab press during an assessment', () => {
     ['ManageBottom', 'Manage'],
     ['FASTBottom', 'FAST'],
   ] as const)('%s asks first; Yes ends the test and opens %s', (tab, target) => {
-    onTabPress(tab, navigation);
+    onTabPress(tab, navigation, assess);
     expect(lastAlert()).toEqual({
       title: 'You are going to leave the assessment.',
       message: 'Are you sure?',
@@ -135,7 +133,7 @@ describe('a tab press during an assessment', () => {
   });
 
   it('No keeps the assessment going and stays put', () => {
-    onTabPress('FASTBottom', navigation);
+    onTabPress('FASTBottom', navigation, assess);
     press('No');
     expect(mockAssess.finishTest).not.toHaveBeenCalled();
     expect(mockAssess.testStarted).toBe(true);
@@ -143,7 +141,7 @@ describe('a tab press during an assessment', () => {
   });
 
   it('Research with an answer missing still only tells the user to complete the test', () => {
-    onTabPress('ResearchBottom', navigation);
+    onTabPress('ResearchBottom', navigation, assess);
     expect(alerts()).toHaveLength(1);
     expect(lastAlert().title).toBe('Test incomplete');
     expect(mockAssess.finishTest).not.toHaveBeenCalled();
@@ -151,7 +149,7 @@ describe('a tab press during an assessment', () => {
 
   it('Research with every answer: Yes leads straight on to the participation question', () => {
     mockAssess.answersComplete = true;
-    onTabPress('ResearchBottom', navigation);
+    onTabPress('ResearchBottom', navigation, assess);
     press('Yes');
     expect(mockAssess.finishTest).toHaveBeenCalledTimes(1);
     expect(lastAlert().message).toBe(
@@ -162,7 +160,7 @@ describe('a tab press during an assessment', () => {
 
 describe('confirmLeaveTest to the Research screen', () => {
   it('when an answer is missing after the test ends, tells so, and OK opens the Assess home', () => {
-    confirmLeaveTest(navigation, 'Research');
+    confirmLeaveTest(navigation, 'Research', assess);
     press('Yes');
     expect(lastAlert()).toMatchObject({ title: 'Test incomplete', cancelable: false });
     expect(navigate).not.toHaveBeenCalled();
@@ -173,7 +171,7 @@ describe('confirmLeaveTest to the Research screen', () => {
   it('logs a failed end of the test and still goes on', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockAssess.finishTest.mockImplementationOnce(() => Promise.reject(new Error('storage down')));
-    confirmLeaveTest(navigation, 'FAST');
+    confirmLeaveTest(navigation, 'FAST', assess);
     press('Yes');
     expect(targets()).toEqual(['FAST']);
     await Promise.resolve();

@@ -1,12 +1,15 @@
 import { strings } from '@/app/localization/strings';
 import { showAlert } from '@/app/platform/alert';
 import { logFailure } from '@/app/platform/log';
-import { stores } from '@/app/stores';
+import type { AssessStore } from '@/app/stores/assess.store';
 import type { TabName } from './paramLists';
 import { TAB_FIRST_ROUTES } from './routeTree';
 import { navigateTo, type AppNavigation } from './routes';
 
 type LeaveTarget = (typeof TAB_FIRST_ROUTES)[TabName];
+
+/** What the tab presses read of the assessment store. */
+export type TabPressAssess = Pick<AssessStore, 'testStarted' | 'checkAnswers' | 'finishTest'>;
 
 /**
  * Tells the user to complete the assessment first. With `navigation`, its OK opens the Assess home
@@ -65,8 +68,7 @@ export function confirmParticipation(
   );
 }
 
-function leaveTest(navigation: AppNavigation, target: LeaveTarget): void {
-  const { assess } = stores;
+function leaveTest(navigation: AppNavigation, target: LeaveTarget, assess: TabPressAssess): void {
   // Not waited for: the page goes back to 1 at once; the reload of the answers follows.
   assess.finishTest().catch((error: unknown) => {
     logFailure('navigation', 'finishTest', error);
@@ -81,13 +83,17 @@ function leaveTest(navigation: AppNavigation, target: LeaveTarget): void {
 }
 
 /** Asks before an assessment in progress is left; Yes ends it and goes on to `target`. */
-export function confirmLeaveTest(navigation: AppNavigation, target: LeaveTarget): void {
+export function confirmLeaveTest(
+  navigation: AppNavigation,
+  target: LeaveTarget,
+  assess: TabPressAssess,
+): void {
   const { Buttons } = strings;
   showAlert(
     strings.Assessment.Misc.leaveTestAlertHeader,
     strings.Assessment.Misc.areYouSureText,
     [
-      { text: Buttons.btnYes, onPress: () => leaveTest(navigation, target) },
+      { text: Buttons.btnYes, onPress: () => leaveTest(navigation, target, assess) },
       { text: Buttons.btnNo },
     ],
     { cancelable: true },
@@ -95,15 +101,14 @@ export function confirmLeaveTest(navigation: AppNavigation, target: LeaveTarget)
 }
 
 /** Decides what a press on a tab does; the tab bar never switches by itself. */
-export function onTabPress(tab: TabName, navigation: AppNavigation): void {
-  const { assess } = stores;
+export function onTabPress(tab: TabName, navigation: AppNavigation, assess: TabPressAssess): void {
   if (tab === 'ResearchBottom') {
     if (!assess.checkAnswers()) alertIncompleteTest();
-    else if (assess.testStarted) confirmLeaveTest(navigation, 'Research');
+    else if (assess.testStarted) confirmLeaveTest(navigation, 'Research', assess);
     else confirmParticipation(navigation);
     return;
   }
   const target = TAB_FIRST_ROUTES[tab];
-  if (assess.testStarted) confirmLeaveTest(navigation, target);
+  if (assess.testStarted) confirmLeaveTest(navigation, target, assess);
   else navigateTo(navigation, target);
 }

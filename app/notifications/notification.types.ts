@@ -1,17 +1,9 @@
+import type { ReminderWeekday } from '@/app/logic/event.constants';
 import type { DeliveredNotification, RepeatUnit } from '@/app/platform/notificationsTypes';
 
 export type { DeliveredNotification } from '@/app/platform/notificationsTypes';
-
-/** Weekday codes of a reminder, Monday first. */
-export const REMINDER_WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
-export type ReminderWeekday = (typeof REMINDER_WEEKDAYS)[number];
-
-/** The payload of every scheduled reminder notification; `sceen` is spelled so on purpose. */
-export interface NotificationUserInfo {
-  sceen: 'home';
-  pID: string;
-  className: string;
-}
+export { REMINDER_WEEKDAYS, type ReminderWeekday } from '@/app/logic/event.constants';
+export type { NotificationUserInfo } from '@/app/logic/event.types';
 
 /** What the service reads of a reminder to schedule or cancel its notifications. */
 export interface ReminderNotification {

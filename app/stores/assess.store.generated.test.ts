@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
 import { MAN_OF_50 } from '@/test/fixtures/profiles';
+import { GENERATED_SEED } from '@/test/generatedSeed';
 import { QR_ENTRY, QR_PROFILE } from '@/test/fixtures/qrPayload';
 import { strings } from '@/app/localization/strings';
 import { isDrawableRecord, isValidAnswer } from '@/app/logic/answerValidity';
@@ -15,10 +16,8 @@ import { AssessStore } from './assess.store';
 
 jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn() }));
 
-// fast-check prints the seed and the shrunk case of a failure; GENERATED_SEED replays one.
-const SEED = process.env.GENERATED_SEED ? Number(process.env.GENERATED_SEED) : Date.now();
 const RUNS = 1_000;
-const run = { numRuns: RUNS, seed: SEED };
+const run = { numRuns: RUNS, seed: GENERATED_SEED };
 
 const alert = jest.mocked(showAlert);
 const misc = strings.Assessment.Misc;
@@ -173,7 +172,7 @@ describe('generated QR codes', () => {
     expect(outcomes.refused).toBeGreaterThan(RUNS / 20);
   });
 
-  it(`import whole or not at all, and only what a load reads back (${RUNS} cases, seed ${SEED})`, async () => {
+  it(`import whole or not at all, and only what a load reads back (${RUNS} cases)`, async () => {
     await fc.assert(
       fc.asyncProperty(qrPayload, async (payload) => {
         await emptyStorage();
@@ -306,7 +305,7 @@ describe('generated stored values', () => {
   let complete = 0;
   afterAll(() => expect(complete).toBeGreaterThan(RUNS / 20));
 
-  it(`load as answers a question can hold, drawn without NaN, and stay stored (${RUNS} cases, seed ${SEED})`, async () => {
+  it(`load as answers a question can hold, drawn without NaN, and stay stored (${RUNS} cases)`, async () => {
     await fc.assert(
       fc.asyncProperty(storedState, async ({ answers, heightUnit, weightUnit, history }) => {
         await emptyStorage();

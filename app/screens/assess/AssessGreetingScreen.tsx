@@ -2,9 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { Button } from '@/app/components/Button';
 import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { AssessParamList } from '@/app/navigation/paramLists';
@@ -38,7 +39,6 @@ export const AssessGreetingScreen = observer(function AssessGreetingScreen({ nav
   // Chosen at each drawing; a change of language rebuilds the tabs and so this screen.
   const language = strings.getLanguage();
   const endorsements = endorsementImages(language);
-  const caption = strings.Buttons.btnStart;
 
   const startTest = useCallback(async () => {
     try {
@@ -57,14 +57,11 @@ export const AssessGreetingScreen = observer(function AssessGreetingScreen({ nav
           <Image source={homePicture(language)} style={styles.picture} />
           <PulsingImage source={HOME_OVERLAY} style={styles.overlay} running={shown} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={caption}
-          style={[AppStyles.button, styles.start]}
+        <Button
+          caption={strings.Buttons.btnStart}
+          style={styles.start}
           onPress={() => void startTest()}
-        >
-          <AppText style={AppStyles.welcome}>{caption}</AppText>
-        </Pressable>
+        />
       </ImageBackground>
       <AppText style={styles.endorsement}>
         {strings.Assessment.AssessGreetingScreen.endorsement}

@@ -6,8 +6,9 @@ import { AppText } from '@/app/components/AppText';
 import { InfoIcon } from '@/app/components/InfoIcon';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { UNITS_PAGE } from '@/app/logic/questionPages';
-import { bmiColour, bmiFigure, riskLineText } from '@/app/logic/questionnaireLines';
+import { bmiFigure, riskLineText } from '@/app/logic/questionnaireLines';
 import { useStore } from '@/app/stores';
+import { bmiColour } from '@/app/styles/bmiColour';
 import { WIDTH } from '@/app/styles/spacing';
 
 /** From page 2 on, the raised-risk line; on the height and weight page the body-mass line too. */

@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { Button } from '@/app/components/Button';
 import { ScreenFrame } from '@/app/components/ScreenFrame';
 import type { StringCatalog } from '@/app/localization/catalog';
 import { useLocalization } from '@/app/localization/LocalizationContext';
@@ -33,20 +34,14 @@ export const NonModifiableRiskFactorsScreen = observer(function NonModifiableRis
       <AppText accessibilityRole="header" style={AppStyles.welcome}>
         {strings.Manage.NonModifiableRiskFactorsScreen.PageTitle}
       </AppText>
-      {PAGES.map((page) => {
-        const caption = page.caption(strings);
-        return (
-          <Pressable
-            key={page.route}
-            accessibilityRole="button"
-            accessibilityLabel={caption}
-            style={[AppStyles.button, styles.button]}
-            onPress={() => navigateTo(navigation, page.route)}
-          >
-            <AppText style={AppStyles.welcome}>{caption}</AppText>
-          </Pressable>
-        );
-      })}
+      {PAGES.map((page) => (
+        <Button
+          key={page.route}
+          caption={page.caption(strings)}
+          style={styles.button}
+          onPress={() => navigateTo(navigation, page.route)}
+        />
+      ))}
     </ScreenFrame>
   );
 });

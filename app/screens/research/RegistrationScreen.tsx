@@ -56,24 +56,24 @@ export const RegistrationScreen = observer(function RegistrationScreen({ navigat
         field="FirstName"
         icon="ios-person"
         label={texts.firstName}
-        frame={marks.frames.FirstName}
+        frame={COLORS[marks.frames.FirstName]}
       />
       <AccountField
         model={model}
         field="LastName"
         icon="ios-person"
         label={texts.lastName}
-        frame={marks.frames.LastName}
+        frame={COLORS[marks.frames.LastName]}
       />
-      <EmailField model={model} frame={marks.frames.Email} />
-      <PasswordField model={model} frame={marks.frames.Password} />
+      <EmailField model={model} frame={COLORS[marks.frames.Email]} />
+      <PasswordField model={model} frame={COLORS[marks.frames.Password]} />
       <AppText style={styles.hint}>{texts.passwordLength}</AppText>
       <AccountField
         model={model}
         field="rePassword"
         icon="ios-key"
         label={texts.rePassword}
-        frame={marks.frames.rePassword}
+        frame={COLORS[marks.frames.rePassword]}
         secure
       />
       <AccountField
@@ -85,7 +85,7 @@ export const RegistrationScreen = observer(function RegistrationScreen({ navigat
         optional
       />
       <View style={AppStyles.questionBorder} />
-      <View style={[styles.countryFrame, { borderColor: marks.frames.Country }]}>
+      <View style={[styles.countryFrame, { borderColor: COLORS[marks.frames.Country] }]}>
         <ListPicker
           title={texts.country}
           info={null}

@@ -8,6 +8,7 @@ import type { SurveyBody } from '@/app/logic/surveyBody';
 import type { AlertButton, ShowAlert } from '@/app/platform/alert';
 import { storage } from '@/app/platform/storage';
 import { UserStore } from '@/app/stores/user.store';
+import { COLORS } from '@/app/styles/colors';
 import { pressLogin, pressRegister, type AccountFlowContext } from './accountFlow';
 import { AccountFormModel } from './accountFormModel';
 
@@ -176,11 +177,12 @@ describe('registration', () => {
     const { ctx, model } = setUp();
     fillRegistration(model, { LastName: undefined, Country: undefined });
     pressRegister(ctx);
-    expect(model.marks.frames).toMatchObject({
-      LastName: 'red',
-      Country: 'red',
-      FirstName: 'gray',
-    });
+    const { frames } = model.marks;
+    expect({
+      LastName: COLORS[frames.LastName],
+      Country: COLORS[frames.Country],
+      FirstName: COLORS[frames.FirstName],
+    }).toEqual({ LastName: 'red', Country: 'red', FirstName: 'gray' });
   });
 });
 

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/app/components/AppText';
+import { Button } from '@/app/components/Button';
 import { QrScanner } from '@/app/platform/qrScanner';
-import { AppStyles } from '@/app/styles/AppStyles';
 import { COLORS } from '@/app/styles/colors';
 import { wp } from '@/app/styles/screenSize';
 import { INSET } from '@/app/styles/spacing';
@@ -25,14 +24,7 @@ export function QrScannerDialog({ visible, onRead, onClose, closeCaption }: QrSc
         <View style={styles.cameraBox}>
           <QrScanner onRead={onRead} style={styles.camera} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={closeCaption}
-          style={[AppStyles.button, styles.close]}
-          onPress={onClose}
-        >
-          <AppText style={AppStyles.welcome}>{closeCaption}</AppText>
-        </Pressable>
+        <Button caption={closeCaption} style={styles.close} onPress={onClose} />
       </View>
     </Modal>
   );
