@@ -310,6 +310,97 @@ describe('loading', () => {
   });
 });
 
+describe('what a load writes', () => {
+  /** A history of one record a day from 1 January 2020, as the app writes it. */
+  const daysOfHistory = (count: number) =>
+    JSON.stringify(
+      Array.from({ length: count }, (_, day) => ({
+        date: new Date(Date.UTC(2020, 0, 1 + day, 9)).toISOString(),
+        ...HEALTHY_MAN,
+        weight: String(70 + (day % 5)),
+        ...DRAWABLE_RISKS,
+      })),
+    );
+
+  /** A phone as a load of the app leaves it: answers, units and the history with its copy. */
+  async function loadedPhone(history: string): Promise<void> {
+    await AsyncStorage.multiSet([
+      ...Object.entries(HEALTHY_MAN),
+      ['heightUnit', 'cm'],
+      ['weightUnit', 'kg'],
+      ['savedDataExist', '1'],
+      ['existedData', history],
+      ['savedData', history],
+    ]);
+  }
+
+  /** The characters written to storage by `work`, by key. */
+  async function writtenBy(work: () => Promise<unknown>): Promise<Record<string, number>> {
+    const writes = AsyncStorage.multiSet as jest.Mock;
+    writes.mockClear();
+    await work();
+    await storage.getItem('age');
+    const pairs = (writes.mock.calls as [[string, string][]][]).flatMap(([list]) => list);
+    const written: Record<string, number> = {};
+    for (const [key, text] of pairs) written[key] = (written[key] ?? 0) + text.length;
+    return written;
+  }
+
+  it('writes nothing back when every key holds its text, and still writes a changed value', async () => {
+    await loadedPhone(daysOfHistory(3));
+    const store = new AssessStore();
+    expect(await writtenBy(() => store.setInitialState())).toEqual({});
+    expect(await writtenBy(() => store.startTest())).toEqual({});
+    expect(await writtenBy(() => store.finishTest())).toEqual({});
+    expect(store.age).toBe('50');
+    expect(
+      await writtenBy(async () => {
+        store.set('age', '51');
+        store.set('sex', 'male');
+        store.set('weightUnit', 'lbs');
+      }),
+    ).toEqual({ age: 2, weightUnit: 3 });
+    expect(await writtenBy(() => store.setInitialState())).toEqual({});
+    expect([await stored('age'), await stored('weightUnit')]).toEqual(['51', 'lbs']);
+  });
+
+  it('writes back a stored text in its normalised form, once', async () => {
+    await loadedPhone('[]');
+    await AsyncStorage.setItem('age', '050');
+    const store = new AssessStore();
+    expect(await writtenBy(() => store.setInitialState())).toEqual({ age: 2 });
+    expect(await writtenBy(() => store.setInitialState())).toEqual({});
+  });
+
+  it('with 1,825 records writes no character at launch, nor at Begin test with 3,650', async () => {
+    await loadedPhone(daysOfHistory(1_825));
+    expect(await writtenBy(() => new AssessStore().setInitialState())).toEqual({});
+
+    await loadedPhone(daysOfHistory(3_650));
+    const store = new AssessStore();
+    await store.setInitialState();
+    expect(await writtenBy(() => store.startTest())).toEqual({});
+    expect(store.savedData).toHaveLength(3_650);
+  });
+
+  it('copies the history once after it changed, and a save writes the history alone', async () => {
+    const history = daysOfHistory(1_825);
+    await loadedPhone(history);
+    await AsyncStorage.removeItem('savedData');
+    const store = new AssessStore();
+    expect(await writtenBy(() => store.setInitialState())).toEqual({ savedData: history.length });
+    expect(await writtenBy(() => store.setInitialState())).toEqual({});
+
+    const saved = await writtenBy(() => store.saveToday());
+    const after = await stored('existedData');
+    expect(saved).toEqual({ existedData: after?.length });
+    expect(JSON.parse(after ?? '[]')).toHaveLength(1_826);
+    expect(await writtenBy(() => store.setInitialState())).toEqual({ savedData: after?.length });
+    expect(await stored('savedData')).toBe(after);
+    expect(await writtenBy(() => store.startTest())).toEqual({});
+  });
+});
+
 describe('a test in progress', () => {
   it('starts with the stored answers on page 1 and ends on page 1 with them reloaded', async () => {
     await AsyncStorage.setItem('age', '61');
