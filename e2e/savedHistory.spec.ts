@@ -1,51 +1,37 @@
 import type { Page } from '@playwright/test';
 
-import { MAN_OF_50, METRIC_UNITS } from '@/test/fixtures/profiles';
+import { MAN_OF_50 } from '@/test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { button, tab } from './support/locators';
+import { answeredState, dailyHistory } from './support/seed';
 
 const HISTORY_KEYS = ['existedData', 'savedData'];
 const TODAY = new Date('2027-01-01T09:00:00-08:00');
 
 /**
- * Before the app's scripts run: a user past the first run with `days` daily results up to
- * yesterday, stored as a launch of the app leaves them (the history and its copy), built in the
- * page; and a record of every text the page writes to storage, kept in the page.
+ * Opens the app of a user past the first run with `days` daily results up to yesterday, stored as
+ * a launch of the app leaves them (the history and its copy); the page keeps a record of every
+ * text it writes to storage.
  */
 async function openWithHistory(page: Page, days: number): Promise<void> {
   await page.clock.setSystemTime(TODAY);
-  await page.addInitScript(
-    ({ days, answers, today }) => {
-      if (window !== window.top) return;
-      const writes: [string, number][] = [];
-      Object.assign(window, { storageWrites: writes });
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (key: string, value: string) {
-        writes.push([key, value.length]);
-        setItem.call(this, key, value);
-      };
-      if (sessionStorage.getItem('seeded') === '1') return;
-      sessionStorage.setItem('seeded', '1');
-      const history = JSON.stringify(
-        Array.from({ length: days }, (_, day) => ({
-          date: new Date(today - (days - day) * 86_400_000).toISOString(),
-          ...answers,
-          weight: String(70 + (day % 9)),
-          FinalRisk5: 0.8215306009119905,
-          FinalRisk10: 2.2480470512494133,
-          PopulationRisk5: 1,
-          PopulationRisk10: 1 + (day % 5) / 8,
-        })),
-      );
-      const state = { runNumbers: '2', Splash: 'true', appLanguage: 'en', ...answers };
-      for (const [key, value] of Object.entries(state)) localStorage.setItem(key, value);
-      localStorage.setItem('savedDataExist', '1');
-      localStorage.setItem('existedData', history);
-      localStorage.setItem('savedData', history);
-      writes.length = 0;
-    },
-    { days, answers: { ...MAN_OF_50, ...METRIC_UNITS }, today: TODAY.getTime() },
-  );
+  const history = dailyHistory(days, TODAY, MAN_OF_50);
+  const state = { ...answeredState(MAN_OF_50), Splash: 'true', appLanguage: 'en' };
+  const stored = { ...state, savedDataExist: '1', existedData: history, savedData: history };
+  await page.addInitScript((values) => {
+    if (window !== window.top) return;
+    const writes: [string, number][] = [];
+    Object.assign(window, { storageWrites: writes });
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      writes.push([key, value.length]);
+      setItem.call(this, key, value);
+    };
+    if (sessionStorage.getItem('seeded') === '1') return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    writes.length = 0;
+  }, stored);
   await page.goto('/');
   await expect(button(page, 'Begin test')).toBeVisible({ timeout: 30_000 });
 }
@@ -77,7 +63,6 @@ async function saveToday(page: Page, told: string): Promise<void> {
   await expect(page.getByRole('alertdialog')).toContainText(told);
   await button(page, 'OK').click();
   await expect(page.getByRole('alertdialog')).toBeHidden();
-  return told;
 }
 
 test('five years of daily results: a launch and Begin test write none of the history', async ({

@@ -316,7 +316,7 @@ describe('what a load writes', () => {
     JSON.stringify(
       Array.from({ length: count }, (_, day) => ({
         date: new Date(Date.UTC(2020, 0, 1 + day, 9)).toISOString(),
-        ...HEALTHY_MAN,
+        ...MAN_OF_50,
         weight: String(70 + (day % 5)),
         ...DRAWABLE_RISKS,
       })),
@@ -324,8 +324,10 @@ describe('what a load writes', () => {
 
   /** A phone as a load of the app leaves it: answers, units and the history with its copy. */
   async function loadedPhone(history: string): Promise<void> {
+    // Writes an earlier test started and did not wait for land first.
+    await stored('age');
     await AsyncStorage.multiSet([
-      ...Object.entries(HEALTHY_MAN),
+      ...Object.entries(MAN_OF_50),
       ['heightUnit', 'cm'],
       ['weightUnit', 'kg'],
       ['savedDataExist', '1'],
