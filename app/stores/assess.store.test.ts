@@ -727,6 +727,58 @@ describe('saving the history', () => {
     },
   );
 
+  it('tells a save the full storage cannot hold, keeps the history readable, and saves once there is room', async () => {
+    const earlier = JSON.stringify(
+      Array.from({ length: 1_000 }, (_, day) => ({
+        date: new Date(2020, 0, 1 + day, 9).toISOString(),
+        ...MAN_OF_50,
+        ...DRAWABLE_RISKS,
+      })),
+    );
+    await AsyncStorage.multiSet([
+      ...Object.entries(MAN_OF_50),
+      ['existedData', earlier],
+      ['savedData', earlier],
+    ]);
+    const store = new AssessStore();
+    await store.setInitialState();
+    const shown = store.savedData;
+    // Room for less than one more record, as in a browser after some 13 years of daily results.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const original = setItem.getMockImplementation() as (
+      key: string,
+      text: string,
+    ) => Promise<void>;
+    const used = async () => {
+      const pairs = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+      return pairs.reduce((sum, [key, text]) => sum + key.length + (text?.length ?? 0), 0);
+    };
+    const limit = (await used()) + 100;
+    setItem.mockImplementation(async (key: string, text: string) => {
+      const before = (await AsyncStorage.getItem(key)) ?? '';
+      if ((await used()) - before.length + text.length > limit) {
+        throw new Error('QuotaExceededError: the quota has been exceeded');
+      }
+      return original(key, text);
+    });
+    restorers.push(() => setItem.mockImplementation(original));
+
+    at(1, 1, 9);
+    await store.saveToday();
+    expect(lastAlert().message).toBe(misc.notSavedResultsAlertTxt);
+    expect(await stored('existedData')).toBe(earlier);
+    expect(store.savedData).toBe(shown);
+    await store.setInitialState();
+    expect(store.savedData).toHaveLength(1_000);
+
+    setItem.mockImplementation(original);
+    await store.saveToday();
+    expect(lastAlert().message).toBe(misc.savedResultsAlertTxt);
+    const saved = (await stored('existedData')) ?? '';
+    expect(saved.startsWith(earlier.slice(0, -1))).toBe(true);
+    expect(JSON.parse(saved)).toHaveLength(1_001);
+  });
+
   it.each<'getItem' | 'setItem'>(['getItem', 'setItem'])(
     'reports a failed %s and leaves the history as it was',
     async (method) => {
