@@ -6,7 +6,7 @@ import { MAN_OF_50, WOMAN_OF_65 } from '@/test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { answerLabels, answerQuestionnaire, passFirstRun } from './support/assess';
 import { button, tab } from './support/locators';
-import { answeredState, readStorage, seedStorage } from './support/seed';
+import { answeredState, dailyHistory, readStorage, seedStorage } from './support/seed';
 
 // The two worked profiles, by the labels the questionnaire shows.
 /** A man of 50 with no risk factor: 0.82 % in 5 years, 2.25 % in 10, exactly the base risk. */
@@ -280,20 +280,9 @@ test.describe('saves around local midnight, on the phone’s own clock', () => {
 test('a save after years of daily results keeps every earlier record as it was stored', async ({
   page,
 }) => {
-  const DAY = 86_400_000;
   const today = new Date('2027-01-01T09:00:00-08:00');
   await page.clock.setSystemTime(today);
-  const earlier = JSON.stringify(
-    Array.from({ length: 1000 }, (_, day) => ({
-      date: new Date(today.getTime() - (1000 - day) * DAY).toISOString(),
-      ...MAN_OF_50,
-      weight: String(70 + (day % 9)),
-      FinalRisk5: 0.82,
-      FinalRisk10: 2.25,
-      PopulationRisk5: 1,
-      PopulationRisk10: 1 + (day % 5) / 8,
-    })),
-  );
+  const earlier = dailyHistory(1000, today, MAN_OF_50);
   await seedStorage(page, { ...answeredState(MAN_OF_50), existedData: earlier });
   await page.goto('/');
   // A test begun and left loads the history once more before the save.

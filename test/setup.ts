@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import './mocks/notifications';
 import './mocks/secureStore';
+import './mocks/storageChanges';
 import './mocks/video';
 import './mocks/webview';
 

@@ -100,6 +100,35 @@ describe('the history text after a save', () => {
   });
 });
 
+describe('the history text after a save onto a text laid out otherwise', () => {
+  const history = [record(local(3, 1)), record(local(3, 2), '71')];
+
+  it.each<[string, string, SavedAssessment]>([
+    ['indented, adding a day', JSON.stringify(history, null, 2), record(local(3, 3), '72')],
+    [
+      'compact with spaces, adding a day',
+      JSON.stringify(history).replace(/,/g, ', '),
+      record(local(3, 3)),
+    ],
+    [
+      'indented, replacing the last day',
+      JSON.stringify(history, null, 2),
+      record(local(3, 2, 18), '73'),
+    ],
+    ['ending in a line break', `${JSON.stringify(history)}\n`, record(local(3, 3))],
+    [
+      'compact with spaces, replacing the last day',
+      JSON.stringify(history).replace(/,/g, ', '),
+      record(local(3, 2, 18)),
+    ],
+  ])('%s is a JSON text of the new history, or none', (_case, text, added) => {
+    const next = addToHistory(history, added);
+    const after = historyTextAfter(text, history, next);
+    if (after !== undefined) expect(JSON.parse(after)).toEqual(JSON.parse(JSON.stringify(next)));
+    expect(after === undefined).toBe(!text.endsWith(']') || next.length === history.length);
+  });
+});
+
 describe('reading the stored history', () => {
   it.each(['', '{', '{"date":1}', '5', 'null', '[1]', '[null]', '[[]]'])('refuses %p', (text) => {
     expect(parseHistory(text)).toBeUndefined();

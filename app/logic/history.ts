@@ -85,21 +85,26 @@ export function addToHistory(
 }
 
 /**
- * The JSON text of `next`, the result of `addToHistory(history, record)`, built from `text`, which
- * must be `JSON.stringify(history)`: only the record that changed is written out.
+ * The JSON text of `next`, the result of `addToHistory(history, record)`, built from `text`, a
+ * JSON text of `history`: only the record that changed is written out. No value when the end of
+ * the text is not laid out as the app writes it (`JSON.stringify`), so it cannot tell where that
+ * record is.
  */
 export function historyTextAfter(
   text: string,
   history: readonly SavedAssessment[],
   next: readonly SavedAssessment[],
-): string {
+): string | undefined {
+  if (!text.startsWith('[') || !text.endsWith(']')) return undefined;
   const added = JSON.stringify(next[next.length - 1]);
   if (next.length > history.length) {
     return history.length === 0 ? `[${added}]` : `${text.slice(0, -1)},${added}]`;
   }
   // The replaced record is the text's last, just before the closing bracket.
-  const replaced = JSON.stringify(history[history.length - 1]).length;
-  return `${text.slice(0, text.length - 1 - replaced)}${added}]`;
+  const replaced = `${JSON.stringify(history[history.length - 1])}]`;
+  const start = text.length - replaced.length;
+  if (!text.endsWith(replaced) || ![',', '['].includes(text.charAt(start - 1))) return undefined;
+  return `${text.slice(0, start)}${added}]`;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

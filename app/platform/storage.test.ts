@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createOrderedStorage, storage, type StorageBackend } from './storage';
+import type { OutsideChange } from './storageChanges';
+import {
+  createOrderedStorage,
+  storage,
+  type KeyValueStorage,
+  type StorageBackend,
+} from './storage';
 
 /** A backend whose writes take the given time, so a later fast read could overtake them. */
 function slowBackend(writeDelays: number[]): StorageBackend & { data: Map<string, string> } {
@@ -63,6 +69,93 @@ describe('ordered storage', () => {
   });
 });
 
+/** A backend that counts the operations reaching it. */
+function countingBackend(): StorageBackend & { data: Map<string, string>; calls: string[] } {
+  const backend = slowBackend([]);
+  const calls: string[] = [];
+  return {
+    ...backend,
+    calls,
+    getItem: (key) => (calls.push(`get ${key}`), backend.getItem(key)),
+    setItem: (key, value) => (calls.push(`set ${key}`), backend.setItem(key, value)),
+  };
+}
+
+describe('writing a text only when it changed', () => {
+  it('skips a text the key held when last read or written, and writes any other', async () => {
+    const backend = countingBackend();
+    backend.data.set('age', '45');
+    const ordered = createOrderedStorage(backend);
+    await ordered.getItem('age');
+    expect(await ordered.setItemIfChanged('age', '45')).toBe(false);
+    expect(await ordered.setItemIfChanged('age', '46')).toBe(true);
+    expect(await ordered.setItemIfChanged('age', '46')).toBe(false);
+    await ordered.setItem('sex', 'male');
+    expect(await ordered.setItemIfChanged('sex', 'male')).toBe(false);
+    expect(backend.calls).toEqual(['get age', 'set age', 'set sex']);
+    expect(backend.data.get('age')).toBe('46');
+  });
+
+  it('reads a key it has not met once, then compares without reading', async () => {
+    const backend = countingBackend();
+    backend.data.set('savedData', '[1]');
+    const ordered = createOrderedStorage(backend);
+    expect(await ordered.setItemIfChanged('savedData', '[1]')).toBe(false);
+    expect(await ordered.setItemIfChanged('savedData', '[1]')).toBe(false);
+    expect(await ordered.setItemIfChanged('date', 'null')).toBe(true);
+    expect(backend.calls).toEqual(['get savedData', 'get date', 'set date']);
+  });
+
+  it('compares in order with the writes started before it', async () => {
+    const backend = slowBackend([30, 0]);
+    const ordered = createOrderedStorage(backend);
+    void ordered.setItem('age', '45');
+    void ordered.setItem('age', '50');
+    expect(await ordered.setItemIfChanged('age', '45')).toBe(true);
+    expect(backend.data.get('age')).toBe('45');
+  });
+
+  it.each<[string, (ordered: KeyValueStorage) => Promise<unknown>]>([
+    ['removed', (ordered) => ordered.removeItem('age')],
+    ['removed with others', (ordered) => ordered.multiRemove(['sex', 'age'])],
+  ])('writes the text again once its key was %s', async (_case, removal) => {
+    const backend = slowBackend([]);
+    const ordered = createOrderedStorage(backend);
+    await ordered.setItem('age', '45');
+    await removal(ordered);
+    expect(await ordered.setItemIfChanged('age', '45')).toBe(true);
+    expect(backend.data.get('age')).toBe('45');
+  });
+
+  it('reads the key again after a write failed, whatever the write left', async () => {
+    const backend = countingBackend();
+    const ordered = createOrderedStorage(backend);
+    await ordered.setItem('age', '45');
+    const setItem = backend.setItem;
+    backend.setItem = () => Promise.reject(new Error('quota exceeded'));
+    await expect(ordered.setItem('age', '46')).rejects.toThrow('quota exceeded');
+    backend.setItem = setItem;
+    backend.calls.length = 0;
+    expect(await ordered.setItemIfChanged('age', '45')).toBe(false);
+    expect(backend.calls).toEqual(['get age']);
+  });
+
+  it('forgets a key another writer changed, and every key when all was cleared', async () => {
+    const backend = slowBackend([]);
+    let report: (change: OutsideChange) => void = () => undefined;
+    const ordered = createOrderedStorage(backend, (onChange) => (report = onChange));
+    await ordered.setItem('age', '45');
+    await ordered.setItem('sex', 'male');
+    backend.data.set('age', '60');
+    report({ key: 'age' });
+    expect(await ordered.setItemIfChanged('age', '45')).toBe(true);
+    backend.data.clear();
+    report({ key: null });
+    expect(await ordered.setItemIfChanged('sex', 'male')).toBe(true);
+    expect([...backend.data]).toEqual([['sex', 'male']]);
+  });
+});
+
 describe('storage over AsyncStorage', () => {
   beforeEach(() => AsyncStorage.clear());
 
@@ -76,5 +169,14 @@ describe('storage over AsyncStorage', () => {
     await storage.multiRemove(['age']);
     expect(await storage.getItem('sex')).toBeNull();
     expect(await storage.getAllKeys()).toEqual(['weight']);
+  });
+
+  it('takes a direct write of the fake as another writer, so the text is written again', async () => {
+    await storage.setItem('age', '45');
+    await AsyncStorage.setItem('age', '50');
+    expect(await storage.setItemIfChanged('age', '45')).toBe(true);
+    await AsyncStorage.clear();
+    expect(await storage.setItemIfChanged('age', '45')).toBe(true);
+    expect(await AsyncStorage.getItem('age')).toBe('45');
   });
 });

@@ -310,6 +310,99 @@ describe('loading', () => {
   });
 });
 
+describe('what a load writes', () => {
+  /** A history of one record a day from 1 January 2020, as the app writes it. */
+  const daysOfHistory = (count: number) =>
+    JSON.stringify(
+      Array.from({ length: count }, (_, day) => ({
+        date: new Date(Date.UTC(2020, 0, 1 + day, 9)).toISOString(),
+        ...MAN_OF_50,
+        weight: String(70 + (day % 5)),
+        ...DRAWABLE_RISKS,
+      })),
+    );
+
+  /** A phone as a load of the app leaves it: answers, units and the history with its copy. */
+  async function loadedPhone(history: string): Promise<void> {
+    // Writes an earlier test started and did not wait for land first.
+    await stored('age');
+    await AsyncStorage.multiSet([
+      ...Object.entries(MAN_OF_50),
+      ['heightUnit', 'cm'],
+      ['weightUnit', 'kg'],
+      ['savedDataExist', '1'],
+      ['existedData', history],
+      ['savedData', history],
+    ]);
+  }
+
+  /** The characters written to storage by `work`, by key. */
+  async function writtenBy(work: () => Promise<unknown>): Promise<Record<string, number>> {
+    const writes = AsyncStorage.multiSet as jest.Mock;
+    writes.mockClear();
+    await work();
+    await storage.getItem('age');
+    const pairs = (writes.mock.calls as [[string, string][]][]).flatMap(([list]) => list);
+    const written: Record<string, number> = {};
+    for (const [key, text] of pairs) written[key] = (written[key] ?? 0) + text.length;
+    return written;
+  }
+
+  it('writes nothing back when every key holds its text, and still writes a changed value', async () => {
+    await loadedPhone(daysOfHistory(3));
+    const store = new AssessStore();
+    expect(await writtenBy(() => store.setInitialState())).toEqual({});
+    expect(await writtenBy(() => store.startTest())).toEqual({});
+    expect(await writtenBy(() => store.finishTest())).toEqual({});
+    expect(store.age).toBe('50');
+    expect(
+      await writtenBy(async () => {
+        store.set('age', '51');
+        store.set('sex', 'male');
+        store.set('weightUnit', 'lbs');
+      }),
+    ).toEqual({ age: 2, weightUnit: 3 });
+    expect(await writtenBy(() => store.setInitialState())).toEqual({});
+    expect([await stored('age'), await stored('weightUnit')]).toEqual(['51', 'lbs']);
+  });
+
+  it('writes back a stored text in its normalised form, once', async () => {
+    await loadedPhone('[]');
+    await AsyncStorage.setItem('age', '050');
+    const store = new AssessStore();
+    expect(await writtenBy(() => store.setInitialState())).toEqual({ age: 2 });
+    expect(await writtenBy(() => store.setInitialState())).toEqual({});
+  });
+
+  it('with 1,825 records writes no character at launch, nor at Begin test with 3,650', async () => {
+    await loadedPhone(daysOfHistory(1_825));
+    expect(await writtenBy(() => new AssessStore().setInitialState())).toEqual({});
+
+    await loadedPhone(daysOfHistory(3_650));
+    const store = new AssessStore();
+    await store.setInitialState();
+    expect(await writtenBy(() => store.startTest())).toEqual({});
+    expect(store.savedData).toHaveLength(3_650);
+  });
+
+  it('copies the history once after it changed, and a save writes the history alone', async () => {
+    const history = daysOfHistory(1_825);
+    await loadedPhone(history);
+    await AsyncStorage.removeItem('savedData');
+    const store = new AssessStore();
+    expect(await writtenBy(() => store.setInitialState())).toEqual({ savedData: history.length });
+    expect(await writtenBy(() => store.setInitialState())).toEqual({});
+
+    const saved = await writtenBy(() => store.saveToday());
+    const after = await stored('existedData');
+    expect(saved).toEqual({ existedData: after?.length });
+    expect(JSON.parse(after ?? '[]')).toHaveLength(1_826);
+    expect(await writtenBy(() => store.setInitialState())).toEqual({ savedData: after?.length });
+    expect(await stored('savedData')).toBe(after);
+    expect(await writtenBy(() => store.startTest())).toEqual({});
+  });
+});
+
 describe('a test in progress', () => {
   it('starts with the stored answers on page 1 and ends on page 1 with them reloaded', async () => {
     await AsyncStorage.setItem('age', '61');
@@ -633,6 +726,58 @@ describe('saving the history', () => {
       });
     },
   );
+
+  it('tells a save the full storage cannot hold, keeps the history readable, and saves once there is room', async () => {
+    const earlier = JSON.stringify(
+      Array.from({ length: 1_000 }, (_, day) => ({
+        date: new Date(2020, 0, 1 + day, 9).toISOString(),
+        ...MAN_OF_50,
+        ...DRAWABLE_RISKS,
+      })),
+    );
+    await AsyncStorage.multiSet([
+      ...Object.entries(MAN_OF_50),
+      ['existedData', earlier],
+      ['savedData', earlier],
+    ]);
+    const store = new AssessStore();
+    await store.setInitialState();
+    const shown = store.savedData;
+    // Room for less than one more record, as in a browser after some 13 years of daily results.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const original = setItem.getMockImplementation() as (
+      key: string,
+      text: string,
+    ) => Promise<void>;
+    const used = async () => {
+      const pairs = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+      return pairs.reduce((sum, [key, text]) => sum + key.length + (text?.length ?? 0), 0);
+    };
+    const limit = (await used()) + 100;
+    setItem.mockImplementation(async (key: string, text: string) => {
+      const before = (await AsyncStorage.getItem(key)) ?? '';
+      if ((await used()) - before.length + text.length > limit) {
+        throw new Error('QuotaExceededError: the quota has been exceeded');
+      }
+      return original(key, text);
+    });
+    restorers.push(() => setItem.mockImplementation(original));
+
+    at(1, 1, 9);
+    await store.saveToday();
+    expect(lastAlert().message).toBe(misc.notSavedResultsAlertTxt);
+    expect(await stored('existedData')).toBe(earlier);
+    expect(store.savedData).toBe(shown);
+    await store.setInitialState();
+    expect(store.savedData).toHaveLength(1_000);
+
+    setItem.mockImplementation(original);
+    await store.saveToday();
+    expect(lastAlert().message).toBe(misc.savedResultsAlertTxt);
+    const saved = (await stored('existedData')) ?? '';
+    expect(saved.startsWith(earlier.slice(0, -1))).toBe(true);
+    expect(JSON.parse(saved)).toHaveLength(1_001);
+  });
 
   it.each<'getItem' | 'setItem'>(['getItem', 'setItem'])(
     'reports a failed %s and leaves the history as it was',

@@ -127,11 +127,8 @@ export class AssessStore {
   savedDataExist = false;
   answered = false;
   savedData: SavedAssessment[] | null | undefined = [];
-  /**
-   * The records of the last history read from or written to storage, and whether they were
-   * written under "savedData" since.
-   */
-  private heldHistory: { records: SavedAssessment[]; copied: boolean } | undefined = undefined;
+  /** The history text last read from or written to storage, with its records. */
+  private heldHistory: HeldHistory | undefined = undefined;
 
   constructor() {
     makeAutoObservable<this, 'heldHistory'>(
@@ -335,10 +332,13 @@ export class AssessStore {
     (this as unknown as Record<string, unknown>)[field] = value;
   }
 
-  /** Assigns the field and stores its text under the key as given; the write is not awaited. */
+  /**
+   * Assigns the field and stores its text under the key as given, unless the key holds that text
+   * already; the write is not awaited.
+   */
   set<K extends AssessStoreKey>(key: K, value: AssessSettableFields[K]): void {
     this.setLocal(key, value);
-    storage.setItem(key, storedText(value)).catch(failureHandler('assess.store', 'set'));
+    storeText(key, storedText(value));
   }
 
   /** Every answer back to "null", in memory and in storage. */
@@ -393,7 +393,7 @@ export class AssessStore {
   ): Promise<boolean> {
     this.setLocal(key, value);
     try {
-      await storage.setItem(key, storedText(value));
+      await storage.setItemIfChanged(key, storedText(value));
       return true;
     } catch (error) {
       logFailure('assess.store', 'setStored', error);
@@ -434,18 +434,14 @@ export class AssessStore {
   async saveToday(_mode?: string): Promise<void> {
     try {
       const stored = await storage.getItem(STORAGE_KEYS.history);
-      const held = this.heldHistory;
-      const history = stored === null || stored === '' ? [] : this.historyOf(stored);
+      const history = stored === null || stored === '' ? [] : this.historyOf(stored)?.records;
       // A history that cannot be read is kept as it is rather than written over.
       if (!history) throw new Error('the stored history is not a list of records');
       const next = addToHistory(history, this.dataToBeSaved);
-      // The held records are those of the stored text exactly, so that text only needs its end changed.
-      const text =
-        stored && history === held?.records
-          ? historyTextAfter(stored, history, next)
-          : JSON.stringify(next);
-      await this.writeHistory(next, text);
-      this.setLocal('savedData', drawableOnly(next));
+      // Only the end of the stored text changes; the whole list is written out when it cannot tell.
+      const text = historyTextAfter(stored ?? '', history, next) ?? JSON.stringify(next);
+      const held = await this.writeHistory(next, text);
+      this.setLocal('savedData', held.drawable);
     } catch (error) {
       logFailure('assess.store', 'saveToday', error);
       alertOk(strings.Assessment.Misc.notSavedResultsAlertTxt);
@@ -489,24 +485,27 @@ export class AssessStore {
   }
 
   /**
-   * The records of a stored history text, parsed only when they are not those held already.
-   * Writing the records out again is cheaper than reading them, and the text itself is not kept.
+   * A stored history text held with its records; a text the same as the one held already is not
+   * parsed again. No value for a text that is not a list of records.
    */
-  private historyOf(text: string): SavedAssessment[] | undefined {
-    const held = this.heldHistory;
-    if (held && JSON.stringify(held.records) === text) return held.records;
+  private historyOf(text: string): HeldHistory | undefined {
+    if (this.heldHistory?.text === text) return this.heldHistory;
     const records = parseHistory(text);
-    this.heldHistory = records ? { records, copied: false } : undefined;
-    return records;
+    this.heldHistory = records ? holdHistory(text, records) : undefined;
+    return this.heldHistory;
   }
 
-  /** Stores the history's JSON text, and holds its records. */
-  private async writeHistory(records: SavedAssessment[], text: string): Promise<void> {
+  /** Stores the history's JSON text, and holds it with its records. */
+  private async writeHistory(records: SavedAssessment[], text: string): Promise<HeldHistory> {
     await storage.setItem(STORAGE_KEYS.history, text);
-    this.heldHistory = { records, copied: false };
+    this.heldHistory = holdHistory(text, records);
+    return this.heldHistory;
   }
 
-  /** Applies the text read under "existedData"; what did not change is neither parsed nor written. */
+  /**
+   * Applies the text read under "existedData": a text the same as the one held is not parsed
+   * again, and its copy under "savedData" is the text itself, written when that key holds another.
+   */
   private applyStoredHistory(text: string | null): void {
     if (text === null) {
       this.set('savedDataExist', false);
@@ -514,9 +513,9 @@ export class AssessStore {
       return;
     }
     this.set('savedDataExist', true);
-    const history = this.historyOf(text);
+    const held = this.historyOf(text);
     // An unreadable history stays in storage untouched and out of the graphs.
-    if (!history) {
+    if (!held) {
       logFailure(
         'assess.store',
         'setInitialState',
@@ -524,12 +523,8 @@ export class AssessStore {
       );
       return;
     }
-    // A record whose date or risks cannot be drawn stays stored but out of the graphs.
-    const drawable = drawableOnly(history);
-    const held = this.heldHistory;
-    if (held?.copied && drawable === this.savedData) return;
-    this.set('savedData', drawable);
-    if (held) held.copied = true;
+    this.setLocal('savedData', held.drawable);
+    storeText(STORAGE_KEYS.historyCopy, text);
   }
 
   // ---- QR import ----
@@ -589,6 +584,11 @@ function answersOf(store: AssessStore): AssessmentAnswers {
   return answers;
 }
 
+/** Stores a text unless its key holds it already; a failure is logged. */
+function storeText(key: string, text: string): void {
+  storage.setItemIfChanged(key, text).catch(failureHandler('assess.store', 'set'));
+}
+
 async function writeText(key: string, text: string, operation: string): Promise<boolean> {
   try {
     await storage.setItem(key, text);
@@ -613,4 +613,16 @@ async function loadKey(key: string, apply: (text: string | null) => void): Promi
 /** The records the graphs can draw; the list itself when every record can be drawn. */
 function drawableOnly(records: SavedAssessment[]): SavedAssessment[] {
   return records.every(isDrawableRecord) ? records : records.filter(isDrawableRecord);
+}
+
+/** A history text with its records, and those of them the graphs can draw. */
+interface HeldHistory {
+  text: string;
+  records: SavedAssessment[];
+  /** A record whose date or risks cannot be drawn stays stored but out of the graphs. */
+  drawable: SavedAssessment[];
+}
+
+function holdHistory(text: string, records: SavedAssessment[]): HeldHistory {
+  return { text, records, drawable: drawableOnly(records) };
 }

@@ -81,11 +81,11 @@ export class ConfigStore {
     (this as ConfigSettableFields)[key] = value;
   }
 
-  /** Assigns the field and stores its text; the write is not awaited. */
+  /** Assigns the field and stores its text unless the key holds it already; not awaited. */
   set<K extends ConfigStoreKey>(key: K, value: ConfigSettableFields[K]): void {
     this.setLocal(key, value);
     storage
-      .setItem(key, storedText(this.nullCheck(value)))
+      .setItemIfChanged(key, storedText(this.nullCheck(value)))
       .catch((error: unknown) => logFailure('config.store', 'set', error));
   }
 

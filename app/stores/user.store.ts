@@ -313,10 +313,10 @@ async function loadPassword(store: UserStore): Promise<void> {
     apply(store, 'password', secured);
     return;
   }
-  const plain = await storage.getItem(PASSWORD_KEY);
+  const plain = await storage.getItem(STORAGE_KEYS.plainPassword);
   if (plain) {
     await secureStorage.setItem(PASSWORD_KEY, plain);
-    await storage.removeItem(PASSWORD_KEY);
+    await storage.removeItem(STORAGE_KEYS.plainPassword);
   }
   apply(store, 'password', plain ?? undefined);
 }

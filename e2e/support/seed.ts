@@ -32,3 +32,22 @@ export function readStorage(page: Page, key: string): Promise<string | null> {
 export function answeredState(answers: ProfileAnswers): Record<string, string> {
   return { runNumbers: '2', ...answers, ...METRIC_UNITS };
 }
+
+/**
+ * `days` saved results of these answers, one a day up to the day before `today`, as the JSON text
+ * the app stores them in.
+ */
+export function dailyHistory(days: number, today: Date, answers: ProfileAnswers): string {
+  const DAY = 86_400_000;
+  return JSON.stringify(
+    Array.from({ length: days }, (_, day) => ({
+      date: new Date(today.getTime() - (days - day) * DAY).toISOString(),
+      ...answers,
+      weight: String(70 + (day % 9)),
+      FinalRisk5: 0.82,
+      FinalRisk10: 2.25,
+      PopulationRisk5: 1,
+      PopulationRisk10: 1 + (day % 5) / 8,
+    })),
+  );
+}
