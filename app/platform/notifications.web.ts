@@ -5,12 +5,24 @@ import { nextOccurrence, planTriggers, type TriggerPlan } from './notificationsT
 import type {
   NotificationChannelSpec,
   NotificationListener,
-  NotificationPayload,
+  NotificationRequest,
   NotificationsFacility,
-  ScheduledNotification,
 } from './notificationsTypes';
 import { storage, type KeyValueStorage } from './storage';
 import { uuidV4 } from './uuid';
+import {
+  requestBrowserPermission,
+  setAppBadge,
+  showBrowserNotification,
+} from './webNotificationDisplay';
+import {
+  entriesOf,
+  listed,
+  parseSchedule,
+  scheduleText,
+  type ScheduleEntry,
+  type StoredWebNotification,
+} from './webSchedule';
 
 export type * from './notificationsTypes';
 
@@ -20,94 +32,98 @@ export const WEB_NOTIFICATIONS_KEY = STORAGE_KEYS.webNotifications;
 /** Browsers throttle timers in hidden tabs; a capped wait keeps deliveries close to their time. */
 export const MAX_TIMER_DELAY_MS = 60_000;
 
-/** One scheduled notification as stored. */
-export interface StoredWebNotification {
-  id: string;
-  trigger: TriggerPlan;
-  payload: NotificationPayload | null;
-  title: string;
-  text: string;
-}
-
-interface Entry {
-  stored: StoredWebNotification;
-  /** Next due time, ms since 1970. */
-  due: number;
-}
-
-function isStoredNotification(value: unknown): value is StoredWebNotification {
-  if (!value || typeof value !== 'object') return false;
-  const entry = value as Partial<StoredWebNotification>;
-  return (
-    typeof entry.id === 'string' &&
-    typeof entry.title === 'string' &&
-    typeof entry.text === 'string' &&
-    !!entry.trigger &&
-    typeof entry.trigger === 'object' &&
-    typeof entry.trigger.type === 'string'
-  );
-}
-
-function browserNotifications(): typeof Notification | undefined {
-  return typeof Notification === 'undefined' ? undefined : Notification;
-}
-
-type BadgeNavigator = Navigator & {
-  setAppBadge?: (count?: number) => Promise<void>;
-  clearAppBadge?: () => Promise<void>;
-};
+export type { StoredWebNotification } from './webSchedule';
 
 export type WebNotifications = NotificationsFacility & {
   /** Stops the timer and the page listener (a page keeps its scheduler for good). */
   dispose(): void;
 };
 
+/** One timer, set for the soonest due entry and at most `MAX_TIMER_DELAY_MS` ahead. */
+function createDueTimer(onDue: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let disposed = false;
+  const clear = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  return {
+    arm(entries: readonly ScheduleEntry[]): void {
+      clear();
+      if (disposed || entries.length === 0) return;
+      const soonest = Math.min(...entries.map((entry) => entry.due));
+      timer = setTimeout(onDue, Math.min(Math.max(soonest - Date.now(), 0), MAX_TIMER_DELAY_MS));
+    },
+    dispose(): void {
+      disposed = true;
+      clear();
+    },
+  };
+}
+
+/** A stored schedule as a list; one that cannot be read is written over. */
+function readableSchedule(text: string | null): StoredWebNotification[] {
+  try {
+    return parseSchedule(text);
+  } catch {
+    return [];
+  }
+}
+
+/** The notification of one due time of a request. */
+function storedFor(request: NotificationRequest, trigger: TriggerPlan): StoredWebNotification {
+  return {
+    id: uuidV4(),
+    trigger,
+    payload: { ...request.payload },
+    title: request.title,
+    text: request.body,
+  };
+}
+
 /**
  * Local notifications for the browser build: the app keeps the schedule in storage itself and,
  * while the page is open, delivers what falls due to the listener, and as a browser notification
  * when the user has allowed them. What fell due while the page was closed is not delivered late.
+ * Every change reads the stored schedule and writes back only itself, in one step of the storage
+ * queue, and every listing and delivery reads it first, so windows open side by side share one
+ * schedule.
  */
 export function createWebNotifications(
   store: KeyValueStorage,
   key: string = WEB_NOTIFICATIONS_KEY,
 ): WebNotifications {
   const run = createSerialQueue();
-  let entries: Entry[] = [];
+  let entries: ScheduleEntry[] = [];
   let listener: NotificationListener | null = null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let disposed = false;
   const channels: NotificationChannelSpec[] = [];
+  const timer = createDueTimer(() => void check());
 
-  async function persist(): Promise<void> {
-    if (entries.length === 0) await store.removeItem(key);
-    else await store.setItem(key, JSON.stringify(entries.map((entry) => entry.stored)));
-  }
-
-  function arm(): void {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-    if (disposed || entries.length === 0) return;
-    const soonest = Math.min(...entries.map((entry) => entry.due));
-    const delay = Math.min(Math.max(soonest - Date.now(), 0), MAX_TIMER_DELAY_MS);
-    timer = setTimeout(() => void check(), delay);
-  }
-
-  function show(stored: StoredWebNotification): void {
-    const Browser = browserNotifications();
-    if (Browser?.permission !== 'granted') return;
+  /** Changes the stored schedule and takes what is stored then as known. */
+  async function change(
+    edit: (list: StoredWebNotification[]) => StoredWebNotification[],
+  ): Promise<void> {
     try {
-      const shown = new Browser(stored.title, { body: stored.text, tag: stored.id });
-      shown.onclick = () => {
-        if (typeof window !== 'undefined') window.focus();
-        shown.close();
-      };
+      const text = await store.update(key, (current) =>
+        scheduleText(edit(readableSchedule(current))),
+      );
+      entries = entriesOf(readableSchedule(text), entries, new Date());
+    } finally {
+      timer.arm(entries);
+    }
+  }
+
+  /** Takes the stored schedule as known; when it cannot be read the one known stays. */
+  async function refresh(): Promise<void> {
+    try {
+      entries = entriesOf(parseSchedule(await store.getItem(key)), entries, new Date());
     } catch (error) {
-      logFailure('notifications.web', 'show', error);
+      logFailure('notifications.web', 'refresh', error);
     }
   }
 
   function deliver(stored: StoredWebNotification): void {
-    show(stored);
+    showBrowserNotification(stored);
     listener?.onNotification({
       id: stored.id,
       title: stored.title,
@@ -119,50 +135,42 @@ export function createWebNotifications(
 
   function check(): Promise<void> {
     return run(async () => {
+      await refresh();
       const now = new Date();
       const due = entries.filter((entry) => entry.due <= now.getTime());
       due.sort((a, b) => a.due - b.due);
+      const finished = new Set<string>();
       for (const entry of due) {
         deliver(entry.stored);
         const next = nextOccurrence(entry.stored.trigger, now);
         if (next) entry.due = next.getTime();
-        else entries = entries.filter((other) => other !== entry);
+        else finished.add(entry.stored.id);
       }
+      entries = entries.filter((entry) => !finished.has(entry.stored.id));
       try {
-        if (due.some((entry) => !entries.includes(entry))) await persist();
+        if (finished.size > 0) await change((list) => list.filter((n) => !finished.has(n.id)));
       } catch (error) {
         logFailure('notifications.web', 'check', error);
       } finally {
-        arm();
+        timer.arm(entries);
       }
     });
   }
 
   // Queued first, so every call waits for the stored schedule.
   void run(async () => {
-    let raw: string | null = null;
+    let stored: StoredWebNotification[] = [];
     try {
-      raw = await store.getItem(key);
+      stored = parseSchedule(await store.getItem(key));
     } catch (error) {
       logFailure('notifications.web', 'load', error);
     }
-    let parsed: unknown = [];
-    try {
-      parsed = raw === null ? [] : JSON.parse(raw);
-    } catch (error) {
-      logFailure('notifications.web', 'load', error);
+    entries = entriesOf(stored, [], new Date());
+    if (entries.length < stored.length) {
+      const live = new Set(entries.map((entry) => entry.stored.id));
+      await change((list) => list.filter((n) => live.has(n.id))).catch(() => undefined);
     }
-    const now = new Date();
-    const kept: Entry[] = [];
-    let dropped = false;
-    for (const stored of Array.isArray(parsed) ? parsed : []) {
-      const next = isStoredNotification(stored) ? nextOccurrence(stored.trigger, now) : null;
-      if (next) kept.push({ stored, due: next.getTime() });
-      else dropped = true;
-    }
-    entries = kept;
-    if (dropped) await persist().catch(() => undefined);
-    arm();
+    timer.arm(entries);
   });
 
   const onVisibilityChange = () => {
@@ -170,11 +178,6 @@ export function createWebNotifications(
   };
   if (typeof document !== 'undefined') {
     document.addEventListener('visibilitychange', onVisibilityChange);
-  }
-
-  function listed(entry: Entry): ScheduledNotification {
-    const { id, title, text, payload } = entry.stored;
-    return { id, title, body: text, payload };
   }
 
   return {
@@ -193,80 +196,38 @@ export function createWebNotifications(
     // Browsers cannot read the app badge back.
     getBadgeCount: () => run(() => 0),
 
-    setBadgeCount: (count) =>
-      run(async () => {
-        if (typeof navigator === 'undefined') return;
-        const badge = navigator as BadgeNavigator;
-        if (count > 0) await badge.setAppBadge?.(count);
-        else await badge.clearAppBadge?.();
-      }),
+    setBadgeCount: (count) => run(() => setAppBadge(count)),
 
     // Not queued: a browser shows its prompt only while the user's gesture is still being handled.
-    requestPermission: async () => {
-      const Browser = browserNotifications();
-      if (!Browser) return false;
-      if (Browser.permission === 'default') await Browser.requestPermission();
-      return Browser.permission === 'granted';
-    },
+    requestPermission: requestBrowserPermission,
 
     schedule: (request) =>
       run(async () => {
         const now = new Date();
-        const added: Entry[] = [];
-        for (const trigger of planTriggers(request, now)) {
-          const due = nextOccurrence(trigger, now);
-          if (!due) continue;
-          const stored: StoredWebNotification = {
-            id: uuidV4(),
-            trigger,
-            payload: { ...request.payload },
-            title: request.title,
-            text: request.body,
-          };
-          added.push({ stored, due: due.getTime() });
-        }
+        const added = planTriggers(request, now)
+          .filter((trigger) => nextOccurrence(trigger, now))
+          .map((trigger) => storedFor(request, trigger));
         if (added.length === 0) return [];
-        entries = [...entries, ...added];
-        try {
-          await persist();
-        } finally {
-          arm();
-        }
-        return added.map((entry) => entry.stored.id);
+        await change((list) => [...list, ...added]);
+        return added.map((stored) => stored.id);
       }),
 
-    listScheduled: () => run(() => entries.map(listed)),
-
-    cancel: (id) =>
+    listScheduled: () =>
       run(async () => {
-        const before = entries.length;
-        entries = entries.filter((entry) => entry.stored.id !== id);
-        if (entries.length === before) return;
-        try {
-          await persist();
-        } finally {
-          arm();
-        }
+        await refresh();
+        return entries.map(listed);
       }),
 
-    cancelAll: () =>
-      run(async () => {
-        entries = [];
-        try {
-          await persist();
-        } finally {
-          arm();
-        }
-      }),
+    cancel: (id) => run(() => change((list) => list.filter((stored) => stored.id !== id))),
+
+    cancelAll: () => run(() => change(() => [])),
 
     setListener: (next) => {
       listener = next;
     },
 
     dispose: () => {
-      disposed = true;
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
+      timer.dispose();
       if (typeof document !== 'undefined') {
         document.removeEventListener('visibilitychange', onVisibilityChange);
       }

@@ -142,7 +142,7 @@ describe('adding reminders', () => {
     expect((await storedList())?.map((event) => event.id)).toEqual(['a']);
     expect(fakeNotifications.scheduled).toEqual([]);
     expect(console.log).toHaveBeenCalledWith(
-      'Error in event.storage (setLocalEvents)',
+      'Error in event.storage (addToLocalEvents)',
       expect.any(Error),
     );
     expect(console.log).toHaveBeenCalledWith(
