@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { strings } from '@/app/localization/strings';
 import type { EventRecord, StoredEventRecord } from '@/app/logic/event.types';
 import { NotifService } from '@/app/notifications/notif.service';
 import { showAlert } from '@/app/platform/alert';
@@ -39,7 +40,9 @@ export class EventStore {
     this.storage = storage;
     this.notif = new NotifService(
       () => undefined,
-      (notification) => showAlert('Notification', notification.body),
+      // The reminder's text is as it was made; the button speaks the language in force.
+      (notification) =>
+        showAlert('Notification', notification.body, [{ text: strings.Buttons.btnOk }]),
       notifications,
     );
     makeAutoObservable<this, 'storage' | 'keep'>(this, {
