@@ -167,6 +167,29 @@ test.describe('Settings', () => {
     });
   }
 
+  test('resetting the app while the reminders cannot be read removes nothing and says so', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    const before = await storedKeys(page);
+    await page.evaluate((key) => {
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (this: Storage, asked: string) {
+        if (asked === key) throw new DOMException('unreadable', 'InvalidStateError');
+        return getItem.call(this, asked);
+      };
+    }, EVENTS_KEY);
+    let restarted = false;
+    page.on('load', () => (restarted = true));
+    await confirmReset(page, 'Reset the App', 'You are going to reset the App.');
+    const failed = dialog(page, resetFailed.text);
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await expect(shown(page, 'button', 'Reset the App')).toBeVisible();
+    expect(restarted).toBe(false);
+    // Every reminder and every scheduled notification is still there, with the rest.
+    expect(await storedKeys(page)).toEqual(before);
+  });
+
   test('resetting the app returns to the first-run screens', async ({ page }) => {
     await openSettings(page);
     const restarted = page.waitForEvent('load');
