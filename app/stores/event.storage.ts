@@ -66,7 +66,7 @@ export async function deleteAllLocalEvents(
 }
 
 /** A stored text as a list: undefined for none, false for one that is not a list. */
-function listOf(text: string | null): EventRecord[] | undefined | false {
+export function storedEventsOf(text: string | null): EventRecord[] | undefined | false {
   if (text === null) return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
@@ -90,7 +90,7 @@ export async function updateLocalEvents(
 ): Promise<EventRecord[] | undefined | false> {
   try {
     const text = await store.update(STORAGE_KEYS.reminders, (current) => {
-      let list = listOf(current);
+      let list = storedEventsOf(current);
       if (list === false) {
         if (!unreadableAsNone) throw new Error('the stored reminders are not a list');
         list = undefined;
@@ -98,7 +98,7 @@ export async function updateLocalEvents(
       const next = change(list);
       return next === undefined ? undefined : JSON.stringify(next);
     });
-    const after = listOf(text);
+    const after = storedEventsOf(text);
     // Left unchanged, an unreadable list reads back as none.
     return after === false ? undefined : after;
   } catch (error) {

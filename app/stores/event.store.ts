@@ -17,6 +17,7 @@ import {
   mergeIntoLocalEvents,
   parseEvent,
   removeFromLocalEvents,
+  storedEventsOf,
 } from './event.storage';
 
 export interface EventStoreDeps {
@@ -162,7 +163,7 @@ export class EventStore {
     if (!(await this.notif.cancelAll())) return false;
     const left = await deleteAllLocalEvents(this.storage);
     if (left === false || left.length > 0) {
-      const stored = left || listOrNone(text);
+      const stored = left || storedEventsOf(text) || [];
       this.keep(stored);
       for (const event of stored) {
         if (event.id) {
@@ -182,16 +183,5 @@ export class EventStore {
     runInAction(() => {
       this.localEvents = list;
     });
-  }
-}
-
-/** The records of a stored text; none when it holds no list. */
-function listOrNone(text: string | null): EventRecord[] {
-  if (text === null) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as EventRecord[]) : [];
-  } catch {
-    return [];
   }
 }
