@@ -309,6 +309,33 @@ test.describe('the modifiable risk factors', () => {
     await expect(weightPage.locator('[id="#BMI_EXPL"]')).toHaveText(Misc.overWeight);
   });
 
+  test('count standard drinks, and say "Invalid" with no count for an entry without one', async ({
+    page,
+  }) => {
+    await openManage(page, ANSWERED, { inFrames: true });
+    await button(page, Buttons.btnManageModifiable).click();
+    await button(page, factors.alcohol.title.trim()).click();
+    const alcoholPage = page.frameLocator('iframe');
+    const volume = alcoholPage.getByPlaceholder('Alcohol (ml)');
+    const percentage = alcoholPage.getByPlaceholder('Alcohol % by volume');
+    const calculate = alcoholPage.getByRole('button', { name: 'Calculate' });
+    const result = alcoholPage.locator('p', { has: alcoholPage.locator('#manage_alc-ans') });
+
+    for (const [ml, percent, shown, invalid] of [
+      ['340', '3.5', 'Number of Standard Drinks: 0.94', 0],
+      ['1e308', '40', 'Number of Standard Drinks:', 1],
+      ['40', '40', 'Number of Standard Drinks: 1.26', 0],
+      ['', '40', 'Number of Standard Drinks:', 1],
+      ['', '', 'Number of Standard Drinks:', 2],
+    ] as const) {
+      await volume.fill(ml);
+      await percentage.fill(percent);
+      await calculate.click();
+      await expect(result).toHaveText(shown);
+      await expect(alcoholPage.getByText('Invalid', { exact: true })).toHaveCount(invalid);
+    }
+  });
+
   test('show the enlarged-heart picture on its page', async ({ page }) => {
     await openManage(page, { ...ANSWERED, enlargedHeart: 'less' });
     await button(page, Buttons.btnManageModifiable).click();

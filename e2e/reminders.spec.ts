@@ -251,6 +251,63 @@ test('a medication reminder is added daily, edited to weekly and renamed, then d
   await expect.poll(() => scheduledFor(page, ofAspirin)).toEqual([]);
 });
 
+/** Adds a daily medication reminder from the medication list, and is back on it. */
+async function addMedication(page: Page, name: string, time: string): Promise<void> {
+  await shown(page, 'button', 'Add').click();
+  await shown(page, 'textbox', 'Medication Name:').fill(name);
+  await page.getByLabel('Remind me at:').locator('visible=true').fill(time);
+  await shown(page, 'button', 'Save').click();
+  await expect(shown(page, 'button', 'Add')).toBeVisible();
+}
+
+async function openMedication(page: Page): Promise<void> {
+  await openGoals(page);
+  await shown(page, 'button', 'Medication Reminder').click();
+  await expect(shown(page, 'button', 'Add')).toBeVisible();
+}
+
+test("two tabs keep each other's medication reminders and notifications", async ({ page }) => {
+  const other = await page.context().newPage();
+  await other.goto('/');
+  await openMedication(page);
+  await openMedication(other);
+
+  await addMedication(page, 'Aspirin', '18:30');
+  await addMedication(other, 'Statin', '20:00');
+  const names = async () => (await reminders(page, 'medicine')).map((r) => r.name).sort();
+  await expect.poll(names).toEqual(['Aspirin', 'Statin']);
+  const idOf = async (name: string) =>
+    (await reminders(page, 'medicine')).find((r) => r.name === name)!.id;
+  const aspirin = await idOf('Aspirin');
+  const statin = await idOf('Statin');
+  const scheduledIds = async () =>
+    (await scheduledFor(page, (e) => e.payload?.className === 'medicine'))
+      .map((e) => e.payload?.pID)
+      .sort();
+  await expect.poll(scheduledIds).toEqual([aspirin, statin].sort());
+
+  // Each tab shows the other's reminder the next time it shows the list.
+  await back(page);
+  await shown(page, 'button', 'Medication Reminder').click();
+  await expect(row(page, 'Statin', 'Every day at 20:00')).toBeVisible();
+  await expect(row(page, 'Aspirin', 'Every day at 18:30')).toBeVisible();
+
+  // The second tab deletes its own reminder: the first tab's stays, with its notification.
+  await row(other, 'Statin', 'Every day at 20:00').click();
+  await shown(other, 'button', 'Delete').click();
+  await expect.poll(names).toEqual(['Aspirin']);
+  await expect.poll(scheduledIds).toEqual([aspirin]);
+
+  // And deleting the first tab's reminder from the second takes its notification with it.
+  await back(other);
+  await shown(other, 'button', 'Medication Reminder').click();
+  await row(other, 'Aspirin', 'Every day at 18:30').click();
+  await shown(other, 'button', 'Delete').click();
+  await expect.poll(names).toEqual([]);
+  await expect.poll(scheduledIds).toEqual([]);
+  await other.close();
+});
+
 test('Delete on a reminder never saved goes back and changes nothing', async ({ page }) => {
   await openGoals(page);
   await shown(page, 'button', 'Medication Reminder').click();

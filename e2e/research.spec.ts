@@ -464,13 +464,18 @@ test("each kind of study-server failure is told in the app's words, in time, and
       }
     });
   }
-  // A refusal that repeats the password shows it to the user, never to the log.
-  server.setReply('/account/login', {
-    status: 401,
-    body: { responseCode: '401', message: `Wrong password ${password}` },
-  });
-  await logIn(page, 'ana@example.org', password);
-  await answerAlert(page, `Wrong password ${password}`, 'OK');
-  expect(consoleLines.filter((line) => /Pw-echo|ana@example/.test(line))).toEqual([]);
+  // A refusal is told in the server's words, unless they repeat the password: then in the app's,
+  // and neither reaches the log.
+  for (const [message, shown] of [
+    ['Wrong e-mail or password', 'Wrong e-mail or password'],
+    [`Wrong password ${password}`, 'Something went wrong and data is not saved'],
+    ['Wrong password pw-ECHO', 'Something went wrong and data is not saved'],
+  ]) {
+    server.setReply('/account/login', { status: 401, body: { responseCode: '401', message } });
+    await logIn(page, 'ana@example.org', password);
+    await answerAlert(page, shown, 'OK');
+  }
+  await expect(page.getByText(/Pw-echo/i)).toHaveCount(0);
+  expect(consoleLines.filter((line) => /Pw-echo|ana@example/i.test(line))).toEqual([]);
   forgiveStudyServerFailures(pageWatch);
 });

@@ -167,6 +167,29 @@ test.describe('Settings', () => {
     });
   }
 
+  test('resetting the app while the reminders cannot be read removes nothing and says so', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    const before = await storedKeys(page);
+    await page.evaluate((key) => {
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (this: Storage, asked: string) {
+        if (asked === key) throw new DOMException('unreadable', 'InvalidStateError');
+        return getItem.call(this, asked);
+      };
+    }, EVENTS_KEY);
+    let restarted = false;
+    page.on('load', () => (restarted = true));
+    await confirmReset(page, 'Reset the App', 'You are going to reset the App.');
+    const failed = dialog(page, resetFailed.text);
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await expect(shown(page, 'button', 'Reset the App')).toBeVisible();
+    expect(restarted).toBe(false);
+    // Every reminder and every scheduled notification is still there, with the rest.
+    expect(await storedKeys(page)).toEqual(before);
+  });
+
   test('resetting the app returns to the first-run screens', async ({ page }) => {
     await openSettings(page);
     const restarted = page.waitForEvent('load');
@@ -200,7 +223,8 @@ const PROFILE = {
   sci: 2,
   tbi: 3,
   se: 3,
-  h: 165,
+  // Read in the user's inches.
+  h: 65,
 };
 const ENTRIES = [
   { d: '2019-01-10T09:00:00.000Z', w: 80, sm: 4, al: 2, di: 1, pa: 1, sbp: 150, r: 4.5 },
@@ -268,6 +292,40 @@ test.describe('a QR code with a profile and three dated entries', () => {
       smoking: 'no',
       bloodPressure: '130',
     });
+  });
+
+  test('is refused whole when its height is one only centimetres can hold', async ({ page }) => {
+    const before = await storedKeys(page);
+    await scan(page, JSON.stringify({ c: { ...PROFILE, h: 165 }, h: [ENTRIES] }));
+    await dialog(page, /will replace/i)
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await dialog(page, 'Something went wrong and data is not saved')
+      .getByRole('button', { name: 'OK' })
+      .click();
+    expect(await storedKeys(page)).toEqual(before);
+  });
+
+  test('puts back every answer when the history cannot be written, and says so', async ({
+    page,
+  }) => {
+    const before = await storedKeys(page);
+    await scan(page, code);
+    // The storage refuses the new history, as a full one would.
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (key === 'existedData') throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await dialog(page, /will replace/i)
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await dialog(page, 'Something went wrong and data is not saved')
+      .getByRole('button', { name: 'OK' })
+      .click();
+    expect(await storedKeys(page)).toEqual(before);
   });
 
   test('is left alone when the user says No', async ({ page }) => {

@@ -39,6 +39,36 @@ export function serverTextOf(reply: unknown): string | undefined {
   return text;
 }
 
+// A text holding this many characters of a password in a row, or fewer of a shorter one, holds
+// some of it.
+const ECHOED_RUN = 4;
+
+function encodedForms(secret: string): string[] {
+  try {
+    const encoded = encodeURIComponent(secret);
+    return [encoded, encoded.replace(/%20/g, '+')];
+  } catch {
+    // A lone surrogate has no encoded form.
+    return [];
+  }
+}
+
+/**
+ * Whether a text holds any of a secret, in any case: all of it as typed or as sent in an address,
+ * or a run of its characters.
+ */
+export function holdsSecret(text: string, secret: string): boolean {
+  if (secret === '') return false;
+  const lower = text.toLowerCase();
+  if (encodedForms(secret).some((form) => lower.includes(form.toLowerCase()))) return true;
+  const typed = secret.toLowerCase();
+  const run = Math.min(ECHOED_RUN, typed.length);
+  for (let start = 0; start + run <= typed.length; start += 1) {
+    if (lower.includes(typed.slice(start, start + run))) return true;
+  }
+  return false;
+}
+
 function refusal(response: ServerResponse, texts: ReplyTexts): RestAPIResult {
   return { status: 'Err', message: serverTextOf(response) ?? texts.failure };
 }

@@ -29,7 +29,10 @@ export const HEIGHT_RANGE: NumberRange = { min: 39, max: 230, whole: false };
 /** Weight from 40 kg to 551 lbs: what either unit can hold; 0 is a weight left out. */
 export const WEIGHT_RANGE: NumberRange = { min: 40, max: 551, whole: false };
 
-type Rule = { codes: readonly string[]; range?: NumberRange; anyNumber?: boolean };
+/** A systolic pressure in mmHg a living person can have; the picker offers 90 to 250. */
+export const SYSTOLIC_RANGE: NumberRange = { min: 40, max: 370, whole: false };
+
+type Rule = { codes: readonly string[]; range?: NumberRange };
 
 const RULES: Readonly<Record<QuestionKey, Rule>> = {
   age: { codes: [], range: AGE_RANGE },
@@ -43,8 +46,8 @@ const RULES: Readonly<Record<QuestionKey, Rule>> = {
   activity: { codes: ACTIVITY_CODES },
   stress: { codes: YES_NO_CODES },
   parentStroke: { codes: YES_NO_DONTKNOW_CODES },
-  // A pressure is kept as given, whatever the picker lists.
-  bloodPressure: { codes: [DONT_KNOW], anyNumber: true },
+  // A pressure is kept as given, whatever the picker lists, when a person can have it.
+  bloodPressure: { codes: [DONT_KNOW], range: SYSTOLIC_RANGE },
   pressureMedicine: { codes: YES_NO_CODES },
   diabetes: { codes: MORE_LESS_NO_CODES },
   heartDisease: { codes: MORE_LESS_NO_CODES },
@@ -76,7 +79,6 @@ export function isValidAnswer(field: QuestionKey, value: unknown): boolean {
   if (rule.codes.includes(String(value))) return true;
   if (!hasNumericReading(value)) return false;
   const number = Number(value);
-  if (rule.anyNumber) return Number.isFinite(number);
   return rule.range !== undefined && isInRange(number, rule.range);
 }
 

@@ -29,6 +29,14 @@ export interface CalendarDay {
   year: number;
 }
 
+/** The percentages a saved risk lies between, whatever the model gave. */
+export const SAVED_RISK_RANGE = { min: 0, max: 100 } as const;
+
+/** A risk in percent as a record keeps it: within 0 to 100 %, not-a-number left as it is. */
+export function savedPercent(risk: number): number {
+  return Math.min(Math.max(risk, SAVED_RISK_RANGE.min), SAVED_RISK_RANGE.max);
+}
+
 /** A record of the answers and risks, fields in the order the history keeps them. */
 export function buildSavedAssessment(
   date: Date,
@@ -37,8 +45,9 @@ export function buildSavedAssessment(
 ): SavedAssessment {
   const record: Record<string, unknown> = { date };
   for (const field of ANSWER_FIELDS) record[field] = answers[field] ?? null;
-  record.FinalRisk5 = risks.FinalRisk5;
-  record.FinalRisk10 = risks.FinalRisk10;
+  // The model's final risk may pass 100 %; no record keeps, nor a graph shows, more than that.
+  record.FinalRisk5 = savedPercent(risks.FinalRisk5);
+  record.FinalRisk10 = savedPercent(risks.FinalRisk10);
   record.PopulationRisk5 = risks.PopulationRisk5;
   record.PopulationRisk10 = risks.PopulationRisk10;
   return record as SavedAssessment;

@@ -172,3 +172,39 @@ describe('a payload that cannot be read', () => {
     expect(readQrPayload(good)).toBeDefined();
   });
 });
+
+describe('height, weight and pressure a person can have', () => {
+  const payload = (height: number, weight: number, sbp: unknown = ENTRY.sbp) => ({
+    c: { ...PROFILE, h: height },
+    h: [[{ ...ENTRY, w: weight, sbp }]],
+  });
+  const METRIC = { height: 'cm', weight: 'kg' } as const;
+  const IMPERIAL = { height: 'inch', weight: 'lbs' } as const;
+
+  it.each<[string, number, number, typeof METRIC | typeof IMPERIAL, boolean]>([
+    ['takes 39 inches and 88 lbs', 39, 88, IMPERIAL, true],
+    ['takes 91 inches and 551 lbs', 91, 551, IMPERIAL, true],
+    ['takes 100 cm and 40 kg', 100, 40, METRIC, true],
+    ['takes 230 cm and 250 kg', 230, 250, METRIC, true],
+    ['refuses a height of 39 read in cm', 39, 70, METRIC, false],
+    ['refuses a height of 175 read in inches', 175, 150, IMPERIAL, false],
+    ['refuses a weight of 551 read in kg', 175, 551, METRIC, false],
+    ['refuses a weight of 40 read in lbs', 70, 40, IMPERIAL, false],
+    ['refuses a height of 99.5 cm', 99.5, 70, METRIC, false],
+  ])('%s', (_case, height, weight, units, taken) => {
+    expect(readQrPayload(payload(height, weight), units) !== undefined).toBe(taken);
+  });
+
+  it.each<[unknown, boolean]>([
+    [1000, false],
+    [1e308, false],
+    [-120, false],
+    [20, false],
+    [40, true],
+    [262, true],
+    [370, true],
+    ['1000', false],
+  ])('a systolic pressure of %p is taken: %p', (sbp, taken) => {
+    expect(readQrPayload(payload(175, 70, sbp), METRIC) !== undefined).toBe(taken);
+  });
+});

@@ -6,10 +6,11 @@ import {
   SMOKING_CODES,
   YES_NO_CODES,
 } from './answerCodes';
-import { AGE_RANGE, HEIGHT_RANGE, WEIGHT_RANGE, isInRange } from './answerValidity';
+import { AGE_RANGE, HEIGHT_RANGE, SYSTOLIC_RANGE, WEIGHT_RANGE, isInRange } from './answerValidity';
 import { parseDate } from './history';
-import type { QuestionKey } from './logic';
+import { logic, questionRange, type QuestionKey } from './logic';
 import { hasNumericReading, type AnswerValue } from './numeric';
+import type { HeightUnit, WeightUnit } from './answerCodes';
 
 /** One answer to set, in the order the import sets them. */
 export type QrAnswer = readonly [QuestionKey, AnswerValue];
@@ -93,11 +94,29 @@ function measure(value: unknown, range: Range): number | undefined {
 // A risk in percent.
 const RISK_RANGE: Range = { min: 0, max: 100, whole: false };
 
-// A pressure is taken as given, for the risk and the history; without a number it stays unanswered.
-function systolicPressure(value: unknown): number | undefined {
-  if (!hasNumericReading(value)) return undefined;
+/** The units the imported height and weight will be read in. */
+export interface QrUnits {
+  height: HeightUnit;
+  weight: WeightUnit;
+}
+
+/** What a height or weight may be: the range of its unit, or of either unit when none is given. */
+function measureRange(field: 'height' | 'weight', unit: string | undefined): Range {
+  const range = unit
+    ? questionRange(logic.Assessment.QuestionsScreen.questions[field], unit)
+    : undefined;
+  if (!range) return field === 'height' ? HEIGHT_RANGE : WEIGHT_RANGE;
+  return { min: range.min, max: range.max, whole: false };
+}
+
+/**
+ * A pressure is taken as given, for the risk and the history, unless no person could have it;
+ * without a number it stays unanswered. Undefined when the pressure cannot be taken.
+ */
+function systolicPressure(value: unknown): { pressure: number | undefined } | undefined {
+  if (!hasNumericReading(value)) return { pressure: undefined };
   const pressure = Number(value);
-  return Number.isFinite(pressure) ? pressure : undefined;
+  return isInRange(pressure, SYSTOLIC_RANGE) ? { pressure } : undefined;
 }
 
 /**
@@ -109,38 +128,42 @@ export function ageBetween(dateOfBirth: Date, profileDate: Date): number {
   return Math.abs(span.getUTCFullYear() - 1970);
 }
 
-function readEntry(entry: unknown): QrHistoryItem | undefined {
+function readEntry(entry: unknown, weightRange: Range): QrHistoryItem | undefined {
   if (!isRecord(entry)) return undefined;
   const date = parseDate(entry.d);
-  const weight = measure(entry.w, WEIGHT_RANGE);
+  const weight = measure(entry.w, weightRange);
+  const systolic = systolicPressure(entry.sbp);
   const risk = entry.r;
-  if (!date || weight === undefined) return undefined;
+  if (!date || weight === undefined || !systolic) return undefined;
   if (typeof risk !== 'number' || !isInRange(risk, RISK_RANGE)) return undefined;
   const answers: QrAnswer[] = [['weight', weight]];
   for (const [member, field, table] of HABIT_CODES)
     answers.push([field, decode(table, entry[member])]);
-  answers.push(['bloodPressure', systolicPressure(entry.sbp)]);
+  answers.push(['bloodPressure', systolic.pressure]);
   return { date, answers, risk };
 }
 
 /**
  * The payload as answers and history, or undefined when any part of it cannot be read: the
- * profile with its date and date of birth giving an age the questionnaire offers, a non-empty list
- * of entries each with a date and a risk in percent, and a height and weights some unit can hold. Nothing is applied from a payload that fails.
+ * profile with its date and date of birth giving an age a person can have, a non-empty list of
+ * entries each with a date and a risk in percent, a height and weights the units they will be
+ * read in can hold (either unit, when none is given), and pressures a person can have. Nothing is
+ * applied from a payload that fails.
  */
-export function readQrPayload(payload: unknown): QrImport | undefined {
+export function readQrPayload(payload: unknown, units?: QrUnits): QrImport | undefined {
   if (!isRecord(payload) || !isRecord(payload.c) || !Array.isArray(payload.h)) return undefined;
   const profile = payload.c;
   const profileDate = parseDate(profile.d);
   const dateOfBirth = parseDate(profile.dob);
-  const height = measure(profile.h, HEIGHT_RANGE);
+  const height = measure(profile.h, measureRange('height', units?.height));
+  const weightRange = measureRange('weight', units?.weight);
   const entries: unknown = payload.h[0];
   if (!profileDate || !dateOfBirth || height === undefined) return undefined;
   if (!Array.isArray(entries) || entries.length === 0) return undefined;
 
   const history: QrHistoryItem[] = [];
   for (const entry of entries) {
-    const item = readEntry(entry);
+    const item = readEntry(entry, weightRange);
     if (!item) return undefined;
     history.push(item);
   }

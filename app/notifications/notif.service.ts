@@ -126,8 +126,15 @@ export class NotifService {
     this.#facility.cancel(id).catch(failureHandler('notif.service', 'cancelNotif'));
   }
 
-  cancelAll(): void {
-    this.#facility.cancelAll().catch(failureHandler('notif.service', 'cancelAll'));
+  /** Resolves whether every scheduled notification is cancelled. */
+  cancelAll(): Promise<boolean> {
+    return this.#facility.cancelAll().then(
+      () => true,
+      (error: unknown) => {
+        failureHandler('notif.service', 'cancelAll')(error);
+        return false;
+      },
+    );
   }
 
   getScheduledLocalNotifications(callback: (scheduled: ScheduledNotification[]) => void): void {

@@ -6,7 +6,7 @@ import {
   type WebNotifications,
 } from './notifications.web';
 import type { DeliveredNotification, NotificationRequest } from './notificationsTypes';
-import { storage } from './storage';
+import { createOrderedStorage, storage } from './storage';
 
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
@@ -49,8 +49,9 @@ class FakeBrowserNotification {
 let open: WebNotifications[] = [];
 let delivered: DeliveredNotification[] = [];
 
-function openPage(): WebNotifications {
-  const page = createWebNotifications(storage, KEY);
+/** A page of its own: with `ownQueue`, a second window with its own storage queue. */
+function openPage(ownQueue = false): WebNotifications {
+  const page = createWebNotifications(ownQueue ? createOrderedStorage(AsyncStorage) : storage, KEY);
   page.setListener({
     onNotification: (notification) => delivered.push(notification),
     onRegister: () => undefined,
@@ -214,5 +215,31 @@ describe('the schedule across a reload', () => {
     expect(await page.listScheduled()).toEqual([]);
     expect(log).toHaveBeenCalledWith('Error in notifications.web (load)', expect.any(SyntaxError));
     log.mockRestore();
+  });
+});
+
+describe('two windows open side by side', () => {
+  it('keep both schedules and cancel across windows', async () => {
+    const a = openPage(true);
+    const b = openPage(true);
+    await a.schedule(request({ repeat: 'day', payload: { pID: 'a' } }));
+    const [fromB] = await b.schedule(request({ repeat: 'day', body: 'b', payload: { pID: 'b' } }));
+    expect((await a.listScheduled()).map((entry) => entry.payload?.pID)).toEqual(['a', 'b']);
+
+    await a.cancel(fromB);
+    expect((await b.listScheduled()).map((entry) => entry.payload?.pID)).toEqual(['a']);
+    await jest.advanceTimersByTimeAsync(HOUR + MINUTE);
+    // Each window delivers what the shared schedule holds, and nothing cancelled in the other.
+    expect(bodies()).toEqual(['You need to get Aspirin', 'You need to get Aspirin']);
+  });
+
+  it("let one window remove a one-off it delivered without dropping the other window's", async () => {
+    const a = openPage(true);
+    const b = openPage(true);
+    await a.schedule(request());
+    await b.schedule(request({ firstDate: at(6, 9), body: 'tomorrow', payload: { pID: 't' } }));
+    await jest.advanceTimersByTimeAsync(HOUR + MINUTE);
+    const stored = JSON.parse((await AsyncStorage.getItem(KEY)) ?? '[]') as { text: string }[];
+    expect(stored.map((entry) => entry.text)).toEqual(['tomorrow']);
   });
 });

@@ -1,113 +1,59 @@
 import { STORAGE_KEYS } from '@/app/logic/storageKeys';
-import { logFailure } from './log';
-import { createSerialQueue } from './notificationsQueue';
 import { nextOccurrence, planTriggers, type TriggerPlan } from './notificationsTriggers';
 import type {
   NotificationChannelSpec,
   NotificationListener,
-  NotificationPayload,
+  NotificationRequest,
   NotificationsFacility,
-  ScheduledNotification,
 } from './notificationsTypes';
 import { storage, type KeyValueStorage } from './storage';
 import { uuidV4 } from './uuid';
+import {
+  requestBrowserPermission,
+  setAppBadge,
+  showBrowserNotification,
+} from './webNotificationDisplay';
+import { createSharedSchedule } from './sharedSchedule';
+import { listed, type StoredWebNotification } from './webSchedule';
 
 export type * from './notificationsTypes';
 
 /** Where the browser build keeps its schedule, since no system facility keeps it for the page. */
 export const WEB_NOTIFICATIONS_KEY = STORAGE_KEYS.webNotifications;
 
-/** Browsers throttle timers in hidden tabs; a capped wait keeps deliveries close to their time. */
-export const MAX_TIMER_DELAY_MS = 60_000;
+export { MAX_TIMER_DELAY_MS } from './sharedSchedule';
 
-/** One scheduled notification as stored. */
-export interface StoredWebNotification {
-  id: string;
-  trigger: TriggerPlan;
-  payload: NotificationPayload | null;
-  title: string;
-  text: string;
-}
-
-interface Entry {
-  stored: StoredWebNotification;
-  /** Next due time, ms since 1970. */
-  due: number;
-}
-
-function isStoredNotification(value: unknown): value is StoredWebNotification {
-  if (!value || typeof value !== 'object') return false;
-  const entry = value as Partial<StoredWebNotification>;
-  return (
-    typeof entry.id === 'string' &&
-    typeof entry.title === 'string' &&
-    typeof entry.text === 'string' &&
-    !!entry.trigger &&
-    typeof entry.trigger === 'object' &&
-    typeof entry.trigger.type === 'string'
-  );
-}
-
-function browserNotifications(): typeof Notification | undefined {
-  return typeof Notification === 'undefined' ? undefined : Notification;
-}
-
-type BadgeNavigator = Navigator & {
-  setAppBadge?: (count?: number) => Promise<void>;
-  clearAppBadge?: () => Promise<void>;
-};
+export type { StoredWebNotification } from './webSchedule';
 
 export type WebNotifications = NotificationsFacility & {
   /** Stops the timer and the page listener (a page keeps its scheduler for good). */
   dispose(): void;
 };
 
+/** The notification of one due time of a request. */
+function storedFor(request: NotificationRequest, trigger: TriggerPlan): StoredWebNotification {
+  return {
+    id: uuidV4(),
+    trigger,
+    payload: { ...request.payload },
+    title: request.title,
+    text: request.body,
+  };
+}
+
 /**
- * Local notifications for the browser build: the app keeps the schedule in storage itself and,
- * while the page is open, delivers what falls due to the listener, and as a browser notification
- * when the user has allowed them. What fell due while the page was closed is not delivered late.
+ * Local notifications for the browser build: the app keeps the schedule in storage itself (one
+ * schedule shared by the windows open side by side) and, while the page is open, delivers what
+ * falls due to the listener, and as a browser notification when the user has allowed them.
  */
 export function createWebNotifications(
   store: KeyValueStorage,
   key: string = WEB_NOTIFICATIONS_KEY,
 ): WebNotifications {
-  const run = createSerialQueue();
-  let entries: Entry[] = [];
   let listener: NotificationListener | null = null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let disposed = false;
   const channels: NotificationChannelSpec[] = [];
-
-  async function persist(): Promise<void> {
-    if (entries.length === 0) await store.removeItem(key);
-    else await store.setItem(key, JSON.stringify(entries.map((entry) => entry.stored)));
-  }
-
-  function arm(): void {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-    if (disposed || entries.length === 0) return;
-    const soonest = Math.min(...entries.map((entry) => entry.due));
-    const delay = Math.min(Math.max(soonest - Date.now(), 0), MAX_TIMER_DELAY_MS);
-    timer = setTimeout(() => void check(), delay);
-  }
-
-  function show(stored: StoredWebNotification): void {
-    const Browser = browserNotifications();
-    if (Browser?.permission !== 'granted') return;
-    try {
-      const shown = new Browser(stored.title, { body: stored.text, tag: stored.id });
-      shown.onclick = () => {
-        if (typeof window !== 'undefined') window.focus();
-        shown.close();
-      };
-    } catch (error) {
-      logFailure('notifications.web', 'show', error);
-    }
-  }
-
-  function deliver(stored: StoredWebNotification): void {
-    show(stored);
+  const schedule = createSharedSchedule(store, key, (stored) => {
+    showBrowserNotification(stored);
     listener?.onNotification({
       id: stored.id,
       title: stored.title,
@@ -115,66 +61,16 @@ export function createWebNotifications(
       payload: stored.payload,
       tapped: false,
     });
-  }
-
-  function check(): Promise<void> {
-    return run(async () => {
-      const now = new Date();
-      const due = entries.filter((entry) => entry.due <= now.getTime());
-      due.sort((a, b) => a.due - b.due);
-      for (const entry of due) {
-        deliver(entry.stored);
-        const next = nextOccurrence(entry.stored.trigger, now);
-        if (next) entry.due = next.getTime();
-        else entries = entries.filter((other) => other !== entry);
-      }
-      try {
-        if (due.some((entry) => !entries.includes(entry))) await persist();
-      } catch (error) {
-        logFailure('notifications.web', 'check', error);
-      } finally {
-        arm();
-      }
-    });
-  }
-
-  // Queued first, so every call waits for the stored schedule.
-  void run(async () => {
-    let raw: string | null = null;
-    try {
-      raw = await store.getItem(key);
-    } catch (error) {
-      logFailure('notifications.web', 'load', error);
-    }
-    let parsed: unknown = [];
-    try {
-      parsed = raw === null ? [] : JSON.parse(raw);
-    } catch (error) {
-      logFailure('notifications.web', 'load', error);
-    }
-    const now = new Date();
-    const kept: Entry[] = [];
-    let dropped = false;
-    for (const stored of Array.isArray(parsed) ? parsed : []) {
-      const next = isStoredNotification(stored) ? nextOccurrence(stored.trigger, now) : null;
-      if (next) kept.push({ stored, due: next.getTime() });
-      else dropped = true;
-    }
-    entries = kept;
-    if (dropped) await persist().catch(() => undefined);
-    arm();
   });
+  const { run } = schedule;
 
   const onVisibilityChange = () => {
-    if (typeof document !== 'undefined' && document.visibilityState === 'visible') void check();
+    if (typeof document !== 'undefined' && document.visibilityState === 'visible') {
+      void schedule.deliverDue();
+    }
   };
   if (typeof document !== 'undefined') {
     document.addEventListener('visibilitychange', onVisibilityChange);
-  }
-
-  function listed(entry: Entry): ScheduledNotification {
-    const { id, title, text, payload } = entry.stored;
-    return { id, title, body: text, payload };
   }
 
   return {
@@ -193,80 +89,38 @@ export function createWebNotifications(
     // Browsers cannot read the app badge back.
     getBadgeCount: () => run(() => 0),
 
-    setBadgeCount: (count) =>
-      run(async () => {
-        if (typeof navigator === 'undefined') return;
-        const badge = navigator as BadgeNavigator;
-        if (count > 0) await badge.setAppBadge?.(count);
-        else await badge.clearAppBadge?.();
-      }),
+    setBadgeCount: (count) => run(() => setAppBadge(count)),
 
     // Not queued: a browser shows its prompt only while the user's gesture is still being handled.
-    requestPermission: async () => {
-      const Browser = browserNotifications();
-      if (!Browser) return false;
-      if (Browser.permission === 'default') await Browser.requestPermission();
-      return Browser.permission === 'granted';
-    },
+    requestPermission: requestBrowserPermission,
 
     schedule: (request) =>
       run(async () => {
         const now = new Date();
-        const added: Entry[] = [];
-        for (const trigger of planTriggers(request, now)) {
-          const due = nextOccurrence(trigger, now);
-          if (!due) continue;
-          const stored: StoredWebNotification = {
-            id: uuidV4(),
-            trigger,
-            payload: { ...request.payload },
-            title: request.title,
-            text: request.body,
-          };
-          added.push({ stored, due: due.getTime() });
-        }
+        const added = planTriggers(request, now)
+          .filter((trigger) => nextOccurrence(trigger, now))
+          .map((trigger) => storedFor(request, trigger));
         if (added.length === 0) return [];
-        entries = [...entries, ...added];
-        try {
-          await persist();
-        } finally {
-          arm();
-        }
-        return added.map((entry) => entry.stored.id);
+        await schedule.change((list) => [...list, ...added]);
+        return added.map((stored) => stored.id);
       }),
 
-    listScheduled: () => run(() => entries.map(listed)),
-
-    cancel: (id) =>
+    listScheduled: () =>
       run(async () => {
-        const before = entries.length;
-        entries = entries.filter((entry) => entry.stored.id !== id);
-        if (entries.length === before) return;
-        try {
-          await persist();
-        } finally {
-          arm();
-        }
+        await schedule.refresh();
+        return schedule.entries().map(listed);
       }),
 
-    cancelAll: () =>
-      run(async () => {
-        entries = [];
-        try {
-          await persist();
-        } finally {
-          arm();
-        }
-      }),
+    cancel: (id) => run(() => schedule.change((list) => list.filter((stored) => stored.id !== id))),
+
+    cancelAll: () => run(() => schedule.change(() => [])),
 
     setListener: (next) => {
       listener = next;
     },
 
     dispose: () => {
-      disposed = true;
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
+      schedule.dispose();
       if (typeof document !== 'undefined') {
         document.removeEventListener('visibilitychange', onVisibilityChange);
       }

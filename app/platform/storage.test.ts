@@ -34,6 +34,22 @@ function slowBackend(writeDelays: number[]): StorageBackend & { data: Map<string
 }
 
 describe('ordered storage', () => {
+  it('reads and writes an update in one step, after what was started before it', async () => {
+    const backend = slowBackend([30, 0, 0]);
+    const ordered = createOrderedStorage(backend);
+    const write = ordered.setItem('list', '["a"]');
+    const appended = ordered.update('list', (text) =>
+      JSON.stringify([...(JSON.parse(text ?? '[]') as string[]), 'b']),
+    );
+    const removed = ordered.update('list', () => null);
+    const untouched = ordered.update('other', () => undefined);
+    await write;
+    expect(await appended).toBe('["a","b"]');
+    expect(await removed).toBeNull();
+    expect(await untouched).toBeNull();
+    expect([...backend.data.keys()]).toEqual([]);
+  });
+
   it('lets a read see a slower write started before it', async () => {
     const ordered = createOrderedStorage(slowBackend([50, 0]));
     const first = ordered.setItem('age', '45');

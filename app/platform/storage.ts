@@ -14,6 +14,17 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<string[]>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  /**
+   * Reads the key and writes what `change` makes of its text, in one step of the queue, so nothing
+   * this storage started comes between. `change` returns the new text, null to remove the key, or
+   * undefined to leave it; the promise resolves the text the key holds afterwards. Another window
+   * over the same storage keeps its own queue: read-and-write in one step is what keeps its
+   * changes, where writing a list held in memory would undo them.
+   */
+  update(
+    key: string,
+    change: (text: string | null) => string | null | undefined,
+  ): Promise<string | null>;
 }
 
 /** The subset of AsyncStorage the layer needs; tests hand in their own. */
@@ -99,6 +110,15 @@ export function createOrderedStorage(
     removeItem: (key) => enqueue(() => remove([key], () => backend.removeItem(key))),
     getAllKeys: () => enqueue(async () => [...(await backend.getAllKeys())]),
     multiRemove: (keys) => enqueue(() => remove([...keys], () => backend.multiRemove([...keys]))),
+    update: (key, change) =>
+      enqueue(async () => {
+        const text = await read(key);
+        const next = change(text);
+        if (next === undefined || next === text) return text;
+        if (next === null) await remove([key], () => backend.removeItem(key));
+        else await write(key, next);
+        return next;
+      }),
   };
 }
 

@@ -7,7 +7,7 @@ import { QR_ENTRY, QR_PROFILE } from '@/test/fixtures/qrPayload';
 import { strings } from '@/app/localization/strings';
 import { isDrawableRecord, isValidAnswer } from '@/app/logic/answerValidity';
 import { parseHistory } from '@/app/logic/history';
-import { ANSWER_FIELDS, type QuestionKey } from '@/app/logic/logic';
+import { ANSWER_FIELDS, logic, questionRange, type QuestionKey } from '@/app/logic/logic';
 import { chartPointsOf } from '@/app/logic/progressGraphs';
 import { storedText } from '@/app/logic/storedText';
 import { showAlert } from '@/app/platform/alert';
@@ -110,15 +110,27 @@ const maybe = <T>(value: fc.Arbitrary<T>, wild = 4) =>
 const qrEntry = fc.record(
   {
     d: maybe(fc.constant(QR_ENTRY.d), 3),
-    w: maybe(fc.oneof(fc.double({ min: 30, max: 600, noNaN: true }), fc.constant(80))),
+    // Weights around both units' ranges, and some that either unit holds.
+    w: maybe(
+      fc.oneof(
+        { weight: 1, arbitrary: fc.double({ min: 30, max: 600, noNaN: true }) },
+        { weight: 4, arbitrary: fc.constantFrom(176, 90, 0) },
+      ),
+    ),
     sm: code(8),
     al: code(4),
     di: code(4),
     pa: code(3),
-    sbp: maybe(fc.oneof(fc.integer({ min: 60, max: 280 }), fc.double({ noNaN: true }))),
+    sbp: maybe(
+      fc.oneof(
+        { weight: 4, arbitrary: fc.integer({ min: 60, max: 280 }) },
+        { weight: 1, arbitrary: fc.double({ noNaN: true }) },
+      ),
+    ),
     r: maybe(fc.double({ min: 0, max: 100, noNaN: true })),
   },
-  { requiredKeys: [] },
+  // Dates and risks left out are tried by the wild values; kept, enough codes get imported.
+  { requiredKeys: ['d', 'r'] },
 );
 
 const qrPayload = fc.oneof(
@@ -130,7 +142,13 @@ const qrPayload = fc.oneof(
           {
             d: maybe(fc.oneof(fc.constant(QR_PROFILE.d), dateLike), 3),
             dob: maybe(fc.oneof(fc.constant(QR_PROFILE.dob), dateLike), 3),
-            h: maybe(fc.oneof(fc.double({ min: 20, max: 260, noNaN: true }), fc.constant(175))),
+            // Heights around both units' ranges: 175 only cm holds, 66 only inches.
+            h: maybe(
+              fc.oneof(
+                { weight: 1, arbitrary: fc.double({ min: 20, max: 260, noNaN: true }) },
+                { weight: 3, arbitrary: fc.constantFrom(175, 66, 0) },
+              ),
+            ),
             sex: code(2),
             eth: code(13),
             ss: code(2),
@@ -164,6 +182,37 @@ const qrPayload = fc.oneof(
   },
 );
 
+// The units the import reads height and weight in, and a storage write that may fail.
+const importSetting = fc.record({
+  heightUnit: fc.constantFrom('cm', 'inch'),
+  weightUnit: fc.constantFrom('kg', 'lbs'),
+  failingWrite: fc.oneof(
+    { weight: 3, arbitrary: fc.constant(null) },
+    { weight: 1, arbitrary: fc.nat({ max: 24 }) },
+  ),
+});
+
+/** Makes the write at `index` (counted from now) fail; the returned call ends it. */
+function failWrite(index: number | null): () => void {
+  const mock = AsyncStorage.setItem as jest.Mock;
+  const original = mock.getMockImplementation() as (key: string, text: string) => Promise<void>;
+  let seen = 0;
+  mock.mockImplementation(async (key: string, text: string) => {
+    seen += 1;
+    if (seen - 1 === index) throw new Error('disk full');
+    return original(key, text);
+  });
+  return () => mock.mockImplementation(original);
+}
+
+/** Whether a stored height or weight is one its unit can hold, or left out. */
+function inUnitRange(field: 'height' | 'weight', text: string | null, unit: string): boolean {
+  if (text === 'null' || text === '0') return true;
+  const range = questionRange(logic.Assessment.QuestionsScreen.questions[field], unit);
+  const value = Number(text);
+  return range !== undefined && value >= range.min && value <= range.max;
+}
+
 describe('generated QR codes', () => {
   const outcomes = { imported: 0, refused: 0 };
   // The generator must reach both roads, or the property proves little.
@@ -174,16 +223,25 @@ describe('generated QR codes', () => {
 
   it(`import whole or not at all, and only what a load reads back (${RUNS} cases)`, async () => {
     await fc.assert(
-      fc.asyncProperty(qrPayload, async (payload) => {
+      fc.asyncProperty(qrPayload, importSetting, async (payload, setting) => {
         await emptyStorage();
-        await AsyncStorage.multiSet(Object.entries(MAN_OF_50));
+        await AsyncStorage.multiSet([
+          ...Object.entries(MAN_OF_50),
+          ['heightUnit', setting.heightUnit],
+          ['weightUnit', setting.weightUnit],
+        ]);
         const store = new AssessStore();
         await store.setInitialState();
         const before = await storedTexts();
         const answersBefore = answersOf(store);
         alert.mockClear();
 
-        await store.getDataFromQr(payload);
+        const endFault = failWrite(setting.failingWrite);
+        try {
+          await store.getDataFromQr(payload);
+        } finally {
+          endFault();
+        }
 
         expect(alert).toHaveBeenCalledTimes(1);
         const message = alert.mock.calls[0][1];
@@ -197,6 +255,8 @@ describe('generated QR codes', () => {
         expect(message).toBe(misc.QRsavedResultsAlertTxt);
         // Memory holds what is stored, and a later load keeps every imported value.
         for (const field of ANSWER_FIELDS) expect(storedText(store[field])).toBe(after[field]);
+        expect(inUnitRange('height', after.height, setting.heightUnit)).toBe(true);
+        expect(inUnitRange('weight', after.weight, setting.weightUnit)).toBe(true);
         const history = parseHistory(after[HISTORY_KEY] ?? '');
         expect(history?.every(isDrawableRecord)).toBe(true);
         const reloaded = new AssessStore();
@@ -204,6 +264,8 @@ describe('generated QR codes', () => {
         expect(answersOf(reloaded).map(storedText)).toEqual(ANSWER_FIELDS.map((f) => after[f]));
         expect(reloaded.savedData).toHaveLength(history?.length ?? -1);
         expectDrawable(reloaded);
+        // A result saved from the imported answers is one the graphs draw.
+        if (reloaded.checkAnswers()) expect(isDrawableRecord(reloaded.dataToBeSaved)).toBe(true);
         expect(({} as Record<string, unknown>).polluted).toBeUndefined();
         outcomes.imported += 1;
       }),

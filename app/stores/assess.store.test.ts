@@ -644,6 +644,38 @@ describe('saving the history', () => {
     expect(lastAlert()).toEqual({ title: '', message: misc.savedResultsAlertTxt, buttons: OK });
   });
 
+  it('stores a risk above 100 % as 100 %, so the graphs draw the record it confirmed', async () => {
+    const store = new AssessStore();
+    setAll(store, {
+      ...HEALTHY_MAN,
+      age: '90',
+      height: '150',
+      weight: '117',
+      smoking: '25',
+      drinking: '3',
+      fruits: '1',
+      activity: '1',
+      stress: 'yes',
+      parentStroke: 'yes',
+      bloodPressure: '250',
+      pressureMedicine: 'yes',
+      diabetes: 'less',
+      heartDisease: 'less',
+      enlargedHeart: 'less',
+      fibrillation: 'less',
+      dementia: 'less',
+      memory: 'yes',
+      brainInjury: 'less',
+      miniStroke: 'less',
+    });
+    expect(store.FinalRisk10).toBeGreaterThan(100);
+    await store.saveToday();
+    const [saved] = await history();
+    expect([saved.FinalRisk5, saved.FinalRisk10]).toEqual([Math.min(store.FinalRisk5, 100), 100]);
+    expect(chartPointsOf(store.savedData)).toHaveLength(1);
+    expect(lastAlert().message).toBe(misc.savedResultsAlertTxt);
+  });
+
   it.each<[string, [number, number, number, number], [number, number, number, number], number]>([
     ['replaces the record of the same day', [3, 10, 9, 0], [3, 10, 18, 0], 1],
     ['keeps both sides of local midnight', [3, 10, 23, 59], [3, 11, 0, 1], 2],
@@ -881,7 +913,7 @@ describe('QR import', () => {
     await withEarlierHistory();
     const store = new AssessStore();
     store.set('heightUnit', 'inch');
-    await store.getDataFromQr(PAYLOAD);
+    await store.getDataFromQr({ ...PAYLOAD, c: { ...PAYLOAD.c, h: 63 } });
 
     expect(store).toMatchObject({
       age: 60,
@@ -898,7 +930,7 @@ describe('QR import', () => {
       memory: 'yes',
       brainInjury: 'no',
       miniStroke: 'no',
-      height: 160,
+      height: 63,
       heightUnit: 'inch',
       weight: 0,
       smoking: 'no',
@@ -1005,6 +1037,78 @@ describe('QR import', () => {
     expect([await stored('weight'), await stored('bloodPressure')]).toEqual(['99', '159']);
     expect(JSON.parse((await stored('existedData')) ?? '[]')).toHaveLength(10_000);
   });
+
+  /** The first write of the key fails; the rest go through. */
+  function failingWriteOf(key: string): void {
+    const mock = AsyncStorage.setItem as jest.Mock;
+    const original = mock.getMockImplementation() as (key: string, text: string) => Promise<void>;
+    let failed = false;
+    mock.mockImplementation(async (written: string, text: string) => {
+      if (written === key && !failed) {
+        failed = true;
+        throw new Error('disk full');
+      }
+      return original(written, text);
+    });
+    restorers.push(() => mock.mockImplementation(original));
+  }
+
+  // Every key an import writes where its text changes, in the order it writes them.
+  const IMPORT_WRITES = [
+    'age',
+    'sex',
+    'ethnicity',
+    'stress',
+    'parentStroke',
+    'pressureMedicine',
+    'diabetes',
+    'heartDisease',
+    'enlargedHeart',
+    'fibrillation',
+    'dementia',
+    'memory',
+    'brainInjury',
+    'miniStroke',
+    'height',
+    'date',
+    'weight',
+    'smoking',
+    'drinking',
+    'fruits',
+    'activity',
+    'bloodPressure',
+    'existedData',
+  ];
+
+  it.each(IMPORT_WRITES)(
+    'puts back what was stored when its write of %s fails, and says nothing was imported',
+    async (key) => {
+      await withEarlierHistory();
+      const store = new AssessStore();
+      setAll(store, HEALTHY_MAN);
+      await store.setInitialState();
+      // A text the import is sure to change, so that its write is made; an unchanged one is not.
+      // The load's own writes land first.
+      await storage.getItem(key);
+      if (key !== 'existedData') await AsyncStorage.setItem(key, 'earlier');
+      const before = await storedSnapshot();
+      const answers = ANSWER_FIELDS.map((field) => store[field]);
+      const savedData = store.savedData;
+      failingWriteOf(key);
+
+      await store.getDataFromQr(PAYLOAD);
+
+      expect(await storedSnapshot()).toEqual(before);
+      expect(ANSWER_FIELDS.map((field) => store[field])).toEqual(answers);
+      expect(store.savedData).toEqual(savedData);
+      expect(store.date).toBeUndefined();
+      expect(lastAlert()).toEqual({
+        title: '',
+        message: misc.notSavedResultsAlertTxt,
+        buttons: OK,
+      });
+    },
+  );
 
   it('keeps the earlier history when the new one cannot be written', async () => {
     const earlier = await withEarlierHistory();

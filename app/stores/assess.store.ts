@@ -46,6 +46,7 @@ import { weightClassOf } from '@/app/logic/weightClass';
 import { showAlert } from '@/app/platform/alert';
 import { failureHandler, logFailure, logLine } from '@/app/platform/log';
 import { storage } from '@/app/platform/storage';
+import { putBackStoredTexts, readStoredTexts } from './storedTexts';
 
 export type { CalendarDay, SavedAssessment } from '@/app/logic/history';
 export type { SurveyBody } from '@/app/logic/surveyBody';
@@ -131,12 +132,13 @@ export class AssessStore {
   private heldHistory: HeldHistory | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<this, 'heldHistory'>(
+    makeAutoObservable<this, 'heldHistory' | 'heldState'>(
       this,
       {
         // The history is replaced whole, never changed in place: its records stay plain.
         savedData: observableRef,
         heldHistory: false,
+        heldState: false,
         // Reads that screens call while drawing: plain functions, so that they are tracked.
         nullCheck: false,
         upperCaseWhere: false,
@@ -530,12 +532,13 @@ export class AssessStore {
   // ---- QR import ----
 
   /**
-   * Replaces the answers and the history with those of a QR code. The payload is checked whole
-   * first: one that cannot be read changes nothing. The import waits for its writes: when one
-   * fails the user is told, and the answers are read back, so they show what is stored.
+   * Replaces the answers and the history with those of a QR code, whole or not at all. The payload
+   * is checked whole first, height and weight against the units they will be read in: one that
+   * cannot be read changes nothing. When a write fails, every key written goes back to the text
+   * it held, and the user is told nothing was imported.
    */
   async getDataFromQr(payload: unknown): Promise<void> {
-    const data = readQrPayload(payload);
+    const data = readQrPayload(payload, { height: this.heightUnit, weight: this.weightUnit });
     if (!data) {
       logFailure('assess.store', 'getDataFromQr', new Error('the QR payload cannot be read'));
       alertOk(strings.Assessment.Misc.notSavedResultsAlertTxt);
@@ -553,23 +556,50 @@ export class AssessStore {
     });
     // Only the last entry's values stay, so only they are written, in the order they are set.
     const last = data.history[data.history.length - 1];
+    const values: (readonly [AssessStoreKey, AnswerValue | Date])[] = [
+      ...data.profile,
+      ['date', last.date],
+      ...last.answers,
+    ];
+    const keys = [...new Set([...values.map(([key]) => key), STORAGE_KEYS.history])];
+    const earlier = await readStoredTexts(storage, keys, 'assess.store');
+    if (!earlier) {
+      alertOk(strings.Assessment.Misc.notSavedResultsAlertTxt);
+      return;
+    }
+    const held = this.heldState();
     const writes = [
-      ...data.profile.map(([field, value]) => this.setStored(field, value)),
-      this.setStored('date', last.date),
-      ...last.answers.map(([field, value]) => this.setStored(field, value)),
+      ...values.map(([key, value]) => this.setStored(key, value as never)),
       writeText(STORAGE_KEYS.history, JSON.stringify(records), 'getDataFromQr'),
       // A later save is a result of its own day, not a copy of the last imported record.
       this.setStored('date', undefined),
     ];
-    const written = (await Promise.all(writes)).every(Boolean);
-    if (!written) {
-      await this.setInitialState();
+    if (!(await Promise.all(writes)).every(Boolean)) {
+      if (await putBackStoredTexts(storage, earlier, 'assess.store')) this.restoreHeld(held);
+      else await this.setInitialState();
       alertOk(strings.Assessment.Misc.notSavedResultsAlertTxt);
       return;
     }
     this.setLocal('savedData', records);
     alertOk(strings.Assessment.Misc.QRsavedResultsAlertTxt);
   }
+
+  /** The answers, the date and the history in memory, to put back after a failed import. */
+  private heldState(): HeldState {
+    return { answers: answersOf(this), date: this.date, savedData: this.savedData };
+  }
+
+  private restoreHeld(held: HeldState): void {
+    for (const field of ANSWER_FIELDS) this.setLocal(field, held.answers[field]);
+    this.setLocal('date', held.date);
+    this.setLocal('savedData', held.savedData);
+  }
+}
+
+interface HeldState {
+  answers: AssessmentAnswers;
+  date: Date | null | undefined;
+  savedData: SavedAssessment[] | null | undefined;
 }
 
 // ---- Helpers of the store ----

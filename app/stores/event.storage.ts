@@ -2,12 +2,14 @@ import { DAYFREQUENCY, GOALSCLASSNAME, MEDCLASSNAME } from '@/app/logic/event.co
 import type { EventRecord, StoredEventRecord } from '@/app/logic/event.types';
 import { STORAGE_KEYS } from '@/app/logic/storageKeys';
 import { logFailure } from '@/app/platform/log';
-import { storage } from '@/app/platform/storage';
+import { storage, type KeyValueStorage } from '@/app/platform/storage';
 
 /** The stored list; undefined when none is stored, false when it cannot be read or parsed. */
-export async function getAllLocalEvents(): Promise<EventRecord[] | undefined | false> {
+export async function getAllLocalEvents(
+  store: KeyValueStorage = storage,
+): Promise<EventRecord[] | undefined | false> {
   try {
-    const raw = await storage.getItem(STORAGE_KEYS.reminders);
+    const raw = await store.getItem(STORAGE_KEYS.reminders);
     if (raw === null) return undefined;
     const parsed: unknown = JSON.parse(raw);
     if (!Array.isArray(parsed)) throw new Error('the stored reminders are not a list');
@@ -21,18 +23,22 @@ export async function getAllLocalEvents(): Promise<EventRecord[] | undefined | f
 /** The stored records of one class, in list order; undefined when no list can be read. */
 export async function getAllEventsByClassName(
   className: string,
+  store: KeyValueStorage = storage,
 ): Promise<EventRecord[] | undefined> {
-  const list = await getAllLocalEvents();
+  const list = await getAllLocalEvents(store);
   if (!list) return undefined;
   return list.filter((event) => event.className === className);
 }
 
 /** Writes the list whole; false when the write fails. */
-export async function setLocalEvents(list: readonly EventRecord[]): Promise<boolean> {
+export async function setLocalEvents(
+  list: readonly EventRecord[],
+  store: KeyValueStorage = storage,
+): Promise<boolean> {
   // Taken before any wait, so the write holds the list as it is now.
   const text = JSON.stringify(list);
   try {
-    await storage.setItem(STORAGE_KEYS.reminders, text);
+    await store.setItem(STORAGE_KEYS.reminders, text);
     return true;
   } catch (error) {
     logFailure('event.storage', 'setLocalEvents', error);
@@ -42,28 +48,115 @@ export async function setLocalEvents(list: readonly EventRecord[]): Promise<bool
 
 /**
  * Removes the list; resolves what reads back (an empty list when nothing), false when it cannot
- * be read. A failed removal is read back too: the list may be gone all the same.
+ * be read. A failed removal is read back too: the list may be gone all the same. After a removal
+ * that succeeded nothing is left to read, since storage applies operations in order.
  */
-export async function deleteAllLocalEvents(): Promise<EventRecord[] | false> {
+export async function deleteAllLocalEvents(
+  store: KeyValueStorage = storage,
+): Promise<EventRecord[] | false> {
   try {
-    await storage.removeItem(STORAGE_KEYS.reminders);
+    await store.removeItem(STORAGE_KEYS.reminders);
+    return [];
   } catch (error) {
     logFailure('event.storage', 'deleteAllLocalEvents', error);
   }
-  const left = await getAllLocalEvents();
+  const left = await getAllLocalEvents(store);
   if (left === false) return false;
   return left ?? [];
+}
+
+/** A stored text as a list: undefined for none, false for one that is not a list. */
+export function storedEventsOf(text: string | null): EventRecord[] | undefined | false {
+  if (text === null) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? (parsed as EventRecord[]) : false;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Changes the stored list in one step of the storage queue: `change` gets the list as stored now
+ * (undefined when none is) and gives the list to write, or undefined to write nothing. Another
+ * window's changes are in what it gets, so only this change is written. Resolves the list stored
+ * afterwards (undefined when none is), or false when it cannot be read or written; a list that is
+ * not one counts as none when `unreadableAsNone`, else the change fails.
+ */
+export async function updateLocalEvents(
+  change: (list: EventRecord[] | undefined) => EventRecord[] | undefined,
+  operation: string,
+  { store = storage, unreadableAsNone = false } = {},
+): Promise<EventRecord[] | undefined | false> {
+  try {
+    const text = await store.update(STORAGE_KEYS.reminders, (current) => {
+      let list = storedEventsOf(current);
+      if (list === false) {
+        if (!unreadableAsNone) throw new Error('the stored reminders are not a list');
+        list = undefined;
+      }
+      const next = change(list);
+      return next === undefined ? undefined : JSON.stringify(next);
+    });
+    const after = storedEventsOf(text);
+    // Left unchanged, an unreadable list reads back as none.
+    return after === false ? undefined : after;
+  } catch (error) {
+    logFailure('event.storage', operation, error);
+    return false;
+  }
+}
+
+/** Appends the record to the stored list (a new list when none can be read). */
+export function addToLocalEvents(
+  record: StoredEventRecord,
+  store: KeyValueStorage = storage,
+): Promise<EventRecord[] | undefined | false> {
+  return updateLocalEvents((list) => [...(list ?? []), record], 'addToLocalEvents', {
+    store,
+    unreadableAsNone: true,
+  });
+}
+
+/** Removes the records that `matches` picks from the stored list; nothing when none is stored. */
+export function removeFromLocalEvents(
+  matches: (event: EventRecord) => boolean,
+  operation: string,
+  store: KeyValueStorage = storage,
+): Promise<EventRecord[] | undefined | false> {
+  return updateLocalEvents(
+    (list) => (list && list.some(matches) ? list.filter((event) => !matches(event)) : undefined),
+    operation,
+    { store },
+  );
 }
 
 /**
  * Keeps only the records of other classes: true when done or no list is stored, false when the
  * list cannot be read or written.
  */
-export async function deleteAllLocalEventByClass(className: string): Promise<boolean> {
-  const list = await getAllLocalEvents();
-  if (list === undefined) return true;
-  if (list === false) return false;
-  return setLocalEvents(list.filter((event) => event.className !== className));
+export async function deleteAllLocalEventByClass(
+  className: string,
+  store: KeyValueStorage = storage,
+): Promise<boolean> {
+  const left = await removeFromLocalEvents(
+    (event) => event.className === className,
+    'deleteAllLocalEventByClass',
+    store,
+  );
+  return left !== false;
+}
+
+/** Merges the record into the stored list; nothing when no list is stored or it cannot be read. */
+export function mergeIntoLocalEvents(
+  record: StoredEventRecord,
+  store: KeyValueStorage = storage,
+): Promise<EventRecord[] | undefined | false> {
+  return updateLocalEvents(
+    (list) => (list ? mergeEventIntoList(list, record) : undefined),
+    'mergeIntoLocalEvents',
+    { store },
+  );
 }
 
 /**
@@ -92,10 +185,9 @@ export function mergeEventIntoList(
 /** Merges the record into the stored list and writes it; false when no list is stored. */
 export async function changeEventInLocalStorage(
   record: StoredEventRecord,
+  store: KeyValueStorage = storage,
 ): Promise<StoredEventRecord[] | false> {
-  const list = await getAllLocalEvents();
-  if (!list) return false;
-  await setLocalEvents(mergeEventIntoList(list, record));
+  if (!(await mergeIntoLocalEvents(record, store))) return false;
   return getNotificationsArrayFromTheNewEvent(record);
 }
 

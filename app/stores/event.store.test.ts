@@ -3,6 +3,7 @@ import { SchedulableTriggerInputTypes } from 'expo-notifications';
 
 import { fakeNotifications } from '@/test/mocks/notifications';
 import { REGISTERED_NAME } from '@/app/config/settings';
+import { strings } from '@/app/localization/strings';
 import type { EventRecord } from '@/app/logic/event.types';
 import { showAlert } from '@/app/platform/alert';
 import { getAllEventsByClassName } from './event.storage';
@@ -142,7 +143,7 @@ describe('adding reminders', () => {
     expect((await storedList())?.map((event) => event.id)).toEqual(['a']);
     expect(fakeNotifications.scheduled).toEqual([]);
     expect(console.log).toHaveBeenCalledWith(
-      'Error in event.storage (setLocalEvents)',
+      'Error in event.storage (addToLocalEvents)',
       expect.any(Error),
     );
     expect(console.log).toHaveBeenCalledWith(
@@ -408,6 +409,27 @@ describe('a reminder reported by the phone', () => {
     await store.addNewEvent(medicine('Aspirin', { id: 'a' }));
     await settle();
     fakeNotifications.tap(fakeNotifications.scheduled[0].identifier);
-    expect(showAlert).toHaveBeenCalledWith('Notification', 'You need to get Aspirin');
+    expect(showAlert).toHaveBeenCalledWith('Notification', 'You need to get Aspirin', [
+      { text: 'OK' },
+    ]);
+  });
+
+  // The reminder's text is kept as it was made; the button is the app's, in the language now.
+  it.each([
+    ['es', 'Aceptar'],
+    ['th', 'ตกลง'],
+  ])('closes it with the button of the language in force, %s', async (code, ok) => {
+    const store = await loadedStore();
+    await store.addNewEvent(medicine('Aspirin', { id: 'a' }));
+    await settle();
+    strings.setLanguage(code);
+    try {
+      fakeNotifications.deliver(fakeNotifications.scheduled[0].identifier);
+    } finally {
+      strings.setLanguage('en');
+    }
+    expect(showAlert).toHaveBeenLastCalledWith('Notification', 'You need to get Aspirin', [
+      { text: ok },
+    ]);
   });
 });

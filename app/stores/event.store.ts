@@ -1,40 +1,60 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { strings } from '@/app/localization/strings';
 import type { EventRecord, StoredEventRecord } from '@/app/logic/event.types';
 import { NotifService } from '@/app/notifications/notif.service';
 import { showAlert } from '@/app/platform/alert';
 import { logFailure } from '@/app/platform/log';
+import type { NotificationsFacility } from '@/app/platform/notificationsTypes';
+import { storage as defaultStorage, type KeyValueStorage } from '@/app/platform/storage';
 import { uuidV4 } from '@/app/platform/uuid';
+import { EVENTFKEY } from '@/app/logic/event.constants';
 import {
-  deleteAllLocalEventByClass,
+  addToLocalEvents,
   deleteAllLocalEvents,
   getAllLocalEvents,
   getNotificationsArrayFromTheNewEvent,
-  mergeEventIntoList,
+  mergeIntoLocalEvents,
   parseEvent,
-  setLocalEvents,
+  removeFromLocalEvents,
+  storedEventsOf,
 } from './event.storage';
 
+export interface EventStoreDeps {
+  storage?: KeyValueStorage;
+  notifications?: NotificationsFacility;
+}
+
 /**
- * The reminders: one list in memory (`localEvents`) and in storage, whose every change also
- * schedules or cancels the reminders' notifications. `localEvents` always equals the list last
- * written, so additions (which write it whole) never undo another operation's change; it must be
- * loaded (`setInitialState` or `deleteAllEvents`) before anything is added or deleted.
+ * The reminders: one list in storage, and in memory (`localEvents`) as last read or written, whose
+ * every change also schedules or cancels the reminders' notifications. Each change reads the
+ * stored list and writes back only itself in one step of the storage queue, so it never undoes
+ * another operation's change, nor one made in another window of the web build.
  */
 export class EventStore {
   localEvents: EventRecord[] = [];
   readonly notif: NotifService;
+  private readonly storage: KeyValueStorage;
 
-  constructor() {
+  /** A window of the web build has its own storage queue and scheduler over the shared storage. */
+  constructor({ storage = defaultStorage, notifications }: EventStoreDeps = {}) {
+    this.storage = storage;
     this.notif = new NotifService(
       () => undefined,
-      (notification) => showAlert('Notification', notification.body),
+      // The reminder's text is as it was made; the button speaks the language in force.
+      (notification) =>
+        showAlert('Notification', notification.body, [{ text: strings.Buttons.btnOk }]),
+      notifications,
     );
-    makeAutoObservable(this, { notif: false });
+    makeAutoObservable<this, 'storage' | 'keep'>(this, {
+      notif: false,
+      storage: false,
+      keep: false,
+    });
   }
 
   async setInitialState(): Promise<void> {
-    const list = await getAllLocalEvents();
+    const list = await getAllLocalEvents(this.storage);
     if (!list) return;
     runInAction(() => {
       this.localEvents = list;
@@ -45,16 +65,13 @@ export class EventStore {
   async addNewEvent(record: EventRecord): Promise<boolean> {
     if (!record.id) record.id = uuidV4();
     const added = record as StoredEventRecord;
-    // Appended before any wait, so additions started together all land in the list.
-    this.localEvents.push(added);
     if (added.enabled) this.notif.requestPermission();
-    if (!(await setLocalEvents(this.localEvents))) {
+    // Appended to the list as stored when its turn in the storage queue comes, so additions
+    // started together, and those of another window, all land in the list.
+    const list = await addToLocalEvents(added, this.storage);
+    if (!list) {
       // Not stored, so not scheduled either: a notification whose reminder the user cannot see
       // could never be switched off.
-      runInAction(() => {
-        const index = this.localEvents.map((event) => event.id).lastIndexOf(added.id);
-        if (index >= 0) this.localEvents.splice(index, 1);
-      });
       logFailure(
         'event.store',
         'addNewEvent',
@@ -62,6 +79,7 @@ export class EventStore {
       );
       return false;
     }
+    this.keep(list);
     parseEvent(added).forEach((notification) => this.notif.scheduleNotif(notification));
     return true;
   }
@@ -74,13 +92,9 @@ export class EventStore {
     if (!record.id) return false;
     const changed = record as StoredEventRecord;
     if (changed.enabled) this.notif.requestPermission();
-    const stored = await getAllLocalEvents();
-    if (!stored) return false;
-    const list = mergeEventIntoList(stored, changed);
-    if (!(await setLocalEvents(list))) return false;
-    runInAction(() => {
-      this.localEvents = list;
-    });
+    const list = await mergeIntoLocalEvents(changed, this.storage);
+    if (!list) return false;
+    this.keep(list);
     // The listing behind this cancel is taken before the new schedule, which therefore stays.
     this.notif.deleteChangedNotifications(changed);
     if (changed.enabled) {
@@ -98,25 +112,18 @@ export class EventStore {
   async deleteEventFromLocalStorage(
     record: Pick<EventRecord, 'id' | 'className'>,
   ): Promise<boolean> {
+    const { id, className } = record;
     // A reminder never stored has nothing to delete.
-    if (!record.id) return true;
-    const matches = (event: EventRecord) =>
-      event.id === record.id && event.className === record.className;
-    if (!this.localEvents.some(matches)) return true;
-    const list = this.localEvents.filter((event) => !matches(event));
-    if (!(await setLocalEvents(list))) {
-      logFailure(
-        'event.store',
-        'deleteEventFromLocalStorage',
-        new Error('the list was not stored'),
-      );
-      return false;
-    }
-    runInAction(() => {
-      // Whatever else changed in the meantime stays.
-      this.localEvents = this.localEvents.filter((event) => !matches(event));
-    });
-    this.notif.deleteChangedNotifications({ id: record.id });
+    if (!id) return true;
+    const left = await removeFromLocalEvents(
+      (event) => event.id === id && event.className === className,
+      'deleteEventFromLocalStorage',
+      this.storage,
+    );
+    if (left === false) return false;
+    if (left) this.keep(left);
+    // Gone from the list, here or already in another window: no row is left to switch it off.
+    if (!left?.some((event) => event.id === id)) this.notif.deleteChangedNotifications({ id });
     return true;
   }
 
@@ -128,27 +135,53 @@ export class EventStore {
   async deleteEventsFromLocalStorageByClassName(
     className: string,
   ): Promise<EventRecord[] | undefined> {
-    const outcome = await deleteAllLocalEventByClass(className);
-    if (outcome === false) return undefined;
-    this.notif.deleteNotificationsByClassname(className);
-    const left = await getAllLocalEvents();
+    const left = await removeFromLocalEvents(
+      (event) => event.className === className,
+      'deleteEventsFromLocalStorageByClassName',
+      this.storage,
+    );
     if (left === false) return undefined;
+    this.notif.deleteNotificationsByClassname(className);
     if (!left) return undefined;
-    runInAction(() => {
-      this.localEvents = left;
-    });
+    this.keep(left);
     return left.filter((event) => event.className === className);
   }
 
-  /** True when the list is gone and every notification is cancelled. */
+  /**
+   * True when the list is gone and every notification is cancelled. Nothing is removed before the
+   * notifications are cancelled, and a list that cannot be removed gets its notifications back,
+   * so the list and the schedule never part.
+   */
   async deleteAllEvents(): Promise<boolean> {
-    const left = await deleteAllLocalEvents();
-    if (left === false) return false;
-    runInAction(() => {
-      this.localEvents = left;
-    });
-    if (left.length > 0) return false;
-    this.notif.cancelAll();
+    let text: string | null;
+    try {
+      text = await this.storage.getItem(EVENTFKEY);
+    } catch (error) {
+      logFailure('event.store', 'deleteAllEvents', error);
+      return false;
+    }
+    if (!(await this.notif.cancelAll())) return false;
+    const left = await deleteAllLocalEvents(this.storage);
+    if (left === false || left.length > 0) {
+      const stored = left || storedEventsOf(text) || [];
+      this.keep(stored);
+      for (const event of stored) {
+        if (event.id) {
+          getNotificationsArrayFromTheNewEvent(event as StoredEventRecord).forEach((notification) =>
+            this.notif.scheduleNotif(notification),
+          );
+        }
+      }
+      return false;
+    }
+    this.keep([]);
     return true;
+  }
+
+  /** The list as last read or written. */
+  private keep(list: EventRecord[]): void {
+    runInAction(() => {
+      this.localEvents = list;
+    });
   }
 }

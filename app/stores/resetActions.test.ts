@@ -142,6 +142,39 @@ describe('a reset that fails part-way', () => {
     await expect(resetApp(createStores(), storages)).resolves.toBe(false);
   });
 
+  /** Every read of the key fails until the returned call ends it. */
+  function failReads(key: string): () => void {
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const original = getItem.getMockImplementation() as (key: string) => Promise<string | null>;
+    getItem.mockImplementation(async (asked: string) => {
+      if (asked === key) throw new Error('unreadable');
+      return original(asked);
+    });
+    return () => getItem.mockImplementation(original);
+  }
+
+  it.each([
+    ['the reminder list cannot be read', () => failReads(EVENTFKEY)],
+    [
+      'the notifications cannot be cancelled',
+      () => {
+        fakeNotifications.failNextCancelAll(new Error('busy'));
+        return () => undefined;
+      },
+    ],
+  ])('removes nothing and keeps every notification when %s', async (_case, fault) => {
+    // The stores' own loads have written what they write by now.
+    await settle();
+    const before = await stored();
+    const end = fault();
+    await expect(resetApp(stores)).resolves.toBe(false);
+    end();
+    await settle();
+    expect(await stored()).toEqual(before);
+    expect(secureStoreFake.values.get('Password')).toBe('secret');
+    expect(scheduledIds().sort()).toEqual(['goal-1', 'med-1']);
+  });
+
   it('reports failure when the reminders cannot be deleted', async () => {
     jest.spyOn(stores.events, 'deleteAllEvents').mockResolvedValue(false);
     await expect(resetApp(stores)).resolves.toBe(false);

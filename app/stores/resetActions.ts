@@ -114,16 +114,18 @@ export async function resetAllResults(
 /**
  * Erases everything the app keeps and every reminder with its notifications, so the next start
  * runs the first-run screens. Resolves whether every step succeeded, once its storage work is done.
+ * The reminders and their notifications go first: when they cannot, nothing is removed, so the
+ * user told the reset failed finds everything as it was.
  */
 export async function resetApp(
   stores: StoreBundle,
   storages: ResetStorages = DEFAULT_STORAGES,
 ): Promise<boolean> {
+  if (!(await stores.events.deleteAllEvents())) return false;
   const { keysRemoved, passwordRemoved } = await eraseStored('app', storages);
   await stores.config.CheckFirstRun();
-  const remindersCleared = await stores.events.deleteAllEvents();
   await storageSettled(storages.storage);
-  const outcome: ResetOutcome = { keysRemoved, passwordRemoved, remindersCleared };
+  const outcome: ResetOutcome = { keysRemoved, passwordRemoved, remindersCleared: true };
   const succeeded = resetSucceeded(outcome);
   // The app stays open after a failure: its answers are then those left in storage.
   if (succeeded) stores.assess.forgetAnswers();

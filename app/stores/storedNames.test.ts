@@ -65,7 +65,8 @@ async function liveThrough(stores: StoreBundle): Promise<void> {
   await assess.checkReminder();
   await assess.hasStoredHistory();
   await assess.setInitialState();
-  await assess.getDataFromQr({ c: QR_PROFILE, h: [[QR_ENTRY]] });
+  // In pounds, as the units above have it.
+  await assess.getDataFromQr({ c: QR_PROFILE, h: [[{ ...QR_ENTRY, w: 176 }]] });
   // Research: an account remembered, then forgotten.
   await user.setInitialState();
   user.setUserID('42');

@@ -19,6 +19,7 @@ interface FakeState {
   lastResponse: ExpoNotifications.NotificationResponse | null;
   nextId: number;
   failNextSchedule: Error | null;
+  failNextCancelAll: Error | null;
 }
 
 const freshState = (): FakeState => ({
@@ -31,6 +32,7 @@ const freshState = (): FakeState => ({
   lastResponse: null,
   nextId: 1,
   failNextSchedule: null,
+  failNextCancelAll: null,
 });
 
 let state = freshState();
@@ -185,6 +187,11 @@ const mockExpoNotifications = {
     state.scheduled = state.scheduled.filter((request) => request.identifier !== identifier);
   },
   cancelAllScheduledNotificationsAsync: async () => {
+    if (state.failNextCancelAll) {
+      const error = state.failNextCancelAll;
+      state.failNextCancelAll = null;
+      throw error;
+    }
     state.scheduled = [];
   },
 };
@@ -218,6 +225,9 @@ export const fakeNotifications = {
   },
   failNextSchedule(error: Error): void {
     state.failNextSchedule = error;
+  },
+  failNextCancelAll(error: Error): void {
+    state.failNextCancelAll = error;
   },
   /** Delivers a scheduled notification while the app is open; a one-off leaves the schedule. */
   deliver(identifier: string): void {

@@ -64,6 +64,26 @@ describe.each(languages)('the calculators in $code', ({ alcoholPage, weightPage 
     });
   });
 
+  describe('standard drinks without a finite number', () => {
+    beforeEach(() => {
+      loadPage(alcoholPage);
+      calculate({ manage_alc_litres: '340', manage_alc_perc: '5' });
+    });
+
+    it.each([
+      ['1e308', '40', 'litres-req'],
+      ['1e999', '40', 'litres-req'],
+      ['340', '1e999', 'perc-req'],
+    ])(
+      'marks %s ml at %s %% as invalid and clears the last answer',
+      (volume, percentage, marker) => {
+        calculate({ manage_alc_litres: volume, manage_alc_perc: percentage });
+        expect(byId(marker).textContent).toBe('Invalid');
+        expect(byId('manage_alc-ans').textContent).toBe('');
+      },
+    );
+  });
+
   describe('waist-to-hip ratio', () => {
     beforeEach(() => loadPage(weightPage));
 
@@ -76,11 +96,12 @@ describe.each(languages)('the calculators in $code', ({ alcoholPage, weightPage 
       expect(byId('manage_ans').textContent).toBe(ratio);
     });
 
-    it.each(['0', '0.0'])('marks a hip of %s as invalid and keeps the last ratio', (hip) => {
+    it.each(['0', '0.0'])('marks a hip of %s as invalid and clears the last ratio', (hip) => {
       calculate({ manage_waist: '80', manage_hip: '100' });
       calculate({ manage_waist: '80', manage_hip: hip });
       expect(byId('hip-req').textContent).toBe('Invalid');
-      expect(byId('manage_ans').textContent).toBe('0.80');
+      expect(byId('waist-req').textContent).toBe('');
+      expect(byId('manage_ans').textContent).toBe('');
     });
 
     it('marks a waist and hip of 0 as invalid instead of showing NaN', () => {
@@ -103,24 +124,30 @@ describe.each(languages)('the calculators in $code', ({ alcoholPage, weightPage 
       calculate({ [page.first]: firstValue, [page.second]: secondValue });
     });
 
-    it('marks both fields when both are empty and keeps the last answer', () => {
+    // An answer left beside "Invalid" would read as the answer to the new entry.
+    it('marks both fields when both are empty and clears the last answer', () => {
       calculate({ [page.first]: '', [page.second]: '' });
       expect(byId(page.firstMarker).textContent).toBe('Invalid');
       expect(byId(page.secondMarker).textContent).toBe('Invalid');
-      expect(byId(page.answer).textContent).toBe(result);
+      expect(byId(page.answer).textContent).toBe('');
     });
 
     it('marks only the second field when it alone is empty', () => {
       calculate({ [page.first]: firstValue, [page.second]: '' });
       expect(byId(page.firstMarker).textContent).toBe('');
       expect(byId(page.secondMarker).textContent).toBe('Invalid');
-      expect(byId(page.answer).textContent).toBe(result);
+      expect(byId(page.answer).textContent).toBe('');
     });
 
     it('treats an entry that is not a number as empty', () => {
       calculate({ [page.first]: 'abc', [page.second]: secondValue });
       expect(byId(page.firstMarker).textContent).toBe('Invalid');
-      expect(byId(page.answer).textContent).toBe(result);
+      expect(byId(page.answer).textContent).toBe('');
+    });
+
+    it('keeps its label apart from the answer', () => {
+      const label = byId(page.answer).parentElement?.firstChild?.textContent ?? '';
+      expect(label).toMatch(/[\s\u00a0:：]$/u);
     });
 
     it('keeps an earlier marker until a calculation succeeds, then clears both', () => {

@@ -48,56 +48,60 @@ export interface WeightPageWords {
   afterChart: string;
 }
 
+// Both calculators read two number fields and write one answer with two decimals. A number input
+// reports "" for an empty or non-numeric entry. A field that is empty, or a pair of entries with
+// no finite answer, is marked "Invalid" and the last answer goes, so no old answer stands beside
+// an entry it does not belong to. An earlier mark stays until a calculation succeeds.
+// Written without a blank before "!", "?", ":" or ";", which French typography binds to its word.
+const PAIR_SCRIPT = `function unreadableEntry(text) {
+  if (text === '') return true;
+  return isFinite(Number(text)) === false;
+}
+function calculatePair(ids, compute, blamed) {
+  var entries = [document.getElementById(ids[0]).value, document.getElementById(ids[1]).value];
+  var markers = [document.getElementById(ids[2]), document.getElementById(ids[3])];
+  var answer = document.getElementById(ids[4]);
+  var unreadable = [unreadableEntry(entries[0]), unreadableEntry(entries[1])];
+  var result = NaN;
+  if (unreadable[0] === false && unreadable[1] === false) {
+    result = compute(Number(entries[0]), Number(entries[1]));
+    if (isFinite(result) === false) unreadable[blamed] = true;
+  }
+  if (unreadable[0] || unreadable[1]) {
+    if (unreadable[1]) markers[1].textContent = 'Invalid';
+    if (unreadable[0]) markers[0].textContent = 'Invalid';
+    answer.textContent = '';
+    return;
+  }
+  answer.textContent = result.toFixed(2);
+  markers[0].textContent = '';
+  markers[1].textContent = '';
+}`;
+
 // Standard drinks = % by volume x ml x 0.000789: 0.789 g of ethanol per ml of pure alcohol,
-// over 100 for the percentage and over the 10 g of one standard drink.
-// A number input reports "" for an empty or non-numeric entry; a failed attempt keeps the last answer.
+// over 100 for the percentage and over the 10 g of one standard drink. A volume too large to
+// count is the volume's fault.
 const ALCOHOL_SCRIPT = `<script>
+${PAIR_SCRIPT}
 function calculateAlcohol() {
-  var volume = document.getElementById('manage_alc_litres').value;
-  var percentage = document.getElementById('manage_alc_perc').value;
-  var volumeMarker = document.getElementById('litres-req');
-  var percentageMarker = document.getElementById('perc-req');
-  if (volume === '') {
-    if (percentage === '') percentageMarker.textContent = 'Invalid';
-    volumeMarker.textContent = 'Invalid';
-    return;
-  }
-  if (percentage === '') {
-    percentageMarker.textContent = 'Invalid';
-    return;
-  }
-  var drinks = Number(percentage) * Number(volume) * 0.000789;
-  document.getElementById('manage_alc-ans').textContent = drinks.toFixed(2);
-  volumeMarker.textContent = '';
-  percentageMarker.textContent = '';
+  calculatePair(
+    ['manage_alc_litres', 'manage_alc_perc', 'litres-req', 'perc-req', 'manage_alc-ans'],
+    function (volume, percentage) { return percentage * volume * 0.000789; },
+    0
+  );
 }
 </script>`;
 
-// Waist-to-hip ratio from two circumferences in the same unit. A hip of 0 has no finite ratio:
-// the hip field is marked instead of showing "Infinity" or "NaN", and the last answer stays.
+// Waist-to-hip ratio from two circumferences in the same unit. A hip of 0 has no finite ratio,
+// and is marked.
 const WEIGHT_SCRIPT = `<script>
+${PAIR_SCRIPT}
 function calculateWeight() {
-  var waist = document.getElementById('manage_waist').value;
-  var hip = document.getElementById('manage_hip').value;
-  var waistMarker = document.getElementById('waist-req');
-  var hipMarker = document.getElementById('hip-req');
-  if (waist === '') {
-    if (hip === '') hipMarker.textContent = 'Invalid';
-    waistMarker.textContent = 'Invalid';
-    return;
-  }
-  if (hip === '') {
-    hipMarker.textContent = 'Invalid';
-    return;
-  }
-  var ratio = Number(waist) / Number(hip);
-  if (!isFinite(ratio)) {
-    hipMarker.textContent = 'Invalid';
-    return;
-  }
-  document.getElementById('manage_ans').textContent = ratio.toFixed(2);
-  waistMarker.textContent = '';
-  hipMarker.textContent = '';
+  calculatePair(
+    ['manage_waist', 'manage_hip', 'waist-req', 'hip-req', 'manage_ans'],
+    function (waist, hip) { return waist / hip; },
+    1
+  );
 }
 </script>`;
 

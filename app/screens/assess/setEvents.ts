@@ -32,11 +32,12 @@ export async function setEvents(
   today: Date = new Date(),
 ): Promise<boolean> {
   try {
-    // A false result (storage failure) still goes on: the tips replace whatever is left.
+    // A false result (storage failure) still goes on: the tips join whatever is left, which
+    // keeps its notifications.
     await events.deleteAllEvents();
     if (!Array.isArray(tips)) throw new Error('the first-run tips are not a list');
     for (const tip of tips) {
-      // Started one after another without waiting: each addition appends before it waits.
+      // Started one after another without waiting: each appends to the list as stored in its turn.
       events.addNewEvent(tipRecord(tip, today)).catch((error: unknown) => {
         logFailure('setEvents', 'addNewEvent', error);
       });

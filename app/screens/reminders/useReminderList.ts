@@ -12,9 +12,9 @@ import type { EventRecord } from '@/app/logic/event.types';
 export type AskDeleteAll = (header: string, operation: string) => void;
 
 /**
- * The stored reminders of one class, read each time the screen comes into focus, and the question
- * that deletes them all. The events store reloads its list first, so it holds what is stored
- * before anything is added or deleted from this screen or the editor behind it.
+ * The stored reminders of one class, read each time the screen comes into focus (so a change made
+ * in another window shows), and the question that deletes them all. The events store reloads its
+ * list too, so its `localEvents` follows what is stored.
  */
 export function useReminderList({
   className,

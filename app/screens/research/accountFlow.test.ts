@@ -267,6 +267,41 @@ describe.each([
   });
 });
 
+// The form's password is "se&c+#1".
+const ECHOES: [string, string, boolean][] = [
+  ['is shown when it holds none of the password', 'Wrong e-mail or password', true],
+  ['is not shown when it repeats it', 'No user with password se&c+#1', false],
+  ['is not shown when it repeats it in capitals', 'NO USER WITH PASSWORD SE&C+#1', false],
+  ['is not shown when it repeats it as sent', 'Bad password se%26c%2B%231', false],
+  ['is not shown when it repeats part of it', 'Your password begins se&c', false],
+];
+
+describe.each([
+  ['registration', 'newUserRegistration', pressRegister],
+  ['login', 'getLogin', pressLogin],
+] as const)('a %s refused with a server text that', (_kind, call, press) => {
+  it.each(ECHOES)('%s', async (_case, message, shown) => {
+    const reply = () => Promise.resolve<RestAPIResult>({ status: 'Err', message });
+    const { ctx, model, lastAlert } = setUp({ [call]: reply });
+    fillRegistration(model);
+    press(ctx);
+    await settled();
+    expect(lastAlert()?.message).toBe(shown ? message : failureText);
+  });
+});
+
+describe('a survey refused with a server text that', () => {
+  it.each(ECHOES)('%s', async (_case, message, shown) => {
+    const sendSurvey = () => Promise.resolve<RestAPIResult>({ status: 'Err', message });
+    const { ctx, model, lastAlert, press } = setUp({ sendSurvey });
+    fillRegistration(model);
+    pressRegister(ctx);
+    await settled();
+    await press(texts.sendSurvey);
+    expect(lastAlert()?.message).toBe(shown ? message : failureText);
+  });
+});
+
 describe('login', () => {
   it('sends the form unchecked, remembers e-mail and password and shows the form behind the alert', async () => {
     const { ctx, model, client, lastAlert } = setUp();

@@ -1,4 +1,5 @@
 import { RestAPI, RestAPIError } from '@/app/api/RestAPI';
+import { holdsSecret } from '@/app/api/replies';
 import type { RestAPIResult, StudyServerClient } from '@/app/api/types';
 import { strings } from '@/app/localization/strings';
 import { loginCanBeSent, registrationVerdict } from '@/app/logic/userForm';
@@ -44,6 +45,15 @@ function failureText(error: unknown): string {
     : strings.Assessment.Misc.notSavedResultsAlertTxt;
 }
 
+/**
+ * The server's text of a refusal, shown only when it holds none of the password typed: a server
+ * may echo it, and a screen is read over the user's shoulder.
+ */
+function refusalText(ctx: AccountFlowContext, message: string | undefined): string {
+  const typed = ctx.model.snapshot().Password ?? '';
+  return message !== undefined && !holdsSecret(message, typed) ? message : failureText(undefined);
+}
+
 // Only what went wrong reaches the log, never what was sent.
 function logReason(source: Source, operation: string, error: unknown): void {
   logFailure(source, operation, error instanceof RestAPIError ? error.reason : 'no result');
@@ -86,7 +96,7 @@ function submitSurvey(ctx: AccountFlowContext, source: Source): void {
         });
       } else {
         logFailure(source, 'sendSurvey', result.status);
-        okAlert(ctx, result.message ?? failureText(undefined));
+        okAlert(ctx, refusalText(ctx, result.message));
       }
     },
     (error: unknown) => {
@@ -144,7 +154,7 @@ export function register(ctx: AccountFlowContext): void {
           return;
         }
         model.setServerAnswered(true);
-        okAlert(ctx, result.message ?? failureText(undefined));
+        okAlert(ctx, refusalText(ctx, result.message));
       },
       (error: unknown) => failed(ctx, 'RegistrationScreen', 'register', error),
     )
@@ -194,7 +204,7 @@ export function login(ctx: AccountFlowContext): void {
         }
         // The server's text may repeat what was typed: only the status is logged.
         logFailure('LoginScreen', 'login', result.status);
-        okAlert(ctx, result.message ?? failureText(undefined));
+        okAlert(ctx, refusalText(ctx, result.message));
       },
       (error: unknown) => failed(ctx, 'LoginScreen', 'login', error),
     )
