@@ -1,15 +1,17 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
+const worded = settingsIn('bg');
+
 const AUTHORS = 'Изследователски екип на Tamrovi';
 
-const { riskToolArticle, validationArticle } = studyArticles(AUTHORS);
+const { riskToolArticle, validationArticle } = studyArticles(AUTHORS, 'bg');
 
 export const howToHtml = `<div>
 <h4>Как се използва приложението Vantorel за инсулт</h4>
@@ -41,7 +43,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>Инсултът засяга 1 от всеки 4 души през живота им, но до 80% от инсултите могат да бъдат предотвратени.</p>
 <p>Приложението Vantorel за инсулт е инструмент за оценка на собствения ви риск от инсулт и за това как да го намалите.</p>
-<p>Приложението е разработено от главния му автор и съредакторите – международен екип, ръководен от Tamrovi, научноизследователския институт на университета Korvane, заедно с Brisell, компанията на университета, и Quelmar, благотворителна организация сътрудник. Книжен номер (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>Приложението е разработено от главния му автор и съредакторите – международен екип, ръководен от Tamrovi, научноизследователския институт на университета Korvane, заедно с Brisell, компанията на университета, и Quelmar, благотворителна организация сътрудник. Книжен номер (ISBN): ${worded.appBookNumber}.</p>
 <p>Тази версия на приложението е променена от фирмата, която разработва софтуера му.</p>
 <p>Изчисляването на риска в приложението е валидирано: ${validationArticle}</p>
 <p>Свържете се с нас: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>

@@ -1,8 +1,7 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import {
@@ -10,6 +9,8 @@ import {
   sheetRight as right,
   sheetSection as section,
 } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('bg');
 
 /** The research study's title, as the terms of use, the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Международно проучване на риска от инсулт с Vantorel за инсулт';
@@ -83,7 +84,7 @@ const sections = [
   section(
     'Данни за контакт с изследователя',
     `<p>Ръководител на проучването, Tamrovi, университет Korvane<br/>Имейл: ${studyMail}</p>
-<p><b>Одобрено от Комисията по етика на университета Korvane на ${ETHICS_APPROVAL_DATE}, номер ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
+<p><b>Одобрено от Комисията по етика на университета Korvane на ${worded.ethicsApprovalDate}, номер ${worded.ethicsApprovalReference}.</b></p>`,
   ),
   section(
     'Уведомление за поверителност за участниците',

@@ -1,13 +1,15 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
-const { riskToolArticle, validationArticle } = studyArticles('Tamrovi research team');
+const worded = settingsIn('bn');
+
+const { riskToolArticle, validationArticle } = studyArticles('Tamrovi research team', 'bn');
 
 export const howToHtml = `<div>
 <h4>Vantorel অ্যাপটি কীভাবে ব্যবহার করবেন</h4>
@@ -39,7 +41,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>প্রতি ৪ জনের ১ জন জীবদ্দশায় স্ট্রোকে আক্রান্ত হন, অথচ ৮০% পর্যন্ত স্ট্রোক প্রতিরোধযোগ্য।</p>
 <p>Vantorel অ্যাপ নিজের স্ট্রোকের ঝুঁকি যাচাই করার এবং তা কীভাবে কমানো যায় তা জানার একটি উপকরণ।</p>
-<p>অ্যাপটি তৈরি করেছেন এর প্রধান লেখক ও সহ-সম্পাদকেরা, Korvane University-র গবেষণা প্রতিষ্ঠান Tamrovi থেকে পরিচালিত একটি আন্তর্জাতিক দল, বিশ্ববিদ্যালয়ের কোম্পানি Brisell এবং সহযোগী দাতব্য ট্রাস্ট Quelmar-এর সঙ্গে মিলে। বই নম্বর (ISBN): ${APP_BOOK_NUMBER}।</p>
+<p>অ্যাপটি তৈরি করেছেন এর প্রধান লেখক ও সহ-সম্পাদকেরা, Korvane University-র গবেষণা প্রতিষ্ঠান Tamrovi থেকে পরিচালিত একটি আন্তর্জাতিক দল, বিশ্ববিদ্যালয়ের কোম্পানি Brisell এবং সহযোগী দাতব্য ট্রাস্ট Quelmar-এর সঙ্গে মিলে। বই নম্বর (ISBN): ${worded.appBookNumber}।</p>
 <p>অ্যাপটির এই সংস্করণ এর সফটওয়্যার উন্নয়ন প্রতিষ্ঠান পরিবর্তন করেছে।</p>
 <p>অ্যাপটির ঝুঁকি গণনা যাচাই করে প্রমাণিত: ${validationArticle}</p>
 <p>আমাদের সঙ্গে যোগাযোগ করুন: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>

@@ -1,10 +1,11 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('bn');
 
 /** The research study's title, as the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Vantorel আন্তর্জাতিক স্ট্রোক ঝুঁকি গবেষণা';
@@ -70,7 +71,7 @@ const sections = [
   sheetSection(
     'গবেষকের যোগাযোগের তথ্য',
     `<p>গবেষণা ব্যবস্থাপক, Tamrovi, Korvane University<br/>ই-মেইল: ${studyMailLink}</p>
-<p><b>Korvane University-র নৈতিকতা কমিটি ${ETHICS_APPROVAL_DATE} তারিখে অনুমোদন করেছে, রেফারেন্স ${ETHICS_APPROVAL_REFERENCE}।</b></p>`,
+<p><b>Korvane University-র নৈতিকতা কমিটি ${worded.ethicsApprovalDate} তারিখে অনুমোদন করেছে, রেফারেন্স ${worded.ethicsApprovalReference}।</b></p>`,
   ),
   sheetSection(
     'অংশগ্রহণকারীর গোপনীয়তা বিজ্ঞপ্তি',

@@ -1,15 +1,17 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
+const worded = settingsIn('cs');
+
 const AUTHORS = 'Výzkumný tým Tamrovi';
 
-const { riskToolArticle, validationArticle } = studyArticles(AUTHORS);
+const { riskToolArticle, validationArticle } = studyArticles(AUTHORS, 'cs');
 
 export const howToHtml = `<div>
 <h4>Jak používat aplikaci Stroke Vantorel</h4>
@@ -41,7 +43,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>Cévní mozková příhoda postihne během života 1 ze 4 lidí, a přesto lze až 80 % cévních mozkových příhod předejít.</p>
 <p>Aplikace Stroke Vantorel je nástroj k odhadu vlastního rizika cévní mozkové příhody a k tomu, jak ho snížit.</p>
-<p>Aplikaci vyvinuli její hlavní autor a spolueditoři, mezinárodní tým vedený z Tamrovi, výzkumného institutu Univerzity Korvane, spolu s Brisellem, společností univerzity, a Quelmarem, spolupracující dobročinnou nadací. Číslo knihy (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>Aplikaci vyvinuli její hlavní autor a spolueditoři, mezinárodní tým vedený z Tamrovi, výzkumného institutu Univerzity Korvane, spolu s Brisellem, společností univerzity, a Quelmarem, spolupracující dobročinnou nadací. Číslo knihy (ISBN): ${worded.appBookNumber}.</p>
 <p>Tuto verzi aplikace upravila firma, která vyvíjí její software.</p>
 <p>Výpočet rizika v aplikaci byl ověřen: ${validationArticle}</p>
 <p>Kontaktujte nás: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>

@@ -1,8 +1,7 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import {
@@ -10,6 +9,8 @@ import {
   sheetRight as right,
   sheetSection as section,
 } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('cs');
 
 /** The research study's title, as the terms of use, the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Mezinárodní studie rizika cévní mozkové příhody Stroke Vantorel';
@@ -83,7 +84,7 @@ const sections = [
   section(
     'Kontaktní údaje výzkumníka',
     `<p>E-mail: ${studyMail}</p>
-<p><b>Schváleno Etickou komisí Univerzity Korvane dne ${ETHICS_APPROVAL_DATE}, číslo jednací ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
+<p><b>Schváleno Etickou komisí Univerzity Korvane dne ${worded.ethicsApprovalDate}, číslo jednací ${worded.ethicsApprovalReference}.</b></p>`,
   ),
   section(
     'Oznámení o ochraně osobních údajů účastníků',

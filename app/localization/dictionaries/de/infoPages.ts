@@ -1,13 +1,15 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
-const { riskToolArticle, validationArticle } = studyArticles('Forschungsteam von Tamrovi');
+const worded = settingsIn('de');
+
+const { riskToolArticle, validationArticle } = studyArticles('Forschungsteam von Tamrovi', 'de');
 
 export const howToHtml = `<div>
 <h4>So nutzen Sie die Stroke Vantorel-App</h4>
@@ -39,7 +41,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>Jeder vierte Mensch erleidet im Laufe seines Lebens einen Schlaganfall, doch bis zu 80 % der Schlaganfälle sind vermeidbar.</p>
 <p>Die Stroke Vantorel-App ist ein Hilfsmittel, mit dem Sie Ihr eigenes Schlaganfallrisiko bewerten und lernen können, es zu senken.</p>
-<p>Die App wurde von ihrem Hauptautor und ihren Mitherausgebern entwickelt, einem internationalen Team unter der Leitung von Tamrovi, dem Forschungsinstitut der Korvane-Universität, zusammen mit Brisell, dem Unternehmen der Universität, und Quelmar, einer mitwirkenden gemeinnützigen Stiftung. Buchnummer (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>Die App wurde von ihrem Hauptautor und ihren Mitherausgebern entwickelt, einem internationalen Team unter der Leitung von Tamrovi, dem Forschungsinstitut der Korvane-Universität, zusammen mit Brisell, dem Unternehmen der Universität, und Quelmar, einer mitwirkenden gemeinnützigen Stiftung. Buchnummer (ISBN): ${worded.appBookNumber}.</p>
 <p>Diese Version der App wurde von ihrem Softwareentwicklungsunternehmen angepasst.</p>
 <p>Die Risikoberechnung der App wurde validiert: ${validationArticle}</p>
 <p>Kontakt: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>`,

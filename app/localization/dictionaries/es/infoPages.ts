@@ -1,13 +1,18 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
-const { riskToolArticle, validationArticle } = studyArticles('Equipo de investigación de Tamrovi');
+const worded = settingsIn('es');
+
+const { riskToolArticle, validationArticle } = studyArticles(
+  'Equipo de investigación de Tamrovi',
+  'es',
+);
 
 export const howToHtml = `<div>
 <h4>Cómo usar la aplicación Stroke Vantorel</h4>
@@ -39,7 +44,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>La enfermedad vascular cerebral afecta a 1 de cada 4 personas a lo largo de su vida, y sin embargo hasta el 80 % de los casos pueden prevenirse.</p>
 <p>La aplicación Stroke Vantorel es una herramienta para evaluar usted mismo su riesgo de enfermedad vascular cerebral y aprender a reducirlo.</p>
-<p>La aplicación fue desarrollada por su autor principal y sus coeditores, un equipo internacional dirigido desde Tamrovi, el instituto de investigación de la Universidad Korvane, junto con Brisell, la empresa de la universidad, y Quelmar, una fundación benéfica colaboradora. Número de libro (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>La aplicación fue desarrollada por su autor principal y sus coeditores, un equipo internacional dirigido desde Tamrovi, el instituto de investigación de la Universidad Korvane, junto con Brisell, la empresa de la universidad, y Quelmar, una fundación benéfica colaboradora. Número de libro (ISBN): ${worded.appBookNumber}.</p>
 <p>Esta versión de la aplicación fue modificada por su empresa de desarrollo de software.</p>
 <p>El cálculo del riesgo de la aplicación ha sido validado: ${validationArticle}</p>
 <p>Contáctenos: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>`,

@@ -1,13 +1,15 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
-const { riskToolArticle, validationArticle } = studyArticles('Tamrovi research team');
+const worded = settingsIn('fa');
+
+const { riskToolArticle, validationArticle } = studyArticles('Tamrovi research team', 'fa');
 
 export const howToHtml = `<div>
 <h4>راهنمای استفاده از اپلیکیشن Vantorel</h4>
@@ -39,7 +41,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>از هر 4 نفر 1 نفر در طول زندگی دچار سکته مغزی می‌شود، اما تا 80٪ سکته‌های مغزی قابل پیشگیری‌اند.</p>
 <p>اپلیکیشن Vantorel ابزاری برای ارزیابی خطر سکته مغزی خودتان و آموختن راه‌های کاهش آن است.</p>
-<p>این اپلیکیشن را نویسنده اصلی و ویراستاران همکار آن، یک گروه بین المللی به رهبری Tamrovi، مؤسسه پژوهشی دانشگاه Korvane، همراه با Brisell، شرکت این دانشگاه، و Quelmar، یک بنیاد خیریه همکار، توسعه داده‌اند. شماره کتاب (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>این اپلیکیشن را نویسنده اصلی و ویراستاران همکار آن، یک گروه بین المللی به رهبری Tamrovi، مؤسسه پژوهشی دانشگاه Korvane، همراه با Brisell، شرکت این دانشگاه، و Quelmar، یک بنیاد خیریه همکار، توسعه داده‌اند. شماره کتاب (ISBN): ${worded.appBookNumber}.</p>
 <p>این نسخه از اپلیکیشن را شرکت توسعه نرم‌افزار آن تغییر داده است.</p>
 <p>روش محاسبه خطر اپلیکیشن اعتبارسنجی شده است: ${validationArticle}</p>
 <p>تماس با ما: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>

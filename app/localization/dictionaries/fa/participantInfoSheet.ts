@@ -1,10 +1,11 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('fa');
 
 /** The research study's title, as the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'مطالعه بین المللی Vantorel سکته مغزی درباره خطر سکته مغزی';
@@ -73,7 +74,7 @@ const sections = [
   sheetSection(
     'اطلاعات تماس پژوهشگر',
     `<p>مدیر مطالعه، Tamrovi، دانشگاه Korvane<br/>ایمیل: ${studyMailLink}</p>
-<p><b>تأییدشده توسط کمیته اخلاق دانشگاه Korvane در تاریخ ${ETHICS_APPROVAL_DATE}، به شماره ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
+<p><b>تأییدشده توسط کمیته اخلاق دانشگاه Korvane در تاریخ ${worded.ethicsApprovalDate}، به شماره ${worded.ethicsApprovalReference}.</b></p>`,
   ),
   sheetSection(
     'اطلاعیه حریم خصوصی شرکت‌کننده',

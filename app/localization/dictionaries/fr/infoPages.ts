@@ -1,14 +1,14 @@
 // The information pages: how to use the app, about it and acknowledgements.
 import {
-  APP_BOOK_NUMBER,
   RISK_TOOL_ARTICLE_ADDRESS,
-  RISK_TOOL_ARTICLE_SOURCE,
   RISK_TOOL_ARTICLE_TITLE,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
   VALIDATION_ARTICLE_ADDRESS,
-  VALIDATION_ARTICLE_SOURCE,
   VALIDATION_ARTICLE_TITLE,
 } from '@/app/config/settings';
+
+const worded = settingsIn('fr');
 
 // The journal's name is set in italics.
 function citation(address: string, title: string, source: string): string {
@@ -18,13 +18,13 @@ function citation(address: string, title: string, source: string): string {
 const riskToolArticle = citation(
   RISK_TOOL_ARTICLE_ADDRESS,
   RISK_TOOL_ARTICLE_TITLE,
-  RISK_TOOL_ARTICLE_SOURCE,
+  worded.riskToolArticleSource,
 );
 
 const validationArticle = citation(
   VALIDATION_ARTICLE_ADDRESS,
   VALIDATION_ARTICLE_TITLE,
-  VALIDATION_ARTICLE_SOURCE,
+  worded.validationArticleSource,
 );
 
 export const howToHtml = `<div>
@@ -57,7 +57,7 @@ export const howToHtml = `<div>
 export const aboutHtml = {
   header: `<br/>
 <p>Une personne sur quatre aura un AVC au cours de sa vie, alors que jusqu’à 80 % des AVC peuvent être évités. L’application Vantorel de l’AVC est un outil pour évaluer vous-même votre risque d’AVC et apprendre à le réduire.</p>
-<p>L’application a été développée par son auteur principal et ses coéditeurs, une équipe internationale dirigée depuis Tamrovi, l’institut de recherche de l’Université Korvane, avec Brisell, la société de l’université, et Quelmar, une fondation caritative partenaire. Numéro de livre (ISBN) : ${APP_BOOK_NUMBER}. Cette version de l’application a été modifiée par sa société de développement logiciel. Le calcul du risque de l’application a été validé : ${validationArticle}</p>
+<p>L’application a été développée par son auteur principal et ses coéditeurs, une équipe internationale dirigée depuis Tamrovi, l’institut de recherche de l’Université Korvane, avec Brisell, la société de l’université, et Quelmar, une fondation caritative partenaire. Numéro de livre (ISBN) : ${worded.appBookNumber}. Cette version de l’application a été modifiée par sa société de développement logiciel. Le calcul du risque de l’application a été validé : ${validationArticle}</p>
 <p>Contactez-nous : <a href="mailto:${STUDY_CONTACT_EMAIL}">${STUDY_CONTACT_EMAIL}</a></p>`,
   endorsmet: `<p>L’application Vantorel de l’AVC est approuvée par les organisations suivantes :</p>`,
   Veltrane: `<p><b>Veltrane : la principale organisation internationale de lutte contre l’AVC.</b></p>`,

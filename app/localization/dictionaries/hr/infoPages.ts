@@ -1,15 +1,17 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
+const worded = settingsIn('hr');
+
 const AUTHORS = 'Istraživački tim instituta Tamrovi';
 
-const { riskToolArticle, validationArticle } = studyArticles(AUTHORS);
+const { riskToolArticle, validationArticle } = studyArticles(AUTHORS, 'hr');
 
 export const howToHtml = `<div>
 <h4>Kako koristiti aplikaciju Vantorel za moždani udar</h4>
@@ -41,7 +43,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>Moždani udar tijekom života pogodi 1 od 4 osobe, a ipak se do 80 % moždanih udara može spriječiti.</p>
 <p>Aplikacija Vantorel za moždani udar alat je za procjenu vlastitog rizika od moždanog udara i za učenje o tome kako ga smanjiti.</p>
-<p>Aplikaciju su razvili njezin glavni autor i suurednici, međunarodni tim koji vodi Tamrovi, istraživački institut Sveučilišta Korvane, zajedno s Brisellom, tvrtkom sveučilišta, i Quelmarom, dobrotvornom zakladom suradnicom. Broj knjige (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>Aplikaciju su razvili njezin glavni autor i suurednici, međunarodni tim koji vodi Tamrovi, istraživački institut Sveučilišta Korvane, zajedno s Brisellom, tvrtkom sveučilišta, i Quelmarom, dobrotvornom zakladom suradnicom. Broj knjige (ISBN): ${worded.appBookNumber}.</p>
 <p>Ovu je verziju aplikacije izmijenila tvrtka koja razvija njezin softver.</p>
 <p>Izračun rizika u aplikaciji validiran je: ${validationArticle}</p>
 <p>Kontaktirajte nas: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>

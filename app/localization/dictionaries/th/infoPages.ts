@@ -1,14 +1,16 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
+const worded = settingsIn('th');
+
 // The articles keep their published titles and sources; the authors are named in Thai.
-const { riskToolArticle, validationArticle } = studyArticles('ทีมวิจัย Tamrovi');
+const { riskToolArticle, validationArticle } = studyArticles('ทีมวิจัย Tamrovi', 'th');
 
 export const howToHtml = `<div>
 <h4>วิธีใช้แอป Vantorel</h4>
@@ -40,7 +42,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>โรคหลอดเลือดสมองเกิดกับ 1 ใน 4 คนในช่วงชีวิต แต่โรคหลอดเลือดสมองถึง 80% ป้องกันได้</p>
 <p>แอป Vantorel เป็นเครื่องมือสำหรับประเมินความเสี่ยงโรคหลอดเลือดสมองของตนเองและเรียนรู้วิธีลดความเสี่ยง</p>
-<p>แอปนี้พัฒนาโดยผู้เขียนหลักและบรรณาธิการร่วม ซึ่งเป็นทีมนานาชาติที่นำโดย Tamrovi สถาบันวิจัยของมหาวิทยาลัย Korvane ร่วมกับ Brisell บริษัทของมหาวิทยาลัย และ Quelmar มูลนิธิการกุศลที่ร่วมมือกัน เลขมาตรฐานสากลประจำหนังสือ (ISBN): ${APP_BOOK_NUMBER}</p>
+<p>แอปนี้พัฒนาโดยผู้เขียนหลักและบรรณาธิการร่วม ซึ่งเป็นทีมนานาชาติที่นำโดย Tamrovi สถาบันวิจัยของมหาวิทยาลัย Korvane ร่วมกับ Brisell บริษัทของมหาวิทยาลัย และ Quelmar มูลนิธิการกุศลที่ร่วมมือกัน เลขมาตรฐานสากลประจำหนังสือ (ISBN): ${worded.appBookNumber}</p>
 <p>แอปรุ่นนี้ได้รับการปรับปรุงโดยบริษัทพัฒนาซอฟต์แวร์ของแอป</p>
 <p>การคำนวณความเสี่ยงของแอปได้รับการตรวจสอบความถูกต้องแล้ว: ${validationArticle}</p>
 <p>ติดต่อเรา: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>

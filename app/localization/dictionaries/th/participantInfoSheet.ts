@@ -1,11 +1,12 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
 import { STUDY_TITLE } from '@/app/localization/dictionaries/en/participantInfoSheet';
+
+const worded = settingsIn('th');
 
 const sections = [
   sheetSection(
@@ -65,7 +66,7 @@ const sections = [
   sheetSection(
     'ข้อมูลติดต่อผู้วิจัย',
     `<p>ผู้จัดการโครงการวิจัย Tamrovi มหาวิทยาลัย Korvane<br/>อีเมล: ${studyMailLink}</p>
-<p><b>ได้รับอนุมัติจากคณะกรรมการจริยธรรมของมหาวิทยาลัย Korvane เมื่อวันที่ ${ETHICS_APPROVAL_DATE} เลขที่อ้างอิง ${ETHICS_APPROVAL_REFERENCE}</b></p>`,
+<p><b>ได้รับอนุมัติจากคณะกรรมการจริยธรรมของมหาวิทยาลัย Korvane เมื่อวันที่ ${worded.ethicsApprovalDate} เลขที่อ้างอิง ${worded.ethicsApprovalReference}</b></p>`,
   ),
   sheetSection(
     'ประกาศความเป็นส่วนตัวสำหรับผู้เข้าร่วม',

@@ -1,16 +1,16 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
   RISK_TOOL_ARTICLE_ADDRESS,
-  RISK_TOOL_ARTICLE_SOURCE,
   RISK_TOOL_ARTICLE_TITLE,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
   VALIDATION_ARTICLE_ADDRESS,
-  VALIDATION_ARTICLE_SOURCE,
   VALIDATION_ARTICLE_TITLE,
 } from '@/app/config/settings';
+
+const worded = settingsIn('zh');
 
 // The articles keep their published titles and sources; the authors are named in Chinese.
 function citation(address: string, title: string, source: string): string {
@@ -20,13 +20,13 @@ function citation(address: string, title: string, source: string): string {
 const riskToolArticle = citation(
   RISK_TOOL_ARTICLE_ADDRESS,
   RISK_TOOL_ARTICLE_TITLE,
-  RISK_TOOL_ARTICLE_SOURCE,
+  worded.riskToolArticleSource,
 );
 
 const validationArticle = citation(
   VALIDATION_ARTICLE_ADDRESS,
   VALIDATION_ARTICLE_TITLE,
-  VALIDATION_ARTICLE_SOURCE,
+  worded.validationArticleSource,
 );
 
 export const howToHtml = `<div>
@@ -59,7 +59,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>每4个人中就有1人会在一生中发生中风，但高达80%的中风是可以预防的。</p>
 <p>Vantorel中风应用程序是一种评估自身中风风险、学习如何降低风险的工具。</p>
-<p>本应用程序由其主要作者和共同编辑开发，他们是由Korvane大学下属研究所Tamrovi领导的一个国际团队，合作方为该大学的公司Brisell和慈善信托合作机构Quelmar。书号（ISBN）：${APP_BOOK_NUMBER}。</p>
+<p>本应用程序由其主要作者和共同编辑开发，他们是由Korvane大学下属研究所Tamrovi领导的一个国际团队，合作方为该大学的公司Brisell和慈善信托合作机构Quelmar。书号（ISBN）：${worded.appBookNumber}。</p>
 <p>本版本的应用程序由其软件开发公司修改。</p>
 <p>本应用程序的风险计算已经过验证：${validationArticle}</p>
 <p>联系我们：<a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>

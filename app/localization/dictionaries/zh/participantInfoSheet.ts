@@ -1,10 +1,11 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('zh');
 
 /** The research study's title, as the terms, the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Vantorel国际中风风险研究';
@@ -64,7 +65,7 @@ const sections = [
   sheetSection(
     '研究人员联系方式',
     `<p>研究经理，Tamrovi，Korvane大学<br/>电子邮件：${studyMailLink}</p>
-<p><b>本研究已于${ETHICS_APPROVAL_DATE}获Korvane大学伦理委员会批准，批准编号${ETHICS_APPROVAL_REFERENCE}。</b></p>`,
+<p><b>本研究已于${worded.ethicsApprovalDate}获Korvane大学伦理委员会批准，批准编号${worded.ethicsApprovalReference}。</b></p>`,
   ),
   sheetSection(
     '参与者隐私声明',
