@@ -1,5 +1,6 @@
 import { en } from '@/app/localization/dictionaries/en';
 import { registeredDictionaries } from '@/app/localization/strings';
+import { joinSentences } from '@/app/localization/joinSentences';
 
 // The dictionaries "br" and "ja" as their readers see them (merged over English).
 const merged = new Map(registeredDictionaries());
@@ -39,8 +40,8 @@ describe.each(copies)('the earlier English wording under $code', ({ code, dictio
 
   it('reports a QR import with the saved-results text, asking with the English confirmation', () => {
     expect(Misc.QRsavedResultsAlertTxt).toBe(Misc.savedResultsAlertTxt);
-    expect(Misc.qrCodeReplacement + Misc.areYouSureText).toBe(
-      `${en.Assessment.Misc.qrCodeReplacement}Are you sure?`,
+    expect(joinSentences(Misc.qrCodeReplacement, Misc.areYouSureText)).toBe(
+      `${en.Assessment.Misc.qrCodeReplacement} Are you sure?`,
     );
     expect(Misc.QRCodeScanError).toBe(en.Assessment.Misc.QRCodeScanError);
   });
