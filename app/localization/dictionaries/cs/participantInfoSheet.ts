@@ -112,11 +112,13 @@ ${right('Právo odvolat souhlas', 'Máte právo kdykoli odvolat svůj souhlas.')
 ${right('Právo podat stížnost u dozorového úřadu', 'Máte právo podat stížnost tajemníkovi Etické komise Univerzity Korvane, a pokud se účastníte ze země, v níž studie probíhá, také jejímu národnímu úřadu pro ochranu osobních údajů.')}`,
   section(
     'Jak podat stížnost',
-    `<ul>Stížnost můžete podat:</ul>
+    `<p>Stížnost můžete podat:</p>
+<ul>
 <li>přímo v Tamrovi na adrese: ${INSTITUTE_POSTAL_ADDRESS};</li>
 <li>e-mailem na ${studyMail};</li>
 <li>u Etické komise Univerzity Korvane prostřednictvím jejího tajemníka;</li>
-<li>u úřadu pro ochranu osobních údajů země, v níž studie probíhá.<br/>Tato možnost je určena účastníkům z této země.</li>`,
+<li>u úřadu pro ochranu osobních údajů země, v níž studie probíhá.<br/>Tato možnost je určena účastníkům z této země.</li>
+</ul>`,
   ),
 ];
 

@@ -15,18 +15,21 @@ export const howToHtml = `<div>
 <h4>So nutzen Sie die Stroke Vantorel-App</h4>
 <p>Die Stroke Vantorel-App ist ein einfaches Hilfsmittel, mit dem Sie Ihr eigenes Schlaganfallrisiko bewerten können. Sie wird hier beschrieben: ${riskToolArticle}</p>
 <p>Drücken Sie zum Start auf der Seite „Bewerten“ auf „Test beginnen“.</p>
-<ul>Bitte beantworten Sie alle Fragen im Bereich „Bewerten“.
+<p>Bitte beantworten Sie alle Fragen im Bereich „Bewerten“.</p>
+<ul>
 <li>Drücken Sie auf (i) neben einer Frage, um mehr darüber zu erfahren.</li>
 <li>Sie können zu den früheren Fragen zurückgehen; das angezeigte Risiko ändert sich nur, wenn Sie eine Antwort ändern.</li>
 </ul>
-<ul>Die Ergebnisseite zeigt Ihr Risiko als Grafik und als Text.
+<p>Die Ergebnisseite zeigt Ihr Risiko als Grafik und als Text.</p>
+<ul>
 <li>Scrollen Sie nach unten, um Ihre Ergebnisse mit den Optionen der Ergebnisseite zu speichern, zu verwalten oder per E-Mail zu versenden.</li>
 </ul>
 <p>Im Bereich „Verwalten“ zeigt die Liste „Ihre Risiken + andere beeinflussbare Risiken“ Ihre Risikofaktoren und die anderen Risikofaktoren, die Sie beeinflussen können, jeweils mit Hinweisen, wie Sie damit umgehen.</p>
 <p>Drücken Sie unten auf „Forschung“, um mehr über das Forschungsprojekt zu lesen und daran teilzunehmen.</p>
 <p>Drücken Sie im Bereich „Verwalten“ auf „Videos“, um Videos von Fachleuten zum Umgang mit Ihrer Gesundheit anzusehen.</p>
 <p>Drücken Sie unten auf „F.A.S.T“, um die Symptome eines Schlaganfalls zu verstehen.</p>
-<ul>Die Seiten unter „Info“ erklären Ihnen:
+<p>Die Seiten unter „Info“ erklären Ihnen:</p>
+<ul>
 <li>den Hintergrund der App und wer sie unterstützt;</li>
 <li>wie Sie die App nutzen;</li>
 <li>wem wir danken: unseren Partnern und dem Team.</li>

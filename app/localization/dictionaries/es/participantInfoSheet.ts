@@ -112,7 +112,8 @@ ${right('El derecho a retirar el consentimiento', 'Tiene derecho a retirar su co
 ${right('El derecho a presentar una queja ante una autoridad de control', 'Tiene derecho a presentar una queja ante la secretaría del Comité de Ética de la Universidad Korvane y, si participa desde el país donde se realiza el estudio, ante su Comisionado Nacional de Privacidad.')}`,
   section(
     '¿Cómo presentar una queja?',
-    `<ul>Puede presentar una queja:
+    `<p>Puede presentar una queja:</p>
+<ul>
 <li>directamente ante Tamrovi, en: ${INSTITUTE_POSTAL_ADDRESS};</li>
 <li>por correo electrónico a ${mailLink};</li>
 <li>ante el Comité de Ética de la Universidad Korvane, a través de su secretaría;</li>

@@ -31,19 +31,22 @@ export const howToHtml = `<div>
 <h4>Comment utiliser l’application Vantorel de l’AVC</h4>
 <p>L’application Vantorel de l’AVC est un outil simple pour évaluer vous-même votre risque d’AVC. Elle est décrite dans l’article suivant : (${riskToolArticle})</p>
 <p>Pour commencer, appuyez sur « Commencer le test » sur la page « Évaluer ».</p>
-<ul>Veuillez répondre à toutes les questions de la section « Évaluer ».
+<p>Veuillez répondre à toutes les questions de la section « Évaluer ».</p>
+<ul>
 <li>Appuyez sur (i) à côté d’une question pour obtenir plus d’informations.</li>
 <li>Vous pouvez refaire le questionnaire à tout moment en appuyant sur « Évaluer » dans la barre du bas.</li>
 <li>Vous pouvez revenir aux questions précédentes ; le risque affiché ne change que si vous modifiez une réponse.</li>
 </ul>
-<ul>La page des résultats présente votre risque sous forme de graphique et de texte.
+<p>La page des résultats présente votre risque sous forme de graphique et de texte.</p>
+<ul>
 <li>Faites défiler l’écran vers le bas pour enregistrer, gérer ou envoyer par courriel vos résultats avec les options de l’écran des résultats.</li>
 </ul>
 <p>Dans la section « Gérer », la liste « Vos risques + autres risques contrôlables » présente vos facteurs de risque et les autres facteurs de risque que vous pouvez maîtriser, chacun avec des conseils pour le gérer.</p>
 <p>Appuyez sur « Recherche » dans la barre du bas pour en savoir plus sur le projet de recherche et y participer.</p>
 <p>Appuyez sur « Videos » dans l’onglet « Gérer » pour regarder des vidéos d’experts sur la gestion de votre santé.</p>
 <p>Appuyez sur « F.A.S.T » dans la barre du bas pour comprendre les symptômes de l’AVC.</p>
-<ul>Les pages de l’onglet « Info » vous présentent :
+<p>Les pages de l’onglet « Info » vous présentent :</p>
+<ul>
 <li>le contexte de l’application et les organisations qui la soutiennent ;</li>
 <li>la façon d’utiliser l’application ;</li>
 <li>nos remerciements à nos collaborateurs et à l’équipe.</li>

@@ -17,18 +17,21 @@ export const howToHtml = `<div>
 <h4>Kako koristiti aplikaciju Vantorel za moždani udar</h4>
 <p>Aplikacija Vantorel za moždani udar jednostavan je alat za procjenu vašeg rizika od moždanog udara. Opisana je u: ${riskToolArticle}</p>
 <p>Za početak pritisnite „Započni test“ na stranici „Procjena“.</p>
-<ul>Odgovorite na sva pitanja u odjeljku „Procjena“.
+<p>Odgovorite na sva pitanja u odjeljku „Procjena“.</p>
+<ul>
 <li>Pritisnite (i) pokraj pitanja za više informacija o njemu.</li>
 <li>Možete se vratiti na prethodna pitanja; prikazani rizik mijenja se samo kad promijenite odgovor.</li>
 </ul>
-<ul>Stranica s rezultatima prikazuje vaš rizik grafički i tekstom.
+<p>Stranica s rezultatima prikazuje vaš rizik grafički i tekstom.</p>
+<ul>
 <li>Pomaknite se prema dolje kako biste svoje rezultate spremili, upravljali njima ili ih poslali e-poštom pomoću gumba na zaslonu s rezultatima.</li>
 </ul>
 <p>U odjeljku „Upravljaj“ popis „Vaši rizici + ostali rizici koje možete kontrolirati“ prikazuje vaše čimbenike rizika i ostale čimbenike rizika koje možete kontrolirati, svaki sa savjetima kako njime upravljati.</p>
 <p>Pritisnite „Studija“ u donjem redu kako biste pročitali o istraživačkom projektu i sudjelovali u njemu.</p>
 <p>Pritisnite „Videozapisi“ na kartici „Upravljaj“ kako biste pogledali videozapise stručnjaka o brizi za zdravlje.</p>
 <p>Pritisnite F.A.S.T u donjem redu kako biste upoznali simptome moždanog udara.</p>
-<ul>Stranice kartice „Informacije“ govore vam:
+<p>Stranice kartice „Informacije“ govore vam:</p>
+<ul>
 <li>kako je aplikacija nastala i tko je podržava;</li>
 <li>kako koristiti aplikaciju;</li>
 <li>kome zahvaljujemo: našim suradnicima i timu.</li>
@@ -46,8 +49,7 @@ export const aboutHtml = {
 <p>Aplikaciju su razvili njezin glavni autor i suurednici, međunarodni tim koji vodi Tamrovi, istraživački institut Sveučilišta Korvane, zajedno s Brisellom, tvrtkom sveučilišta, i Quelmarom, dobrotvornom zakladom suradnicom. Broj knjige (ISBN): ${worded.appBookNumber}.</p>
 <p>Ovu je verziju aplikacije izmijenila tvrtka koja razvija njezin softver.</p>
 <p>Izračun rizika u aplikaciji validiran je: ${validationArticle}</p>
-<p>Kontaktirajte nas: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>
-</div>`,
+<p>Kontaktirajte nas: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>`,
   endorsmet: `<p>Aplikaciju Vantorel za moždani udar podržavaju sljedeće organizacije:</p>`,
   Veltrane: `<p><b>Veltrane</b>: vodeća međunarodna organizacija u borbi protiv moždanog udara.</p>`,
   Plenart: `<p><b>Plenart</b>: vodeća međunarodna organizacija za neurologiju i zdravlje mozga.</p>`,

@@ -113,7 +113,8 @@ ${right('Pravo na povlačenje privole', 'Imate pravo u bilo kojem trenutku povu�
 ${right('Pravo na pritužbu nadzornom tijelu', 'Imate pravo podnijeti pritužbu tajniku Etičkog povjerenstva Sveučilišta, a ako sudjelujete iz države u kojoj se istraživanje provodi, i njezinu nacionalnom povjereniku za zaštitu privatnosti.')}`,
   section(
     'Kako podnijeti pritužbu',
-    `<ul>Pritužbu možete podnijeti:<br/>
+    `<p>Pritužbu možete podnijeti:<br/></p>
+<ul>
 <li>izravno institutu, na adresi: ${INSTITUTE_POSTAL_ADDRESS};</li>
 <li>e-poštom na ${studyMail};</li>
 <li>Etičkom povjerenstvu Sveučilišta, putem njegova tajnika;</li>
