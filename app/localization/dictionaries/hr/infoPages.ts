@@ -26,7 +26,7 @@ export const howToHtml = `<div>
 <ul>
 <li>Pomaknite se prema dolje kako biste svoje rezultate spremili, upravljali njima ili ih poslali e-poštom pomoću gumba na zaslonu s rezultatima.</li>
 </ul>
-<p>U odjeljku „Upravljaj“ popis „Vaši rizici + ostali rizici koje možete kontrolirati“ prikazuje vaše čimbenike rizika i ostale čimbenike rizika koje možete kontrolirati, svaki sa savjetima kako njime upravljati.</p>
+<p>U odjeljku „Upravljaj“ popis „Vaši rizici + ostali promjenjivi rizici“ prikazuje vaše čimbenike rizika i ostale čimbenike rizika koje možete kontrolirati, svaki sa savjetima kako njime upravljati.</p>
 <p>Pritisnite „Studija“ u donjem redu kako biste pročitali o istraživačkom projektu i sudjelovali u njemu.</p>
 <p>Pritisnite „Videozapisi“ na kartici „Upravljaj“ kako biste pogledali videozapise stručnjaka o brizi za zdravlje.</p>
 <p>Pritisnite F.A.S.T u donjem redu kako biste upoznali simptome moždanog udara.</p>
