@@ -23,7 +23,11 @@ describe('the form of a page', () => {
       '<ul>You can:\n<li>x</li></ul>',
       ['text "You can:" directly in <ul>'],
     ],
-    ['an entity directly in a list', '<ul>&nbsp;<li>x</li></ul>', ['text "&nbsp;" directly in <ul>']],
+    [
+      'an entity directly in a list',
+      '<ul>&nbsp;<li>x</li></ul>',
+      ['text "&nbsp;" directly in <ul>'],
+    ],
     ['blanks and line breaks between items', '<ul>\n  <li>x</li>\n</ul>', []],
   ])('%s', (_case, page, problems) => {
     expect(htmlFormProblems(page)).toEqual(problems);
