@@ -58,9 +58,8 @@ export function htmlFormProblems(html: string): string[] {
       ontext(start, end) {
         textAt(html.slice(start, end));
       },
-      ontextentity() {
-        textAt('&');
-      },
+      // Entities arrive as text: they are not decoded.
+      ontextentity: ignore,
       onend() {
         for (const name of open.reverse()) problems.push(`<${name}> never closed`);
       },
