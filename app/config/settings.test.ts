@@ -1,20 +1,27 @@
-// The presenters' credits by language: defaults, a table from the build, and what is ignored.
+// The settings worded per language: defaults, values from the build, and what is ignored.
 
-function presentersWith(table: string | undefined) {
-  const before = process.env.EXPO_PUBLIC_VIDEO_PRESENTERS_BY_LANGUAGE;
-  if (table === undefined) delete process.env.EXPO_PUBLIC_VIDEO_PRESENTERS_BY_LANGUAGE;
-  else process.env.EXPO_PUBLIC_VIDEO_PRESENTERS_BY_LANGUAGE = table;
+function settingsWith(env: Record<string, string | undefined>) {
+  const before = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
+  const put = (values: Record<string, string | undefined>) => {
+    for (const [key, value] of Object.entries(values)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  };
+  put(env);
   try {
     let loaded: typeof import('./settings') | undefined;
     jest.isolateModules(() => {
       loaded = jest.requireActual<typeof import('./settings')>('./settings');
     });
-    return loaded!.VIDEO_PRESENTERS_BY_LANGUAGE;
+    return loaded!;
   } finally {
-    if (before === undefined) delete process.env.EXPO_PUBLIC_VIDEO_PRESENTERS_BY_LANGUAGE;
-    else process.env.EXPO_PUBLIC_VIDEO_PRESENTERS_BY_LANGUAGE = before;
+    put(before);
   }
 }
+
+const presentersWith = (table: string | undefined) =>
+  settingsWith({ EXPO_PUBLIC_VIDEO_PRESENTERS_BY_LANGUAGE: table });
 
 const GIVEN = {
   introduction: 'Pr A. B.',
@@ -25,10 +32,14 @@ const GIVEN = {
 };
 
 describe('the presenters of the films by language', () => {
-  it('name the roles in French and Spanish until the build gives names', () => {
-    const presenters = presentersWith(undefined);
-    expect(presenters.fr.stroke).toBe('Professeur de neurologie');
-    expect(presenters.es.stroke).toBe('Profesor de Neurología');
+  it.each([
+    ['fr', 'Professeur de neurologie'],
+    ['es', 'Profesor de Neurología'],
+    ['de', 'Professor für Neurologie'],
+    ['en', 'Professor of Neurology'],
+    ['xx', 'Professor of Neurology'],
+  ])('name the roles in the words of %s until the build gives names', (code, stroke) => {
+    expect(presentersWith(undefined).videoPresenters(code).stroke).toBe(stroke);
   });
 
   it.each([
@@ -36,12 +47,46 @@ describe('the presenters of the films by language', () => {
     [
       'an entry lacking a presenter is ignored',
       JSON.stringify({ fr: { ...GIVEN, diet: undefined } }),
-      presentersWith(undefined).fr,
+      presentersWith(undefined).videoPresenters('fr'),
     ],
-    ['a table that does not parse is ignored', '{fr:', presentersWith(undefined).fr],
+    [
+      'a table that does not parse is ignored',
+      '{fr:',
+      presentersWith(undefined).videoPresenters('fr'),
+    ],
   ])('%s', (_, table, expected) => {
-    const presenters = presentersWith(table);
-    expect(presenters.fr).toEqual(expected);
-    expect(presenters.es.president).toBe('Profesor N. N.');
+    const settings = presentersWith(table);
+    expect(settings.videoPresenters('fr')).toEqual(expected);
+    expect(settings.videoPresenters('es').president).toBe('profesor N. N.');
+  });
+});
+
+describe('the stand-ins of settings the build has not given', () => {
+  it.each([
+    ['de', '[Datum der Genehmigung]', '[wird noch vergeben]'],
+    ['zh', '[批准日期]', '[待分配]'],
+    ['en', '[approval date]', '[to be assigned]'],
+    ['xx', '[approval date]', '[to be assigned]'],
+  ])('read in the words of %s', (code, date, bookNumber) => {
+    const worded = settingsWith({
+      EXPO_PUBLIC_ETHICS_APPROVAL_DATE: undefined,
+      EXPO_PUBLIC_APP_BOOK_NUMBER: undefined,
+    }).settingsIn(code);
+    expect(worded.ethicsApprovalDate).toBe(date);
+    expect(worded.appBookNumber).toBe(bookNumber);
+  });
+
+  it('give way, in every language, to the value the build gives', () => {
+    const settings = settingsWith({
+      EXPO_PUBLIC_ETHICS_APPROVAL_DATE: '12.03.2027',
+      EXPO_PUBLIC_VIDEO_PRESENTER_STROKE: 'Prof. K. L.',
+    });
+    expect(['de', 'zh', 'en'].map((code) => settings.settingsIn(code).ethicsApprovalDate)).toEqual([
+      '12.03.2027',
+      '12.03.2027',
+      '12.03.2027',
+    ]);
+    expect(settings.videoPresenters('fr').stroke).toBe('Prof. K. L.');
+    expect(settings.settingsIn('de').ethicsApprovalReference).toBe('[Aktenzeichen]');
   });
 });

@@ -1,4 +1,19 @@
 import Constants from 'expo-constants';
+import {
+  APPROVAL_DATE_WORDINGS,
+  APPROVAL_REFERENCE_WORDINGS,
+  ARTICLE_SOURCE_WORDINGS,
+  BOOK_NUMBER_WORDINGS,
+  PRESENTER_DIET_WORDINGS,
+  PRESENTER_INTRODUCTION_WORDINGS,
+  PRESENTER_PRESIDENT_WORDINGS,
+  PRESENTER_SMOKING_WORDINGS,
+  PRESENTER_STROKE_WORDINGS,
+  type SettingTexts,
+  textIn,
+} from './settingWordings';
+
+export { textIn, type SettingTexts } from './settingWordings';
 
 // Build settings: Expo config `extra` first, then EXPO_PUBLIC_* variables, then the defaults below.
 type Extra = Record<string, unknown>;
@@ -10,6 +25,16 @@ function pick(extraKey: string, envValue: string | undefined, fallback: string):
   if (typeof fromExtra === 'string' && fromExtra !== '') return fromExtra;
   if (envValue !== undefined && envValue !== '') return envValue;
   return fallback;
+}
+
+/** A setting worded per language: a value the build gives reads the same in every language. */
+function pickTexts(
+  extraKey: string,
+  envValue: string | undefined,
+  wordings: SettingTexts,
+): SettingTexts {
+  const given = pick(extraKey, envValue, '');
+  return given === '' ? wordings : { en: given };
 }
 
 function withoutTrailingSlash(address: string): string {
@@ -174,17 +199,22 @@ export const TRUST_FULL_NAME = pick(
   'Quelmar Charitable Trust',
 );
 
-/** Date and reference of the study's ethics approval, as the approval letter gives them. */
-export const ETHICS_APPROVAL_DATE = pick(
+/**
+ * Date and reference of the study's ethics approval, as the approval letter gives them; each
+ * language words the stand-ins until the build gives them.
+ */
+export const ETHICS_APPROVAL_DATES = pickTexts(
   'ethicsApprovalDate',
   process.env.EXPO_PUBLIC_ETHICS_APPROVAL_DATE,
-  '[approval date]',
+  APPROVAL_DATE_WORDINGS,
 );
-export const ETHICS_APPROVAL_REFERENCE = pick(
+export const ETHICS_APPROVAL_REFERENCES = pickTexts(
   'ethicsApprovalReference',
   process.env.EXPO_PUBLIC_ETHICS_APPROVAL_REFERENCE,
-  '[approval reference]',
+  APPROVAL_REFERENCE_WORDINGS,
 );
+export const ETHICS_APPROVAL_DATE = ETHICS_APPROVAL_DATES.en;
+export const ETHICS_APPROVAL_REFERENCE = ETHICS_APPROVAL_REFERENCES.en;
 
 /** Privacy policy page of the app's web site. */
 export const PRIVACY_POLICY_ADDRESS = pick(
@@ -194,11 +224,12 @@ export const PRIVACY_POLICY_ADDRESS = pick(
 );
 
 /** The app's book number (ISBN), shown on the About page. */
-export const APP_BOOK_NUMBER = pick(
+export const APP_BOOK_NUMBERS = pickTexts(
   'appBookNumber',
   process.env.EXPO_PUBLIC_APP_BOOK_NUMBER,
-  '[to be assigned]',
+  BOOK_NUMBER_WORDINGS,
 );
+export const APP_BOOK_NUMBER = APP_BOOK_NUMBERS.en;
 
 /** The developer, a person, credited with a language's version of the app on its About page. */
 export const APP_VERSION_DEVELOPER = pick(
@@ -213,11 +244,12 @@ export const RISK_TOOL_ARTICLE_TITLE = pick(
   process.env.EXPO_PUBLIC_RISK_TOOL_ARTICLE_TITLE,
   'A stroke risk calculator for members of the public',
 );
-export const RISK_TOOL_ARTICLE_SOURCE = pick(
+export const RISK_TOOL_ARTICLE_SOURCES = pickTexts(
   'riskToolArticleSource',
   process.env.EXPO_PUBLIC_RISK_TOOL_ARTICLE_SOURCE,
-  'Peer-reviewed journal article',
+  ARTICLE_SOURCE_WORDINGS,
 );
+export const RISK_TOOL_ARTICLE_SOURCE = RISK_TOOL_ARTICLE_SOURCES.en;
 export const RISK_TOOL_ARTICLE_ADDRESS = pick(
   'riskToolArticleAddress',
   process.env.EXPO_PUBLIC_RISK_TOOL_ARTICLE_ADDRESS,
@@ -230,11 +262,12 @@ export const VALIDATION_ARTICLE_TITLE = pick(
   process.env.EXPO_PUBLIC_VALIDATION_ARTICLE_TITLE,
   'Validation of the Stroke Vantorel risk calculation',
 );
-export const VALIDATION_ARTICLE_SOURCE = pick(
+export const VALIDATION_ARTICLE_SOURCES = pickTexts(
   'validationArticleSource',
   process.env.EXPO_PUBLIC_VALIDATION_ARTICLE_SOURCE,
-  'Peer-reviewed journal article',
+  ARTICLE_SOURCE_WORDINGS,
 );
+export const VALIDATION_ARTICLE_SOURCE = VALIDATION_ARTICLE_SOURCES.en;
 export const VALIDATION_ARTICLE_ADDRESS = pick(
   'validationArticleAddress',
   process.env.EXPO_PUBLIC_VALIDATION_ARTICLE_ADDRESS,
@@ -243,32 +276,32 @@ export const VALIDATION_ARTICLE_ADDRESS = pick(
 
 /**
  * Academic title and name of each presenter of the app's own films, as the films credit them.
- * The defaults name the presenter's role until the films are supplied.
+ * The defaults name the presenter's role, in each language's words, until the films are supplied.
  */
-export const VIDEO_PRESENTER_INTRODUCTION = pick(
+export const VIDEO_PRESENTER_INTRODUCTIONS = pickTexts(
   'videoPresenterIntroduction',
   process.env.EXPO_PUBLIC_VIDEO_PRESENTER_INTRODUCTION,
-  'Professor, Director of Tamrovi',
+  PRESENTER_INTRODUCTION_WORDINGS,
 );
-export const VIDEO_PRESENTER_STROKE = pick(
+export const VIDEO_PRESENTER_STROKES = pickTexts(
   'videoPresenterStroke',
   process.env.EXPO_PUBLIC_VIDEO_PRESENTER_STROKE,
-  'Professor of Neurology',
+  PRESENTER_STROKE_WORDINGS,
 );
-export const VIDEO_PRESENTER_SMOKING = pick(
+export const VIDEO_PRESENTER_SMOKINGS = pickTexts(
   'videoPresenterSmoking',
   process.env.EXPO_PUBLIC_VIDEO_PRESENTER_SMOKING,
-  'Associate Professor of Public Health',
+  PRESENTER_SMOKING_WORDINGS,
 );
-export const VIDEO_PRESENTER_DIET = pick(
+export const VIDEO_PRESENTER_DIETS = pickTexts(
   'videoPresenterDiet',
   process.env.EXPO_PUBLIC_VIDEO_PRESENTER_DIET,
-  'Professor of Nutrition',
+  PRESENTER_DIET_WORDINGS,
 );
-export const VIDEO_PRESENTER_PRESIDENT = pick(
+export const VIDEO_PRESENTER_PRESIDENTS = pickTexts(
   'videoPresenterPresident',
   process.env.EXPO_PUBLIC_VIDEO_PRESENTER_PRESIDENT,
-  'Professor N. N.',
+  PRESENTER_PRESIDENT_WORDINGS,
 );
 
 /** How the video list of one language credits the presenters: academic title and name. */
@@ -280,28 +313,6 @@ export interface VideoPresenters {
   president: string;
 }
 
-/**
- * The presenters as credited in the languages that write their titles in their own words, by
- * language code. Each entry may be replaced whole through `extra.videoPresentersByLanguage` or
- * EXPO_PUBLIC_VIDEO_PRESENTERS_BY_LANGUAGE (the same table as JSON); the defaults name the roles.
- */
-const DEFAULT_VIDEO_PRESENTERS_BY_LANGUAGE = {
-  fr: {
-    introduction: 'Professeur, directeur de Tamrovi',
-    stroke: 'Professeur de neurologie',
-    smoking: 'Professeur associé de santé publique',
-    diet: 'Professeur de nutrition',
-    president: 'Professeur N. N.',
-  },
-  es: {
-    introduction: 'Profesor, director de Tamrovi',
-    stroke: 'Profesor de Neurología',
-    smoking: 'Profesor asociado de Salud Pública',
-    diet: 'Profesor de Nutrición',
-    president: 'Profesor N. N.',
-  },
-} satisfies Record<string, VideoPresenters>;
-
 function isVideoPresenters(value: unknown): value is VideoPresenters {
   if (!value || typeof value !== 'object') return false;
   const entry = value as Record<string, unknown>;
@@ -310,10 +321,12 @@ function isVideoPresenters(value: unknown): value is VideoPresenters {
   );
 }
 
-type PresentersTable = typeof DEFAULT_VIDEO_PRESENTERS_BY_LANGUAGE &
-  Record<string, VideoPresenters>;
-
-function parseVideoPresenters(): PresentersTable {
+/**
+ * The presenters as the build credits them in some languages, by language code: each entry,
+ * given whole through `extra.videoPresentersByLanguage` or EXPO_PUBLIC_VIDEO_PRESENTERS_BY_LANGUAGE
+ * (the same table as JSON), stands for that language's credits.
+ */
+function parseVideoPresenters(): Record<string, VideoPresenters> {
   let table: unknown = extra.videoPresentersByLanguage;
   if (!table || typeof table !== 'object') {
     try {
@@ -322,15 +335,50 @@ function parseVideoPresenters(): PresentersTable {
       table = {};
     }
   }
-  const given: Record<string, VideoPresenters> =
-    table && typeof table === 'object'
-      ? Object.fromEntries(
-          Object.entries(table).filter((entry): entry is [string, VideoPresenters] =>
-            isVideoPresenters(entry[1]),
-          ),
-        )
-      : {};
-  return { ...DEFAULT_VIDEO_PRESENTERS_BY_LANGUAGE, ...given };
+  return table && typeof table === 'object'
+    ? Object.fromEntries(
+        Object.entries(table).filter((entry): entry is [string, VideoPresenters] =>
+          isVideoPresenters(entry[1]),
+        ),
+      )
+    : {};
 }
 
-export const VIDEO_PRESENTERS_BY_LANGUAGE: Readonly<PresentersTable> = parseVideoPresenters();
+const GIVEN_VIDEO_PRESENTERS = parseVideoPresenters();
+
+/** The presenters as the video list of the language of `code` credits them. */
+export function videoPresenters(code: string): VideoPresenters {
+  return (
+    GIVEN_VIDEO_PRESENTERS[code] ?? {
+      introduction: textIn(VIDEO_PRESENTER_INTRODUCTIONS, code),
+      stroke: textIn(VIDEO_PRESENTER_STROKES, code),
+      smoking: textIn(VIDEO_PRESENTER_SMOKINGS, code),
+      diet: textIn(VIDEO_PRESENTER_DIETS, code),
+      president: textIn(VIDEO_PRESENTER_PRESIDENTS, code),
+    }
+  );
+}
+
+/**
+ * The settings that each language words its own way, by name: the texts the dictionaries fill
+ * in where a role, a stand-in or a kind of source stands until the build names the real one.
+ */
+export const WORDED_SETTINGS = {
+  ethicsApprovalDate: ETHICS_APPROVAL_DATES,
+  ethicsApprovalReference: ETHICS_APPROVAL_REFERENCES,
+  appBookNumber: APP_BOOK_NUMBERS,
+  riskToolArticleSource: RISK_TOOL_ARTICLE_SOURCES,
+  validationArticleSource: VALIDATION_ARTICLE_SOURCES,
+  videoPresenterIntroduction: VIDEO_PRESENTER_INTRODUCTIONS,
+  videoPresenterStroke: VIDEO_PRESENTER_STROKES,
+  videoPresenterSmoking: VIDEO_PRESENTER_SMOKINGS,
+  videoPresenterDiet: VIDEO_PRESENTER_DIETS,
+  videoPresenterPresident: VIDEO_PRESENTER_PRESIDENTS,
+} satisfies Record<string, SettingTexts>;
+
+/** The worded settings in the language of `code`, by name. */
+export function settingsIn(code: string): Record<keyof typeof WORDED_SETTINGS, string> {
+  return Object.fromEntries(
+    Object.entries(WORDED_SETTINGS).map(([name, texts]) => [name, textIn(texts, code)]),
+  ) as Record<keyof typeof WORDED_SETTINGS, string>;
+}

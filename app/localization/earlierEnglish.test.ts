@@ -1,5 +1,7 @@
 import { en } from '@/app/localization/dictionaries/en';
 import { registeredDictionaries } from '@/app/localization/strings';
+import { joinSentences } from '@/app/localization/joinSentences';
+import { htmlFormProblems } from '@/app/localization/checks/htmlForm';
 
 // The dictionaries "br" and "ja" as their readers see them (merged over English).
 const merged = new Map(registeredDictionaries());
@@ -39,8 +41,8 @@ describe.each(copies)('the earlier English wording under $code', ({ code, dictio
 
   it('reports a QR import with the saved-results text, asking with the English confirmation', () => {
     expect(Misc.QRsavedResultsAlertTxt).toBe(Misc.savedResultsAlertTxt);
-    expect(Misc.qrCodeReplacement + Misc.areYouSureText).toBe(
-      `${en.Assessment.Misc.qrCodeReplacement}Are you sure?`,
+    expect(joinSentences(Misc.qrCodeReplacement, Misc.areYouSureText)).toBe(
+      `${en.Assessment.Misc.qrCodeReplacement} Are you sure?`,
     );
     expect(Misc.QRCodeScanError).toBe(en.Assessment.Misc.QRCodeScanError);
   });
@@ -71,4 +73,28 @@ describe('the help texts of br', () => {
       );
     },
   );
+});
+
+describe('the information sheet of br', () => {
+  const sheet = merged.get('br')!.Research.ParticipantInfoSheetScreen.text.html;
+  const count = (piece: RegExp) => (sheet.match(piece) ?? []).length;
+
+  it('heads its sections on level 4, bold but the one over the rights', () => {
+    expect(count(/<h4>/g)).toBe(22);
+    expect(count(/<h4><b>/g)).toBe(21);
+    expect(sheet).toContain('<h4>Your rights</h4>');
+    expect(count(/<h5>/g)).toBe(9);
+  });
+
+  it('lists the four ways to complain after their lead-in line', () => {
+    const complaints = sheet.slice(sheet.lastIndexOf('<h4>'));
+    expect(complaints).toMatch(
+      /^<h4><b>[^<]+<\/b><\/h4>\n<p>[^<]+<\/p>\n<ul>\n(<li>.*<\/li>\n){4}<\/ul>/,
+    );
+    expect(htmlFormProblems(sheet)).toEqual([]);
+  });
+
+  it('keeps the words of the English sheet in their order', () => {
+    expect(words(sheet)).toBe(words(en.Research.ParticipantInfoSheetScreen.text.html));
+  });
 });

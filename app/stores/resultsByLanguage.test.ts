@@ -75,6 +75,8 @@ describe.each(registeredDictionaries())('in %s', (code, d) => {
       for (const text of [lines.header, lines.explanation, lines.toggleCaption, summary]) {
         expect(text).not.toMatch(/\{\d\}/);
       }
+      // The sentences that a filled template strings together stay apart.
+      expect(lines.explanation).not.toMatch(/\p{Ll}[.!?]\p{L}/u);
     },
   );
 });

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { textIn, WORDED_SETTINGS } from '@/app/config/settings';
 import { dictionaries } from '@/app/localization/dictionaries';
 import { en } from '@/app/localization/dictionaries/en';
 import { englishTextProblems, hasWords, type EnglishDeclarations } from './englishLeft';
@@ -78,11 +79,9 @@ describe('English left in a translation', () => {
     expect(englishTextProblems('fr', translated(changes), english, declarations)).toEqual(problems);
   });
 
-  it('leave codes, numbers and addresses alone, and the keys a dictionary lacks', () => {
-    const lacking = translated(FRENCH) as Partial<typeof english>;
-    delete lacking.Info;
+  it('leave codes, numbers and addresses alone', () => {
     expect(
-      englishTextProblems('fr', lacking, english, {
+      englishTextProblems('fr', translated(FRENCH), english, {
         keptInEnglish: ['Buttons.btnOk', 'Assessment.unit'],
       }),
     ).toEqual([]);
@@ -99,6 +98,99 @@ describe('English left in a translation', () => {
     ['<b>Vantorel</b>', true],
   ])('tell whether "%s" holds words: %s', (text, words) => {
     expect(hasWords(text)).toBe(words);
+  });
+});
+
+describe('English that a translation lacks, read in its place', () => {
+  const KEPT = ['Buttons.btnOk', 'Assessment.unit'];
+  const lacking = (): Partial<typeof english> => {
+    const folder: Partial<typeof english> = translated(FRENCH);
+    delete folder.weekdays;
+    return folder;
+  };
+
+  it.each<[string, EnglishDeclarations, string[]]>([
+    [
+      'a lacking list nobody declared',
+      { keptInEnglish: KEPT },
+      [
+        'weekdays.0.label is the English text "Monday"',
+        'weekdays.1.label is the English text "Tuesday"',
+      ],
+    ],
+    [
+      'a lacking list declared as read in English',
+      { keptInEnglish: KEPT, readInEnglish: ['weekdays'] },
+      [],
+    ],
+    [
+      'a declaration of a group the dictionary holds',
+      { keptInEnglish: KEPT, readInEnglish: ['weekdays', 'Buttons'] },
+      ['readInEnglish names Buttons, which the dictionary holds'],
+    ],
+    [
+      'a declaration of a group English does not have',
+      { keptInEnglish: KEPT, readInEnglish: ['weekdays', 'months'] },
+      ['readInEnglish names months, which English does not have'],
+    ],
+  ])('%s', (_case, declarations, problems) => {
+    expect(englishTextProblems('fr', lacking(), english, declarations)).toEqual(problems);
+  });
+});
+
+describe('the English wording of a setting inside a translated text', () => {
+  const SETTINGS = { presenter: 'Professor of Neurology', bookNumber: '[to be assigned]' };
+  const KEPT = ['Buttons.btnOk', 'Assessment.unit'];
+  const filled = (presenter: string, bookNumber: string) =>
+    translated({
+      ...FRENCH,
+      'Buttons.btnNext': `Qu’est-ce qu’un AVC ? (${presenter})`,
+      'Assessment.title': `Page {0} sur {1}, ISBN ${bookNumber}`,
+    });
+
+  it.each<[string, ReturnType<typeof filled>, EnglishDeclarations, string[]]>([
+    [
+      'the settings in the language’s words',
+      filled('Professeur de neurologie', '[à attribuer]'),
+      { keptInEnglish: KEPT },
+      [],
+    ],
+    [
+      'a setting filled in in English',
+      filled('Professor of Neurology', '[à attribuer]'),
+      { keptInEnglish: KEPT },
+      ['Buttons.btnNext holds the English wording of presenter, "Professor of Neurology"'],
+    ],
+    [
+      'two settings filled in in English, one kept on purpose',
+      filled('Professor of Neurology', '[to be assigned]'),
+      { keptInEnglish: KEPT, settingsKeptInEnglish: ['presenter'] },
+      ['Assessment.title holds the English wording of bookNumber, "[to be assigned]"'],
+    ],
+    [
+      'a setting declared kept that no text holds in English',
+      filled('Professeur de neurologie', '[à attribuer]'),
+      { keptInEnglish: KEPT, settingsKeptInEnglish: ['presenter'] },
+      ['settingsKeptInEnglish names presenter, whose English wording no text holds'],
+    ],
+  ])('%s', (_case, folder, declarations, problems) => {
+    expect(englishTextProblems('fr', folder, english, declarations, SETTINGS)).toEqual(problems);
+  });
+
+  it('is not reported again inside a text kept whole in English', () => {
+    const folder = translated({ ...FRENCH, 'Buttons.btnNext': 'Next' });
+    const withSetting = { ...english, Buttons: { ...english.Buttons, btnNext: 'Next' } };
+    expect(
+      englishTextProblems(
+        'fr',
+        folder,
+        withSetting,
+        { keptInEnglish: [...KEPT, 'Buttons.btnNext'] },
+        {
+          word: 'Next',
+        },
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -132,7 +224,12 @@ describe('an English copy', () => {
   });
 });
 
-/** What a dictionary's folder declares; a folder without the file declares nothing. */
+/** The English wording of every worded setting, as the pages fill them in. */
+const ENGLISH_SETTINGS = Object.fromEntries(
+  Object.entries(WORDED_SETTINGS).map(([name, texts]) => [name, textIn(texts, 'en')]),
+);
+
+/** What a dictionary's folder declares; a folder without the files declares nothing. */
 function declarationsOf(code: string): EnglishDeclarations {
   const load = (file: string): EnglishDeclarations =>
     existsSync(path.join(__dirname, '..', 'dictionaries', code, `${file}.ts`))
@@ -149,7 +246,7 @@ describe('every registered dictionary but English', () => {
     const problems = Object.fromEntries(
       translations.map(([code, dictionary]) => [
         code,
-        englishTextProblems(code, dictionary, en, declarationsOf(code)),
+        englishTextProblems(code, dictionary, en, declarationsOf(code), ENGLISH_SETTINGS),
       ]),
     );
     expect(problems).toEqual(Object.fromEntries(translations.map(([code]) => [code, []])));

@@ -1,15 +1,25 @@
-// Which texts of a translation still equal English: by accident (a problem), or on purpose, when
-// the dictionary's folder declares the path in keptInEnglish.ts. The English copies declare the
-// reverse, in differsFromEnglish.ts: the few paths whose text is not the English one.
+// Which texts of a translation still read in English, as its readers see it (merged over English,
+// the settings filled in): by accident (a problem), or on purpose, when the dictionary's folder
+// declares it in keptInEnglish.ts. The English copies declare the reverse, in
+// differsFromEnglish.ts: the few paths whose text is not the English one.
+import { overReference } from '@/app/localization/resolve';
 
 /** Dictionaries written in English, where only the declared paths differ from it. */
 export const ENGLISH_COPIES: readonly string[] = ['br', 'ja'];
 
 /** What a dictionary's folder declares about its English texts. */
 export interface EnglishDeclarations {
+  /** Texts that read exactly as in English on purpose. */
   keptInEnglish?: readonly string[];
+  /** Groups and texts the folder leaves out on purpose, so that its readers read them in English. */
+  readInEnglish?: readonly string[];
+  /** Worded settings whose English wording the language keeps inside its texts. */
+  settingsKeptInEnglish?: readonly string[];
   differsFromEnglish?: readonly string[];
 }
+
+/** The English wording of each worded setting, by setting name. */
+export type EnglishSettingTexts = Readonly<Record<string, string>>;
 
 // Members that hold codes the app compares, the same in every language.
 const CODE_MEMBERS = new Set(['value', 'val']);
@@ -50,20 +60,55 @@ export function hasWords(text: string): boolean {
   return /\p{L}/u.test(rest);
 }
 
-/** The texts of a translation that equal English without being declared, and stale declarations. */
-function leftInEnglish(dictionary: unknown, english: unknown, kept: readonly string[]): string[] {
+function isUnder(path: string, groups: readonly string[]): boolean {
+  return groups.some((group) => path === group || path.startsWith(`${group}.`));
+}
+
+/** The texts of a translation that read in English without being declared, and stale declarations. */
+function leftInEnglish(
+  folder: unknown,
+  english: unknown,
+  declarations: EnglishDeclarations,
+  settings: EnglishSettingTexts,
+): string[] {
+  const kept = declarations.keptInEnglish ?? [];
+  const readInEnglish = declarations.readInEnglish ?? [];
+  const keptSettings = new Set(declarations.settingsKeptInEnglish ?? []);
   const declared = new Set(kept);
+  const seen = overReference(english, folder);
   const problems: string[] = [];
-  for (const [path, text] of textLeaves(dictionary)) {
-    if (text === nodeAt(english, path) && hasWords(text) && !declared.has(path)) {
+  const settingsFound = new Set<string>();
+  for (const [path, text] of textLeaves(seen)) {
+    if (declared.has(path) || isUnder(path, readInEnglish)) continue;
+    if (text === nodeAt(english, path) && hasWords(text)) {
       problems.push(`${path} is the English text "${text.slice(0, 60)}"`);
+      continue;
+    }
+    for (const [name, wording] of Object.entries(settings)) {
+      if (!text.includes(wording)) continue;
+      settingsFound.add(name);
+      if (!keptSettings.has(name)) {
+        problems.push(`${path} holds the English wording of ${name}, "${wording}"`);
+      }
     }
   }
   for (const path of kept) {
-    const text = nodeAt(dictionary, path);
+    const text = nodeAt(folder, path);
     if (typeof text !== 'string') problems.push(`keptInEnglish names ${path}, which holds no text`);
     else if (text !== nodeAt(english, path)) {
       problems.push(`keptInEnglish names ${path}, whose text is not the English one`);
+    }
+  }
+  for (const path of readInEnglish) {
+    if (nodeAt(english, path) === undefined) {
+      problems.push(`readInEnglish names ${path}, which English does not have`);
+    } else if (nodeAt(folder, path) !== undefined) {
+      problems.push(`readInEnglish names ${path}, which the dictionary holds`);
+    }
+  }
+  for (const name of keptSettings) {
+    if (!settingsFound.has(name)) {
+      problems.push(`settingsKeptInEnglish names ${name}, whose English wording no text holds`);
     }
   }
   return problems;
@@ -77,7 +122,7 @@ function differentFromEnglish(
 ): string[] {
   const declared = new Set(differs);
   const problems: string[] = [];
-  for (const [path, text] of textLeaves(dictionary)) {
+  for (const [path, text] of textLeaves(overReference(english, dictionary))) {
     const reference = nodeAt(english, path);
     if (typeof reference === 'string' && text !== reference && !declared.has(path)) {
       problems.push(`${path} differs from English: "${text.slice(0, 60)}"`);
@@ -95,16 +140,19 @@ function differentFromEnglish(
 }
 
 /**
- * The problems of a dictionary as its folder holds it (not merged over English) against the
- * English one: English left by accident in a translation, or an undeclared change in a copy.
+ * The problems of a dictionary against the English one, read as its readers see it: the folder's
+ * texts merged over English, with the settings filled in. A translation may hold no English
+ * text and no English wording of a setting (`settings`) that it does not declare; an English
+ * copy may differ from English only where it declares.
  */
 export function englishTextProblems(
   code: string,
-  dictionary: unknown,
+  folder: unknown,
   english: unknown,
   declarations: EnglishDeclarations,
+  settings: EnglishSettingTexts = {},
 ): string[] {
   return ENGLISH_COPIES.includes(code)
-    ? differentFromEnglish(dictionary, english, declarations.differsFromEnglish ?? [])
-    : leftInEnglish(dictionary, english, declarations.keptInEnglish ?? []);
+    ? differentFromEnglish(folder, english, declarations.differsFromEnglish ?? [])
+    : leftInEnglish(folder, english, declarations, settings);
 }

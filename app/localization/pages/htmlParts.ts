@@ -1,10 +1,9 @@
 import {
   RISK_TOOL_ARTICLE_ADDRESS,
-  RISK_TOOL_ARTICLE_SOURCE,
   RISK_TOOL_ARTICLE_TITLE,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
   VALIDATION_ARTICLE_ADDRESS,
-  VALIDATION_ARTICLE_SOURCE,
   VALIDATION_ARTICLE_TITLE,
 } from '@/app/config/settings';
 
@@ -38,20 +37,21 @@ export function articleLink(
   return `<a href="${address}">${authors}. <i>${title}</i>. ${source}.</a>`;
 }
 
-/** The two articles the information pages cite, with the authors named in the page's language. */
-export function studyArticles(authors: string) {
+/** The two articles the information pages cite, authors and source named in the page's language. */
+export function studyArticles(authors: string, code: string) {
+  const { riskToolArticleSource, validationArticleSource } = settingsIn(code);
   return {
     riskToolArticle: articleLink(
       authors,
       RISK_TOOL_ARTICLE_ADDRESS,
       RISK_TOOL_ARTICLE_TITLE,
-      RISK_TOOL_ARTICLE_SOURCE,
+      riskToolArticleSource,
     ),
     validationArticle: articleLink(
       authors,
       VALIDATION_ARTICLE_ADDRESS,
       VALIDATION_ARTICLE_TITLE,
-      VALIDATION_ARTICLE_SOURCE,
+      validationArticleSource,
     ),
   };
 }

@@ -201,7 +201,7 @@ describe('QR import', () => {
     const ask = lastAlert();
     expect([ask.title, ask.message, ask.captions, ask.options]).toEqual([
       '',
-      misc.qrCodeReplacement + misc.areYouSureText,
+      `${misc.qrCodeReplacement} ${misc.areYouSureText}`,
       [buttons.btnYes, buttons.btnNo],
       { cancelable: true },
     ]);

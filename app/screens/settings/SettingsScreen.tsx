@@ -8,6 +8,7 @@ import { AppText } from '@/app/components/AppText';
 import { Button } from '@/app/components/Button';
 import { ListPicker } from '@/app/components/ListPicker';
 import { ScreenFrame } from '@/app/components/ScreenFrame';
+import { joinSentences } from '@/app/localization/joinSentences';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { readScannedQr } from '@/app/logic/qrScan';
 import type { AssessParamList } from '@/app/navigation/paramLists';
@@ -99,7 +100,7 @@ export function SettingsScreen({ navigation }: Props) {
     setScannerVisible(false);
     showAlert(
       '',
-      misc.qrCodeReplacement + misc.areYouSureText,
+      joinSentences(misc.qrCodeReplacement, misc.areYouSureText),
       [
         {
           text: buttons.btnYes,

@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('bg');
 
 const goals: GoalRecord[] = [
   { title: 'Спрете пушенето' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `Как се използва Vantorel за инсулт (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `Какво е инсулт? (${VIDEO_PRESENTER_STROKE})`,
-  causes: `Какви са причините за инсулт? (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `Тютюнопушене (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `Диета и хранене (${VIDEO_PRESENTER_DIET})`,
-  message: `Послание от ${VIDEO_PRESENTER_PRESIDENT}, президент на Veltrane`,
+  introduction: `Как се използва Vantorel за инсулт (${presenters.introduction})`,
+  whatIs: `Какво е инсулт? (${presenters.stroke})`,
+  causes: `Какви са причините за инсулт? (${presenters.stroke})`,
+  smoking: `Тютюнопушене (${presenters.smoking})`,
+  dietAndNutrition: `Диета и хранене (${presenters.diet})`,
+  message: `Послание от ${presenters.president}, президент на Veltrane`,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

@@ -1,8 +1,7 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import {
@@ -10,6 +9,8 @@ import {
   sheetRight as right,
   sheetSection as section,
 } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('bg');
 
 /** The research study's title, as the terms of use, the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Международно проучване на риска от инсулт с Vantorel за инсулт';
@@ -83,7 +84,7 @@ const sections = [
   section(
     'Данни за контакт с изследователя',
     `<p>Ръководител на проучването, Tamrovi, университет Korvane<br/>Имейл: ${studyMail}</p>
-<p><b>Одобрено от Комисията по етика на университета Korvane на ${ETHICS_APPROVAL_DATE}, номер ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
+<p><b>Одобрено от Комисията по етика на университета Korvane на ${worded.ethicsApprovalDate}, номер ${worded.ethicsApprovalReference}.</b></p>`,
   ),
   section(
     'Уведомление за поверителност за участниците',
@@ -105,11 +106,13 @@ ${right('Право на възражение', 'Имате право да въ
 ${right('Право на оттегляне на съгласието', 'Имате право да оттеглите съгласието си по всяко време.')}
 ${right('Право на жалба до надзорен орган', 'Имате право да подадете жалба до секретаря на Комисията по етика на университета Korvane, а ако участвате от държавата, в която се провежда проучването – и до нейния национален орган за защита на личните данни.')}
 <h5>Как да подадете жалба</h5>
-<ul>Можете да подадете жалба:</ul>
+<p>Можете да подадете жалба:</p>
+<ul>
 <li>директно до Tamrovi, на адрес: ${INSTITUTE_POSTAL_ADDRESS};</li>
 <li>по имейл на ${studyMail};</li>
 <li>до Комисията по етика на университета Korvane чрез нейния секретар;</li>
-<li>до органа за защита на личните данни на държавата, в която се провежда проучването.</li>`,
+<li>до органа за защита на личните данни на държавата, в която се провежда проучването.</li>
+</ul>`,
   ),
 ];
 

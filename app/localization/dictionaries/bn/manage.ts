@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('bn');
 
 const goals: GoalRecord[] = [
   { title: 'ধূমপান ছেড়ে দিন' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `Vantorel অ্যাপ কীভাবে ব্যবহার করবেন (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `স্ট্রোক কী? (${VIDEO_PRESENTER_STROKE})`,
-  causes: `স্ট্রোকের কারণগুলো কী? (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `ধূমপান (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `খাদ্য ও পুষ্টি (${VIDEO_PRESENTER_DIET})`,
-  message: `Veltrane-এর সভাপতি ${VIDEO_PRESENTER_PRESIDENT}-এর বার্তা`,
+  introduction: `Vantorel অ্যাপ কীভাবে ব্যবহার করবেন (${presenters.introduction})`,
+  whatIs: `স্ট্রোক কী? (${presenters.stroke})`,
+  causes: `স্ট্রোকের কারণগুলো কী? (${presenters.stroke})`,
+  smoking: `ধূমপান (${presenters.smoking})`,
+  dietAndNutrition: `খাদ্য ও পুষ্টি (${presenters.diet})`,
+  message: `Veltrane-এর সভাপতি ${presenters.president}-এর বার্তা`,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

@@ -1,10 +1,11 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('bn');
 
 /** The research study's title, as the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Vantorel আন্তর্জাতিক স্ট্রোক ঝুঁকি গবেষণা';
@@ -70,7 +71,7 @@ const sections = [
   sheetSection(
     'গবেষকের যোগাযোগের তথ্য',
     `<p>গবেষণা ব্যবস্থাপক, Tamrovi, Korvane University<br/>ই-মেইল: ${studyMailLink}</p>
-<p><b>Korvane University-র নৈতিকতা কমিটি ${ETHICS_APPROVAL_DATE} তারিখে অনুমোদন করেছে, রেফারেন্স ${ETHICS_APPROVAL_REFERENCE}।</b></p>`,
+<p><b>Korvane University-র নৈতিকতা কমিটি ${worded.ethicsApprovalDate} তারিখে অনুমোদন করেছে, রেফারেন্স ${worded.ethicsApprovalReference}।</b></p>`,
   ),
   sheetSection(
     'অংশগ্রহণকারীর গোপনীয়তা বিজ্ঞপ্তি',
@@ -92,11 +93,13 @@ ${sheetRight('আপত্তি জানানোর অধিকার', 'আ
 ${sheetRight('সম্মতি প্রত্যাহারের অধিকার', 'যেকোনো সময় আপনার সম্মতি প্রত্যাহার করার অধিকার আপনার আছে।')}
 ${sheetRight('তত্ত্বাবধায়ক কর্তৃপক্ষের কাছে অভিযোগ করার অধিকার', 'Korvane University-র নৈতিকতা কমিটির সচিবের কাছে, এবং যে দেশে গবেষণাটি পরিচালিত হচ্ছে সেখান থেকে অংশ নিলে সেই দেশের জাতীয় গোপনীয়তা কমিশনারের কাছে অভিযোগ করার অধিকার আপনার আছে।')}
 <h5>কীভাবে অভিযোগ করবেন</h5>
-<ul>আপনি অভিযোগ করতে পারেন:</ul>
+<p>আপনি অভিযোগ করতে পারেন:</p>
+<ul>
 <li>সরাসরি Tamrovi-এর কাছে, এই ঠিকানায়: ${INSTITUTE_POSTAL_ADDRESS};</li>
 <li>${studyMailLink} ঠিকানায় ই-মেইল করে;</li>
 <li>Korvane University-র নৈতিকতা কমিটির কাছে, এর সচিবের মাধ্যমে;</li>
-<li>যে দেশে গবেষণাটি পরিচালিত হচ্ছে, সেই দেশের গোপনীয়তা কমিশনারের দপ্তরে।</li>`,
+<li>যে দেশে গবেষণাটি পরিচালিত হচ্ছে, সেই দেশের গোপনীয়তা কমিশনারের দপ্তরে।</li>
+</ul>`,
   ),
 ];
 

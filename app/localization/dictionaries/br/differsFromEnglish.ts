@@ -19,4 +19,21 @@ export const differsFromEnglish: readonly string[] = [
   'Assessment.Misc.selectLanguage',
   'Assessment.Misc.at',
   'Research.ParticipantConsentFormScreen.Alert.Text',
+  // the information sheet in its earlier headings and list
+  'Research.ParticipantInfoSheetScreen.text.html',
+  // English's pages with their lists and divisions closed
+  'Manage.ModifiableRiskFactorsScreen.screens.bpMild.content',
+  'Manage.ModifiableRiskFactorsScreen.screens.bpModerate.content',
+  'Manage.ModifiableRiskFactorsScreen.screens.bpSevere.content',
+  'Manage.ModifiableRiskFactorsScreen.screens.diet.content',
+  'Manage.ModifiableRiskFactorsScreen.screens.lifestyle.content',
+  'Manage.ModifiableRiskFactorsScreen.screens.smoking.content',
+  'Manage.ModifiableRiskFactorsScreen.screens.stress.content',
+  'Manage.ModifiableRiskFactorsScreen.screens.cardiovascularDisease.content',
+  'Manage.ModifiableRiskFactorsScreen.screens.diabetes.content',
+  'Manage.ModifiableRiskFactorsScreen.screens.dementia.content',
+  'Manage.ModifiableRiskFactorsScreen.screens.brainInjury.content',
+  'Manage.ModifiableRiskFactorsScreen.screens.stroke.content',
+  'Info.howTo.html',
+  'Info.About.html.header',
 ];

@@ -9,7 +9,8 @@ import {
   questionsWithoutUnits,
   riskLine,
 } from '@/app/localization/earlierEnglish';
-import type { DictionaryWithout } from '@/app/localization/types';
+import { closedMarkup } from '@/app/localization/pages/closedMarkup';
+import type { DictionaryWithout, RiskFactorScreens } from '@/app/localization/types';
 
 // English texts of an earlier wording under the code "br", reached from a phone set to "br" only.
 
@@ -32,6 +33,32 @@ const termsOfUse =
   `<li>${TERMS.liability}<br>${claimsList}</li></ul><br>` +
   closingParagraphs +
   '</div>';
+
+const RIGHTS_LINE = '<p><b>Your rights</b></p>';
+const boldHeading = (_tag: string, heading: string) => `<h4><b>${heading}</b></h4>`;
+
+/**
+ * The information sheet in the earlier form: every heading on level 4, bold but the one over
+ * the rights, whose nine rights keep their level-5 headings; the ways to complain in a list.
+ */
+function earlierInfoSheet(sheet: string): string {
+  const [beforeRights, rights] = closedMarkup(sheet).split(RIGHTS_LINE);
+  const complaints = rights.lastIndexOf('<h5>');
+  return (
+    beforeRights.replace(/<h5>(.*?)<\/h5>/g, boldHeading) +
+    '<h4>Your rights</h4>' +
+    rights.slice(0, complaints) +
+    rights.slice(complaints).replace(/<h5>(.*?)<\/h5>/, boldHeading)
+  );
+}
+
+const { screens } = en.Manage.ModifiableRiskFactorsScreen;
+const closedScreens = Object.fromEntries(
+  Object.entries(screens).map(([key, entry]) => [
+    key,
+    entry.content === undefined ? entry : { ...entry, content: closedMarkup(entry.content) },
+  ]),
+) as RiskFactorScreens;
 
 export const br: DictionaryWithout<
   'Assessment.Misc.qrCodeReplacement' | 'Assessment.Misc.QRCodeScanError'
@@ -59,6 +86,25 @@ export const br: DictionaryWithout<
     ParticipantConsentFormScreen: {
       ...en.Research.ParticipantConsentFormScreen,
       Alert: { Text: participationAlertText },
+    },
+    ParticipantInfoSheetScreen: {
+      ...en.Research.ParticipantInfoSheetScreen,
+      text: { html: earlierInfoSheet(en.Research.ParticipantInfoSheetScreen.text.html) },
+    },
+  },
+  Manage: {
+    ...en.Manage,
+    ModifiableRiskFactorsScreen: {
+      ...en.Manage.ModifiableRiskFactorsScreen,
+      screens: closedScreens,
+    },
+  },
+  Info: {
+    ...en.Info,
+    howTo: { ...en.Info.howTo, html: closedMarkup(en.Info.howTo.html) },
+    About: {
+      ...en.Info.About,
+      html: { ...en.Info.About.html, header: closedMarkup(en.Info.About.html.header) },
     },
   },
 };

@@ -5,7 +5,7 @@ const termsOfUse =
   '<div>' +
   '<h4>Před použitím aplikace Stroke Vantorel si prosím pozorně přečtěte tyto podmínky používání</h4><br/>' +
   '<p>Aplikaci Stroke Vantorel vytvořila společnost Brisell, firma Univerzity Korvane (společně dále jen „vývojář aplikace“), ve spolupráci s dobročinnou nevládní nadací Quelmar (dále jen „Quelmar“).</p>' +
-  '<ul>Používáním aplikace Stroke Vantorel souhlasíte s následujícími podmínkami používání:<br/>' +
+  '<p>Používáním aplikace Stroke Vantorel souhlasíte s následujícími podmínkami používání:</p><ul><br/>' +
   '<li>Aplikaci Stroke Vantorel používáte na vlastní riziko. Vývojář aplikace a Quelmar dbají na to, aby informace ve Stroke Vantorelu byly přesné, jejich přesnost však nelze zaručit.</li><br/>' +
   '<li>Žádnou předpověď rizika cévní mozkové příhody, ani tu, kterou vytváří Stroke Vantorel, nelze zaručit jako přesnou, protože každý člověk je jiný.</li><br/>' +
   '<li>Stroke Vantorel je jedním z mnoha nástrojů, které vám mohou pomoci porozumět vašemu riziku cévní mozkové příhody. Nenahrazuje odbornou zdravotní radu: máte-li obavy o své zdraví nebo o své výsledky, obraťte se prosím na zdravotníka.</li><br/>' +

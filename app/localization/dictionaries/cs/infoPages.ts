@@ -1,32 +1,37 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
+const worded = settingsIn('cs');
+
 const AUTHORS = 'Výzkumný tým Tamrovi';
 
-const { riskToolArticle, validationArticle } = studyArticles(AUTHORS);
+const { riskToolArticle, validationArticle } = studyArticles(AUTHORS, 'cs');
 
 export const howToHtml = `<div>
 <h4>Jak používat aplikaci Stroke Vantorel</h4>
 <p>Aplikace Stroke Vantorel je snadný nástroj k odhadu vašeho vlastního rizika cévní mozkové příhody. Je popsána v: ${riskToolArticle}</p>
 <p>Začněte stisknutím „Zahájit test“ na stránce „Hodnocení“.</p>
-<ul>Odpovězte prosím na všechny otázky v části Hodnocení.
+<p>Odpovězte prosím na všechny otázky v části Hodnocení.</p>
+<ul>
 <li>Stisknutím (i) vedle otázky zobrazíte další informace o ní.</li>
 <li>K předchozím otázkám se můžete vrátit; zobrazené riziko se změní, jen když změníte odpověď.</li>
 </ul>
-<ul>Stránka s výsledky ukazuje vaše riziko graficky i textem.
+<p>Stránka s výsledky ukazuje vaše riziko graficky i textem.</p>
+<ul>
 <li>Posuňte se dolů a pomocí tlačítek na obrazovce výsledků si výsledky uložte, pracujte s nimi nebo je pošlete e-mailem.</li>
 </ul>
 <p>V části Prevence ukazuje seznam „Vaše rizika + další ovlivnitelná rizika“ vaše rizikové faktory a další rizikové faktory, které můžete ovlivnit, každý s radami, jak ho zvládat.</p>
 <p>Stisknutím Výzkum ve spodní liště si přečtete o výzkumném projektu a můžete se do něj zapojit.</p>
 <p>Stisknutím Videa v části Prevence si pustíte videa odborníků o péči o zdraví.</p>
 <p>Stisknutím F.A.S.T ve spodní liště se seznámíte s příznaky cévní mozkové příhody.</p>
-<ul>Stránky části Informace vám řeknou:
+<p>Stránky části Informace vám řeknou:</p>
+<ul>
 <li>jak aplikace vznikla a kdo ji podporuje;</li>
 <li>jak aplikaci používat;</li>
 <li>komu děkujeme: našim spolupracovníkům a týmu.</li>
@@ -41,11 +46,10 @@ export const aboutHtml = {
   header: `<br/>
 <p>Cévní mozková příhoda postihne během života 1 ze 4 lidí, a přesto lze až 80 % cévních mozkových příhod předejít.</p>
 <p>Aplikace Stroke Vantorel je nástroj k odhadu vlastního rizika cévní mozkové příhody a k tomu, jak ho snížit.</p>
-<p>Aplikaci vyvinuli její hlavní autor a spolueditoři, mezinárodní tým vedený z Tamrovi, výzkumného institutu Univerzity Korvane, spolu s Brisellem, společností univerzity, a Quelmarem, spolupracující dobročinnou nadací. Číslo knihy (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>Aplikaci vyvinuli její hlavní autor a spolueditoři, mezinárodní tým vedený z Tamrovi, výzkumného institutu Univerzity Korvane, spolu s Brisellem, společností univerzity, a Quelmarem, spolupracující dobročinnou nadací. Číslo knihy (ISBN): ${worded.appBookNumber}.</p>
 <p>Tuto verzi aplikace upravila firma, která vyvíjí její software.</p>
 <p>Výpočet rizika v aplikaci byl ověřen: ${validationArticle}</p>
-<p>Kontaktujte nás: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>
-</div>`,
+<p>Kontaktujte nás: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>`,
   endorsmet: `<p>Aplikaci Stroke Vantorel podpořily tyto organizace:</p>`,
   Veltrane: `<p><b>Veltrane</b>: přední mezinárodní organizace v boji proti cévní mozkové příhodě.</p>`,
   Plenart: `<p><b>Plenart</b>: přední mezinárodní organizace pro neurologii a zdraví mozku.</p>`,

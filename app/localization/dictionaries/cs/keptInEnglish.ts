@@ -12,3 +12,9 @@ export const keptInEnglish: readonly string[] = [
   'FAST.PageTitle',
   'Buttons.bottomNav.FAST',
 ];
+
+// Texts this dictionary leaves out; its readers read them in English.
+export const readInEnglish: readonly string[] = [
+  'Assessment.Misc.qrCodeReplacement',
+  'Assessment.Misc.QRCodeScanError',
+];

@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('cs');
 
 const goals: GoalRecord[] = [
   { title: 'Přestat kouřit' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `Jak používat Stroke Vantorel (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `Co je cévní mozková příhoda? (${VIDEO_PRESENTER_STROKE})`,
-  causes: `Jaké jsou příčiny cévní mozkové příhody? (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `Kouření (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `Strava a výživa (${VIDEO_PRESENTER_DIET})`,
-  message: `Poselství: ${VIDEO_PRESENTER_PRESIDENT}, prezident organizace Veltrane`,
+  introduction: `Jak používat Stroke Vantorel (${presenters.introduction})`,
+  whatIs: `Co je cévní mozková příhoda? (${presenters.stroke})`,
+  causes: `Jaké jsou příčiny cévní mozkové příhody? (${presenters.stroke})`,
+  smoking: `Kouření (${presenters.smoking})`,
+  dietAndNutrition: `Strava a výživa (${presenters.diet})`,
+  message: `Poselství: ${presenters.president}, prezident organizace Veltrane`,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

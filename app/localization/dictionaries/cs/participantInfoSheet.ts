@@ -1,8 +1,7 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import {
@@ -10,6 +9,8 @@ import {
   sheetRight as right,
   sheetSection as section,
 } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('cs');
 
 /** The research study's title, as the terms of use, the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Mezinárodní studie rizika cévní mozkové příhody Stroke Vantorel';
@@ -83,7 +84,7 @@ const sections = [
   section(
     'Kontaktní údaje výzkumníka',
     `<p>E-mail: ${studyMail}</p>
-<p><b>Schváleno Etickou komisí Univerzity Korvane dne ${ETHICS_APPROVAL_DATE}, číslo jednací ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
+<p><b>Schváleno Etickou komisí Univerzity Korvane dne ${worded.ethicsApprovalDate}, číslo jednací ${worded.ethicsApprovalReference}.</b></p>`,
   ),
   section(
     'Oznámení o ochraně osobních údajů účastníků',
@@ -111,11 +112,13 @@ ${right('Právo odvolat souhlas', 'Máte právo kdykoli odvolat svůj souhlas.')
 ${right('Právo podat stížnost u dozorového úřadu', 'Máte právo podat stížnost tajemníkovi Etické komise Univerzity Korvane, a pokud se účastníte ze země, v níž studie probíhá, také jejímu národnímu úřadu pro ochranu osobních údajů.')}`,
   section(
     'Jak podat stížnost',
-    `<ul>Stížnost můžete podat:</ul>
+    `<p>Stížnost můžete podat:</p>
+<ul>
 <li>přímo v Tamrovi na adrese: ${INSTITUTE_POSTAL_ADDRESS};</li>
 <li>e-mailem na ${studyMail};</li>
 <li>u Etické komise Univerzity Korvane prostřednictvím jejího tajemníka;</li>
-<li>u úřadu pro ochranu osobních údajů země, v níž studie probíhá.<br/>Tato možnost je určena účastníkům z této země.</li>`,
+<li>u úřadu pro ochranu osobních údajů země, v níž studie probíhá.<br/>Tato možnost je určena účastníkům z této země.</li>
+</ul>`,
   ),
 ];
 

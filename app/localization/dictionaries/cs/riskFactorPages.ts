@@ -21,12 +21,13 @@ const bpMild: RiskFactorEntry = {
   title: 'Zvýšený krevní tlak (mírně)',
   content: `<h4>Mírně zvýšený krevní tlak</h4>
 <p>Pravidelně navštěvujte svého lékaře a řiďte se jeho radami. Co je třeba udělat, závisí na tom, jak vysoký je váš krevní tlak (hypertenze) a jak dlouho je zvýšený.</p>
-<ul>Čím nižší je váš krevní tlak, tím nižší je vaše riziko cévní mozkové příhody: každých 10 mmHg nižšího systolického (horního) tlaku snižuje vaše riziko cévní mozkové příhody asi o třetinu. Mírně zvýšený krevní tlak (systolický 120 až 139 mmHg) lze zvládnout samotnou změnou životního stylu, s cílem dosáhnout systolického tlaku pod 120 mmHg:</ul>
+<p>Čím nižší je váš krevní tlak, tím nižší je vaše riziko cévní mozkové příhody: každých 10 mmHg nižšího systolického (horního) tlaku snižuje vaše riziko cévní mozkové příhody asi o třetinu. Mírně zvýšený krevní tlak (systolický 120 až 139 mmHg) lze zvládnout samotnou změnou životního stylu, s cílem dosáhnout systolického tlaku pod 120 mmHg:</p>
+<ul>
 ${lifestyleItems}
+</ul>
 <p>Omezení soli, samo nebo spolu s hubnutím, snižuje riziko vzniku vysokého krevního tlaku o 20 %.</p>
 <p>Pokud tato opatření po 3 měsících váš krevní tlak dostatečně nesníží, lékař vám může předepsat léky, obvykle nejprve thiazidové diuretikum. Moderní léky na krevní tlak jsou bezpečné; o jakýchkoli nežádoucích účincích řekněte svému lékaři. Jednou zahájenou léčbu nesmíte náhle přerušit a obvykle trvá celý život.</p>
-<p>Zdravý životní styl vždy zlepšuje účinek léčby. Ve vzácných případech udrží krevní tlak na cílové hodnotě samotné změny životního stylu; pak je třeba tlak měřit alespoň jednou za tři měsíce.</p>
-</div>`,
+<p>Zdravý životní styl vždy zlepšuje účinek léčby. Ve vzácných případech udrží krevní tlak na cílové hodnotě samotné změny životního stylu; pak je třeba tlak měřit alespoň jednou za tři měsíce.</p>`,
 };
 
 const bpModerate: RiskFactorEntry = {
@@ -39,10 +40,11 @@ const bpModerate: RiskFactorEntry = {
 ${medicationKinds}
 <p>Moderní léky na krevní tlak jsou bezpečné; o jakýchkoli nežádoucích účincích řekněte svému lékaři.</p>
 <h4>Změny životního stylu</h4>
-<ul>Zdravý životní styl zlepšuje účinek léčby:</ul>
+<p>Zdravý životní styl zlepšuje účinek léčby:</p>
+<ul>
 ${lifestyleItems}
-<p>Z těchto změn jsou nejdůležitější omezení soli a hubnutí.</p>
-</div>`,
+</ul>
+<p>Z těchto změn jsou nejdůležitější omezení soli a hubnutí.</p>`,
 };
 
 const bpSevere: RiskFactorEntry = {
@@ -55,10 +57,11 @@ const bpSevere: RiskFactorEntry = {
 ${medicationKinds}
 <p>O jakýchkoli nežádoucích účincích řekněte svému lékaři.</p>
 <h4>Změny životního stylu</h4>
-<ul>Zdravý životní styl zlepšuje účinek léčby:</ul>
+<p>Zdravý životní styl zlepšuje účinek léčby:</p>
+<ul>
 ${lifestyleItems}
-<p>Z těchto změn jsou nejdůležitější omezení soli a hubnutí.</p>
-</div>`,
+</ul>
+<p>Z těchto změn jsou nejdůležitější omezení soli a hubnutí.</p>`,
 };
 
 const diet: RiskFactorEntry = {
@@ -88,8 +91,7 @@ const diet: RiskFactorEntry = {
 </ul>
 <p>Kofein může zvýšit váš krevní tlak.</p>
 <p>Máte-li nějaké onemocnění, poraďte se před změnou stravy se svým lékařem.</p>
-<p>Video o zdravém stravování si můžete pustit v části Videa.</p>
-</div>`,
+<p>Video o zdravém stravování si můžete pustit v části Videa.</p>`,
 };
 
 const lifestyle: RiskFactorEntry = {
@@ -99,8 +101,7 @@ const lifestyle: RiskFactorEntry = {
 <h4>Doporučená míra pohybové aktivity</h4>
 <p>30 minut chůze spálí asi 40 kcal na každých 10 kg tělesné hmotnosti a 30 minut běhu asi 55 kcal.</p>
 <p>Doporučená intenzita je 60 až 75 % vaší maximální tepové frekvence. Maximální tepovou frekvenci můžete odhadnout jako 220 minus váš věk: v 60 letech je to 160 tepů za minutu, doporučené rozmezí je tedy asi 96 až 120 tepů za minutu.</p>
-<p>Máte-li nějaké onemocnění, poraďte se před začátkem se svým lékařem.</p>
-</div>`,
+<p>Máte-li nějaké onemocnění, poraďte se před začátkem se svým lékařem.</p>`,
 };
 
 const smoking: RiskFactorEntry = {
@@ -109,13 +110,13 @@ const smoking: RiskFactorEntry = {
 <p>Kouření zvyšuje vaše riziko cévní mozkové příhody čtyřnásobně. Kouření 20 nebo více cigaret denně riziko ve srovnání s menším počtem téměř zdvojnásobuje a čím déle kouříte, tím je riziko vyšší.</p>
 <p>Kouření zvyšuje riziko všech typů cévní mozkové příhody, především subarachnoidálního krvácení (krvácení kolem mozku) a ischemické cévní mozkové příhody (způsobené ucpanou tepnou). Zužuje a zpevňuje tepny, podporuje vznik krevních sraženin a přispívá ke vzniku aneuryzmat (výdutí oslabených stěn tepen). Pasivní kouření (vdechování kouře druhých) zvyšuje pravděpodobnost cévní mozkové příhody téměř o 80 %.</p>
 <p>Když přestanete kouřit, vaše riziko cévní mozkové příhody začne ihned klesat a asi po 5 letech dodatečné riziko prakticky zmizí.</p>
-<ul>Jak přestat:
+<p>Jak přestat:</p>
+<ul>
 <li>přestaňte naráz;</li>
 <li>omezujte kouření postupně během několika týdnů;</li>
 <li>přestaňte s pomocí svého lékaře nebo poradny pro odvykání kouření, která vám může nabídnout nikotinové žvýkačky a náplasti, antidepresiva, psychoterapii (včetně hypnózy), komunitní programy a podpůrné skupiny.</li>
 </ul>
-<p>Video o kouření si můžete pustit v části Videa.</p>
-</div>`,
+<p>Video o kouření si můžete pustit v části Videa.</p>`,
 };
 
 const alcohol: RiskFactorPage = {
@@ -128,7 +129,8 @@ const stress: RiskFactorEntry = {
   content: `<h4>Nadměrný psychický stres</h4>
 <p>Občasný (epizodický) stres sám o sobě není rizikovým faktorem cévní mozkové příhody. Chronický stres však může zvýšit váš krevní tlak a cholesterol a náhlý stres při predisponujících onemocněních může cévní mozkovou příhodu vyvolat.</p>
 <p>Deprese riziko cévní mozkové příhody téměř zdvojnásobuje a dlouhodobá nespavost (špatný spánek) je silným rizikovým faktorem deprese.</p>
-<ul>Doporučujeme vám:
+<p>Doporučujeme vám:</p>
+<ul>
 <li>postavit se problému, který vám stres způsobuje, místo abyste se mu vyhýbali;</li>
 <li>věnovat se uklidňujícím činnostem, které vás baví;</li>
 <li>myslet pozitivně a smát se;</li>
@@ -136,8 +138,7 @@ const stress: RiskFactorEntry = {
 <li>dvakrát denně 20 minut cvičit svalovou relaxaci;</li>
 <li>dostatečně spát a vyhýbat se kofeinu;</li>
 <li>brzy navštívit lékaře, pokud máte chronickou depresi nebo velkou depresivní poruchu: existuje účinná léčba.</li>
-</ul>
-</div>`,
+</ul>`,
 };
 
 const weight: RiskFactorPage = {
@@ -165,8 +166,7 @@ const cardiovascularDisease: RiskFactorEntry = {
   title: 'Jiná kardiovaskulární onemocnění',
   content: `<h4>Jiná kardiovaskulární onemocnění</h4>
 <p>Jiná onemocnění srdce, jako je angina pectoris, srdeční selhání, vady srdečních chlopní (včetně umělých srdečních chlopní) a vrozené srdeční vady, a také onemocnění periferních tepen (zúžené tepny krku nebo končetin) s sebou nesou vysoké riziko cévní mozkové příhody.</p>
-<p>Pro tato onemocnění existuje zvláštní léčba. Nejlepší postup pro vás proberte se svým lékařem.</p>
-</div>`,
+<p>Pro tato onemocnění existuje zvláštní léčba. Nejlepší postup pro vás proberte se svým lékařem.</p>`,
 };
 
 const diabetes: RiskFactorEntry = {
@@ -174,29 +174,29 @@ const diabetes: RiskFactorEntry = {
   content: `<h4>Diabetes mellitus (cukrovka)</h4>
 <p>Vysoká hladina cukru v krvi zvyšuje pravděpodobnost cévní mozkové příhody tím, že mění cévy a urychluje aterosklerózu (tvrdnutí a zužování tepen).</p>
 <p>Diabetes 1. typu obvykle začíná v mladém věku a léčí se inzulinem. Diabetes 2. typu začíná většinou po 40. roce věku a zpočátku se léčí dietou a tabletami.</p>
-<ul>Mějte hladinu cukru v krvi i celkové zdraví pod kontrolou:
+<p>Mějte hladinu cukru v krvi i celkové zdraví pod kontrolou:</p>
+<ul>
 <li>užívejte léky, které vám předepíše lékař;</li>
 <li>pravidelně si kontrolujte hladinu cukru v krvi: ideální hodnoty jsou 3 až 6 mmol/l před jídlem a 3 až 8 mmol/l dvě hodiny po jídle;</li>
 <li>řiďte se radami svého lékaře;</li>
 <li>jezte vyváženou stravu;</li>
 <li>udržujte si zdravou váhu pravidelnou pohybovou aktivitou.</li>
-</ul>
-</div>`,
+</ul>`,
 };
 
 const dementia: RiskFactorEntry = {
   title: 'Možný kognitivní deficit',
   content: `<h4>Možný kognitivní deficit</h4>
 <p>Kognitivní deficit (potíže s pamětí a myšlením) a demence mají s cévní mozkovou příhodou společné rizikové faktory. Mohou prozrazovat tiché cévní mozkové příhody nebo léze v mozku, které mohou později vést k závažné cévní mozkové příhodě.</p>
-<p>Jejich prevence proto spočívá ve zvládání rizikových faktorů cévní mozkové příhody, které u vás aplikace zjistila.</p>
-</div>`,
+<p>Jejich prevence proto spočívá ve zvládání rizikových faktorů cévní mozkové příhody, které u vás aplikace zjistila.</p>`,
 };
 
 const brainInjury: RiskFactorEntry = {
   title: 'Traumatické poranění mozku',
   content: `<h4>Traumatické poranění mozku</h4>
 <p>Traumatické poranění mozku často zanechává v mozku léze, které mohou později vést k cévní mozkové příhodě a k dalším poruchám, jako je úbytek kognitivních funkcí a demence.</p>
-<ul>Jak chránit sebe a svou rodinu před poraněním hlavy:
+<p>Jak chránit sebe a svou rodinu před poraněním hlavy:</p>
+<ul>
 <li>pravidelně cvičte, abyste si udrželi sílu a rovnováhu;</li>
 <li>udělejte svůj domov bezpečnějším, abyste předešli pádům;</li>
 <li>nenechávejte na schodech žádné věci;</li>
@@ -209,8 +209,7 @@ const brainInjury: RiskFactorEntry = {
 <li>jezděte bezpečně a na kole nebo motorce noste přilbu;</li>
 <li>nikdy neřiďte pod vlivem alkoholu nebo drog;</li>
 <li>vždy se připoutejte bezpečnostním pásem.</li>
-</ul>
-</div>`,
+</ul>`,
 };
 
 const stroke: RiskFactorEntry = {
@@ -218,8 +217,7 @@ const stroke: RiskFactorEntry = {
   content: `<h4>Prodělaná cévní mozková příhoda nebo TIA</h4>
 <p>Bez dostatečné kontroly rizikových faktorů prodělá cévní mozkovou příhodu během života asi 1 ze 4 lidí.</p>
 <p>Bez účinné sekundární prevence prodělá jeden z deseti lidí, kteří v posledním roce prodělali cévní mozkovou příhodu nebo tranzitorní ischemickou ataku (TIA), do roka druhou cévní mozkovou příhodu. Po prvním roce klesá roční riziko další cévní mozkové příhody asi na 2 až 5 %.</p>
-<p>Zvládání rizikových faktorů a léčba mechanismů, které vaši cévní mozkovou příhodu způsobily (například aterosklerózy nebo krevních sraženin pocházejících ze srdce), předcházejí další cévní mozkové příhodě. Pravidelně navštěvujte svého lékaře.</p>
-</div>`,
+<p>Zvládání rizikových faktorů a léčba mechanismů, které vaši cévní mozkovou příhodu způsobily (například aterosklerózy nebo krevních sraženin pocházejících ze srdce), předcházejí další cévní mozkové příhodě. Pravidelně navštěvujte svého lékaře.</p>`,
 };
 
 /** The sixteen modifiable risk-factor pages, reached by name. */

@@ -1,13 +1,15 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
-const { riskToolArticle, validationArticle } = studyArticles('Ερευνητική ομάδα του Tamrovi');
+const worded = settingsIn('cy');
+
+const { riskToolArticle, validationArticle } = studyArticles('Ερευνητική ομάδα του Tamrovi', 'cy');
 
 export const howToHtml = `<div>
 <h4>Πώς να χρησιμοποιήσετε την εφαρμογή Stroke Vantorel</h4>
@@ -39,7 +41,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>Το εγκεφαλικό επεισόδιο πλήττει 1 στους 4 ανθρώπους κάποια στιγμή στη ζωή τους, όμως έως και το 80% των εγκεφαλικών επεισοδίων μπορεί να προληφθεί.</p>
 <p>Η εφαρμογή Stroke Vantorel είναι ένα εργαλείο για να αξιολογήσετε τον δικό σας κίνδυνο εγκεφαλικού επεισοδίου και να μάθετε πώς να τον μειώσετε.</p>
-<p>Η εφαρμογή αναπτύχθηκε από τον κύριο συγγραφέα και τους συνεπιμελητές της, μια διεθνή ομάδα με επικεφαλής το Tamrovi, το ερευνητικό ινστιτούτο του Πανεπιστημίου Korvane, μαζί με την Brisell, την εταιρεία του πανεπιστημίου, και το Quelmar, ένα συνεργαζόμενο φιλανθρωπικό ίδρυμα. Αριθμός βιβλίου (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>Η εφαρμογή αναπτύχθηκε από τον κύριο συγγραφέα και τους συνεπιμελητές της, μια διεθνή ομάδα με επικεφαλής το Tamrovi, το ερευνητικό ινστιτούτο του Πανεπιστημίου Korvane, μαζί με την Brisell, την εταιρεία του πανεπιστημίου, και το Quelmar, ένα συνεργαζόμενο φιλανθρωπικό ίδρυμα. Αριθμός βιβλίου (ISBN): ${worded.appBookNumber}.</p>
 <p>Η παρούσα έκδοση της εφαρμογής τροποποιήθηκε από την εταιρεία ανάπτυξης λογισμικού της.</p>
 <p>Ο υπολογισμός του κινδύνου της εφαρμογής έχει επικυρωθεί: ${validationArticle}</p>
 <p>Επικοινωνήστε μαζί μας: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>`,

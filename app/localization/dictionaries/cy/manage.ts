@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('cy');
 
 const goals: GoalRecord[] = [
   { title: 'Διακοπή καπνίσματος' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `Πώς να χρησιμοποιήσετε το Stroke Vantorel (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `Τι είναι το εγκεφαλικό επεισόδιο; (${VIDEO_PRESENTER_STROKE})`,
-  causes: `Ποιες είναι οι αιτίες του εγκεφαλικού επεισοδίου; (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `Κάπνισμα (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `Δίαιτα και διατροφή (${VIDEO_PRESENTER_DIET})`,
-  message: `Μήνυμα από τον/την ${VIDEO_PRESENTER_PRESIDENT}, Πρόεδρο του Veltrane`,
+  introduction: `Πώς να χρησιμοποιήσετε το Stroke Vantorel (${presenters.introduction})`,
+  whatIs: `Τι είναι το εγκεφαλικό επεισόδιο; (${presenters.stroke})`,
+  causes: `Ποιες είναι οι αιτίες του εγκεφαλικού επεισοδίου; (${presenters.stroke})`,
+  smoking: `Κάπνισμα (${presenters.smoking})`,
+  dietAndNutrition: `Δίαιτα και διατροφή (${presenters.diet})`,
+  message: `Μήνυμα του ${presenters.president}, Προέδρου του Veltrane`,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

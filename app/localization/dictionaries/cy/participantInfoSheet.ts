@@ -1,10 +1,11 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('cy');
 
 /** The research study's title in Greek, as the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Διεθνής Μελέτη Κινδύνου Εγκεφαλικού Επεισοδίου Stroke Vantorel';
@@ -76,7 +77,7 @@ const sections = [
   sheetSection(
     'Στοιχεία επικοινωνίας του ερευνητή',
     `<p>Υπεύθυνος της μελέτης, Tamrovi, Πανεπιστήμιο Korvane<br/>Ηλ. ταχυδρομείο: ${studyMailLink}</p>
-<p><b>Εγκρίθηκε από την Επιτροπή Δεοντολογίας του Πανεπιστημίου Korvane στις ${ETHICS_APPROVAL_DATE}, αριθμός αναφοράς ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
+<p><b>Εγκρίθηκε από την Επιτροπή Δεοντολογίας του Πανεπιστημίου Korvane στις ${worded.ethicsApprovalDate}, αριθμός αναφοράς ${worded.ethicsApprovalReference}.</b></p>`,
   ),
   sheetSection(
     'Ενημέρωση συμμετεχόντων για την προστασία προσωπικών δεδομένων',

@@ -1,30 +1,35 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
-const { riskToolArticle, validationArticle } = studyArticles('Forschungsteam von Tamrovi');
+const worded = settingsIn('de');
+
+const { riskToolArticle, validationArticle } = studyArticles('Forschungsteam von Tamrovi', 'de');
 
 export const howToHtml = `<div>
 <h4>So nutzen Sie die Stroke Vantorel-App</h4>
 <p>Die Stroke Vantorel-App ist ein einfaches Hilfsmittel, mit dem Sie Ihr eigenes Schlaganfallrisiko bewerten können. Sie wird hier beschrieben: ${riskToolArticle}</p>
 <p>Drücken Sie zum Start auf der Seite „Bewerten“ auf „Test beginnen“.</p>
-<ul>Bitte beantworten Sie alle Fragen im Bereich „Bewerten“.
+<p>Bitte beantworten Sie alle Fragen im Bereich „Bewerten“.</p>
+<ul>
 <li>Drücken Sie auf (i) neben einer Frage, um mehr darüber zu erfahren.</li>
 <li>Sie können zu den früheren Fragen zurückgehen; das angezeigte Risiko ändert sich nur, wenn Sie eine Antwort ändern.</li>
 </ul>
-<ul>Die Ergebnisseite zeigt Ihr Risiko als Grafik und als Text.
+<p>Die Ergebnisseite zeigt Ihr Risiko als Grafik und als Text.</p>
+<ul>
 <li>Scrollen Sie nach unten, um Ihre Ergebnisse mit den Optionen der Ergebnisseite zu speichern, zu verwalten oder per E-Mail zu versenden.</li>
 </ul>
 <p>Im Bereich „Verwalten“ zeigt die Liste „Ihre Risiken + andere beeinflussbare Risiken“ Ihre Risikofaktoren und die anderen Risikofaktoren, die Sie beeinflussen können, jeweils mit Hinweisen, wie Sie damit umgehen.</p>
 <p>Drücken Sie unten auf „Forschung“, um mehr über das Forschungsprojekt zu lesen und daran teilzunehmen.</p>
 <p>Drücken Sie im Bereich „Verwalten“ auf „Videos“, um Videos von Fachleuten zum Umgang mit Ihrer Gesundheit anzusehen.</p>
 <p>Drücken Sie unten auf „F.A.S.T“, um die Symptome eines Schlaganfalls zu verstehen.</p>
-<ul>Die Seiten unter „Info“ erklären Ihnen:
+<p>Die Seiten unter „Info“ erklären Ihnen:</p>
+<ul>
 <li>den Hintergrund der App und wer sie unterstützt;</li>
 <li>wie Sie die App nutzen;</li>
 <li>wem wir danken: unseren Partnern und dem Team.</li>
@@ -39,7 +44,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>Jeder vierte Mensch erleidet im Laufe seines Lebens einen Schlaganfall, doch bis zu 80 % der Schlaganfälle sind vermeidbar.</p>
 <p>Die Stroke Vantorel-App ist ein Hilfsmittel, mit dem Sie Ihr eigenes Schlaganfallrisiko bewerten und lernen können, es zu senken.</p>
-<p>Die App wurde von ihrem Hauptautor und ihren Mitherausgebern entwickelt, einem internationalen Team unter der Leitung von Tamrovi, dem Forschungsinstitut der Korvane-Universität, zusammen mit Brisell, dem Unternehmen der Universität, und Quelmar, einer mitwirkenden gemeinnützigen Stiftung. Buchnummer (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>Die App wurde von ihrem Hauptautor und ihren Mitherausgebern entwickelt, einem internationalen Team unter der Leitung von Tamrovi, dem Forschungsinstitut der Korvane-Universität, zusammen mit Brisell, dem Unternehmen der Universität, und Quelmar, einer mitwirkenden gemeinnützigen Stiftung. Buchnummer (ISBN): ${worded.appBookNumber}.</p>
 <p>Diese Version der App wurde von ihrem Softwareentwicklungsunternehmen angepasst.</p>
 <p>Die Risikoberechnung der App wurde validiert: ${validationArticle}</p>
 <p>Kontakt: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>`,

@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('de');
 
 const goals: GoalRecord[] = [
   { title: 'Mit dem Rauchen aufhören' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `So nutzen Sie Stroke Vantorel (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `Was ist ein Schlaganfall? (${VIDEO_PRESENTER_STROKE})`,
-  causes: `Was sind die Ursachen eines Schlaganfalls? (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `Rauchen (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `Ernährung (${VIDEO_PRESENTER_DIET})`,
-  message: `Botschaft von ${VIDEO_PRESENTER_PRESIDENT}, Präsident von Veltrane`,
+  introduction: `So nutzen Sie Stroke Vantorel (${presenters.introduction})`,
+  whatIs: `Was ist ein Schlaganfall? (${presenters.stroke})`,
+  causes: `Was sind die Ursachen eines Schlaganfalls? (${presenters.stroke})`,
+  smoking: `Rauchen (${presenters.smoking})`,
+  dietAndNutrition: `Ernährung (${presenters.diet})`,
+  message: `Botschaft von ${presenters.president}, Präsident von Veltrane`,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

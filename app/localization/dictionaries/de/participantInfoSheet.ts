@@ -1,12 +1,13 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
   STUDY_TEAM_EMAIL,
 } from '@/app/config/settings';
 import { mailLink, sheetRight, sheetSection } from '@/app/localization/pages/htmlParts';
 import { STUDY_TITLE } from '@/app/localization/dictionaries/en/participantInfoSheet';
+
+const worded = settingsIn('de');
 
 /** The study's German title. */
 export const GERMAN_STUDY_TITLE =
@@ -94,7 +95,7 @@ const sections = [
   sheetSection(
     'Kontaktangaben des Forschungsteams',
     `<p>Email: ${teamMailLink}</p>
-<p>Genehmigt vom Korvane University Ethics Committee am ${ETHICS_APPROVAL_DATE}, Aktenzeichen ${ETHICS_APPROVAL_REFERENCE}.</p>`,
+<p>Genehmigt vom Korvane University Ethics Committee am ${worded.ethicsApprovalDate}, Aktenzeichen ${worded.ethicsApprovalReference}.</p>`,
   ),
   sheetSection(
     'Datenschutzhinweis für Teilnehmende',

@@ -22,8 +22,10 @@ const bpMild: RiskFactorEntry = {
   content: `<div>
 <h4>Leicht erhöhter Blutdruck</h4>
 <p>Gehen Sie regelmäßig zu Ihrem Arzt und folgen Sie seinem Rat. Was Sie tun müssen, hängt davon ab, wie hoch Ihr Blutdruck ist (Hypertonie) und wie lange Sie ihn schon haben.</p>
-<ul>Je niedriger Ihr Blutdruck, desto geringer Ihr Schlaganfallrisiko: Jede Senkung des systolischen (oberen) Blutdrucks um 10 mm Hg verringert Ihr Schlaganfallrisiko um etwa ein Drittel. Leicht erhöhter Blutdruck (systolisch 120 bis 139 mm Hg) lässt sich oft allein durch Änderungen des Lebensstils senken; Ziel ist ein systolischer Wert unter 120 mm Hg:</ul>
+<p>Je niedriger Ihr Blutdruck, desto geringer Ihr Schlaganfallrisiko: Jede Senkung des systolischen (oberen) Blutdrucks um 10 mm Hg verringert Ihr Schlaganfallrisiko um etwa ein Drittel. Leicht erhöhter Blutdruck (systolisch 120 bis 139 mm Hg) lässt sich oft allein durch Änderungen des Lebensstils senken; Ziel ist ein systolischer Wert unter 120 mm Hg:</p>
+<ul>
 ${lifestyleItems}
+</ul>
 <p>Weniger Salz, allein oder zusammen mit Gewichtsabnahme, senkt das Risiko, einen hohen Blutdruck zu entwickeln, um 20 %.</p>
 <p>Wenn diese Maßnahmen Ihren Blutdruck nach 3 Monaten nicht ausreichend gesenkt haben, kann Ihr Arzt Medikamente verschreiben, meist zuerst ein Thiaziddiuretikum. Moderne Blutdruckmedikamente sind sicher; berichten Sie Ihrem Arzt von allen Nebenwirkungen. Einmal begonnen, darf die Behandlung nicht plötzlich abgesetzt werden, und sie dauert meist lebenslang.</p>
 <p>Ein gesunder Lebensstil verbessert immer die Wirkung der Behandlung. In seltenen Fällen halten Änderungen des Lebensstils allein den Blutdruck im Zielbereich; er sollte dann mindestens alle drei Monate gemessen werden.</p>
@@ -41,8 +43,10 @@ const bpModerate: RiskFactorEntry = {
 ${medicationKinds}
 <p>Moderne Blutdruckmedikamente sind sicher; berichten Sie Ihrem Arzt von allen Nebenwirkungen.</p>
 <h4>Änderungen des Lebensstils</h4>
-<ul>Ein gesunder Lebensstil verbessert die Wirkung der Behandlung:</ul>
+<p>Ein gesunder Lebensstil verbessert die Wirkung der Behandlung:</p>
+<ul>
 ${lifestyleItems}
+</ul>
 <p>Von diesen Änderungen sind weniger Salz und Gewichtsabnahme am wichtigsten.</p>
 </div>`,
 };
@@ -58,8 +62,10 @@ const bpSevere: RiskFactorEntry = {
 ${medicationKinds}
 <p>Berichten Sie Ihrem Arzt von allen Nebenwirkungen.</p>
 <h4>Änderungen des Lebensstils</h4>
-<ul>Ein gesunder Lebensstil verbessert die Wirkung der Behandlung:</ul>
+<p>Ein gesunder Lebensstil verbessert die Wirkung der Behandlung:</p>
+<ul>
 ${lifestyleItems}
+</ul>
 <p>Von diesen Änderungen sind weniger Salz und Gewichtsabnahme am wichtigsten.</p>
 </div>`,
 };
@@ -115,7 +121,8 @@ const smoking: RiskFactorEntry = {
 <p>Rauchen vervierfacht Ihr Schlaganfallrisiko. Wer 20 oder mehr Zigaretten am Tag raucht, hat ein fast doppelt so hohes Risiko wie jemand, der weniger raucht, und je länger Sie rauchen, desto größer ist das Risiko.</p>
 <p>Rauchen erhöht das Risiko für alle Arten von Schlaganfall, vor allem für die Subarachnoidalblutung (Blutung um das Gehirn) und den ischämischen Schlaganfall (durch eine verschlossene Arterie). Es verengt und verhärtet die Arterien, fördert Blutgerinnsel und begünstigt Aneurysmen (Aussackungen geschwächter Arterienwände). Passivrauchen (das Einatmen des Rauchs anderer) erhöht die Wahrscheinlichkeit eines Schlaganfalls um fast 80 %.</p>
 <p>Wenn Sie mit dem Rauchen aufhören, beginnt Ihr Schlaganfallrisiko sofort zu sinken, und nach etwa 5 Jahren ist das zusätzliche Risiko praktisch verschwunden.</p>
-<ul>Wege zum Rauchstopp:
+<p>Wege zum Rauchstopp:</p>
+<ul>
 <li>sofort aufhören;</li>
 <li>über mehrere Wochen schrittweise reduzieren;</li>
 <li>mit Hilfe Ihres Arztes oder einer Raucherentwöhnungsstelle aufhören, die Nikotinkaugummis und -pflaster, Antidepressiva, Psychotherapie (einschließlich Hypnose), Gemeinschaftsprogramme und Selbsthilfegruppen anbieten kann.</li>
@@ -135,7 +142,8 @@ const stress: RiskFactorEntry = {
 <h4>Übermäßiger psychischer Stress</h4>
 <p>Gelegentlicher (episodischer) Stress allein ist kein Risikofaktor für einen Schlaganfall. Chronischer Stress kann jedoch Ihren Blutdruck und Ihr Cholesterin erhöhen, und plötzlicher Stress kann bei bestehender Veranlagung einen Schlaganfall auslösen.</p>
 <p>Eine Depression verdoppelt fast das Schlaganfallrisiko, und anhaltende Schlaflosigkeit (schlechter Schlaf) ist ein starker Risikofaktor für eine Depression.</p>
-<ul>Wir empfehlen Ihnen:
+<p>Wir empfehlen Ihnen:</p>
+<ul>
 <li>sich dem Problem zu stellen, das Ihren Stress verursacht, statt ihm auszuweichen;</li>
 <li>beruhigenden Tätigkeiten nachzugehen, die Ihnen Freude machen;</li>
 <li>positiv zu denken und zu lachen;</li>
@@ -183,7 +191,8 @@ const diabetes: RiskFactorEntry = {
 <h4>Diabetes mellitus</h4>
 <p>Ein hoher Blutzucker erhöht die Wahrscheinlichkeit eines Schlaganfalls, weil er die Blutgefäße verändert und die Atherosklerose (Verhärtung und Verengung der Arterien) beschleunigt.</p>
 <p>Typ-1-Diabetes beginnt meist in jungen Jahren und wird mit Insulin behandelt. Typ-2-Diabetes beginnt meist nach dem 40. Lebensjahr und wird zunächst mit Ernährung und Tabletten behandelt.</p>
-<ul>Halten Sie Ihren Blutzucker und Ihre Gesundheit insgesamt unter Kontrolle:
+<p>Halten Sie Ihren Blutzucker und Ihre Gesundheit insgesamt unter Kontrolle:</p>
+<ul>
 <li>Nehmen Sie die Medikamente ein, die Ihr Arzt verschreibt;</li>
 <li>kontrollieren Sie regelmäßig Ihren Blutzucker: Ideal sind 3 bis 6 mmol/l vor den Mahlzeiten und 3 bis 8 mmol/l zwei Stunden nach einer Mahlzeit;</li>
 <li>folgen Sie dem Rat Ihres Arztes;</li>
@@ -207,7 +216,8 @@ const brainInjury: RiskFactorEntry = {
   content: `<div>
 <h4>Schädel-Hirn-Trauma</h4>
 <p>Ein Schädel-Hirn-Trauma hinterlässt oft Schädigungen im Gehirn, die später zu einem Schlaganfall und zu anderen Störungen wie kognitivem Abbau und Demenz führen können.</p>
-<ul>So schützen Sie sich und Ihre Familie vor Kopfverletzungen:
+<p>So schützen Sie sich und Ihre Familie vor Kopfverletzungen:</p>
+<ul>
 <li>Bewegen Sie sich regelmäßig, um Kraft und Gleichgewicht zu erhalten;</li>
 <li>machen Sie Ihre Wohnung sicherer, um Stürzen vorzubeugen;</li>
 <li>halten Sie Treppen frei von herumliegenden Dingen;</li>

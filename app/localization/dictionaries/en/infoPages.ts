@@ -1,32 +1,32 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
   RISK_TOOL_ARTICLE_ADDRESS,
-  RISK_TOOL_ARTICLE_SOURCE,
   RISK_TOOL_ARTICLE_TITLE,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
   VALIDATION_ARTICLE_ADDRESS,
-  VALIDATION_ARTICLE_SOURCE,
   VALIDATION_ARTICLE_TITLE,
 } from '@/app/config/settings';
 import { articleLink } from '@/app/localization/pages/htmlParts';
 
+const worded = settingsIn('en');
+
 const citation = (address: string, title: string, source: string) =>
   articleLink('Tamrovi research team', address, title, source);
 
-/** The journal citations stay in English in every language. */
+/** The journal citations in English, which the Russian pages also cite as they stand. */
 export const riskToolArticle = citation(
   RISK_TOOL_ARTICLE_ADDRESS,
   RISK_TOOL_ARTICLE_TITLE,
-  RISK_TOOL_ARTICLE_SOURCE,
+  worded.riskToolArticleSource,
 );
 
 export const validationArticle = citation(
   VALIDATION_ARTICLE_ADDRESS,
   VALIDATION_ARTICLE_TITLE,
-  VALIDATION_ARTICLE_SOURCE,
+  worded.validationArticleSource,
 );
 
 export const howToHtml = `<div>
@@ -59,7 +59,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>Stroke strikes 1 in 4 people in their lifetime, yet up to 80% of strokes are preventable.</p>
 <p>The Stroke Vantorel app is a tool for assessing your own risk of stroke and for learning how to lower it.</p>
-<p>The app was developed by its principal author and co-editors, an international team led from Tamrovi, the research institute of Korvane University, together with Brisell, the university's company, and Quelmar, a collaborating charitable trust. Book number (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>The app was developed by its principal author and co-editors, an international team led from Tamrovi, the research institute of Korvane University, together with Brisell, the university's company, and Quelmar, a collaborating charitable trust. Book number (ISBN): ${worded.appBookNumber}.</p>
 <p>This version of the app was modified by its software development firm.</p>
 <p>The app's risk calculation has been validated: ${validationArticle}</p>
 <p>Contact us: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>

@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('en');
 
 const goals: GoalRecord[] = [
   { title: 'Stop smoking' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `How to use the Stroke Vantorel (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `What is a stroke? (${VIDEO_PRESENTER_STROKE})`,
-  causes: `What are the causes of stroke? (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `Smoking (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `Diet and Nutrion (${VIDEO_PRESENTER_DIET})`,
-  message: `Message from ${VIDEO_PRESENTER_PRESIDENT}, President of the Veltrane `,
+  introduction: `How to use the Stroke Vantorel (${presenters.introduction})`,
+  whatIs: `What is a stroke? (${presenters.stroke})`,
+  causes: `What are the causes of stroke? (${presenters.stroke})`,
+  smoking: `Smoking (${presenters.smoking})`,
+  dietAndNutrition: `Diet and Nutrion (${presenters.diet})`,
+  message: `Message from ${presenters.president}, President of the Veltrane `,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

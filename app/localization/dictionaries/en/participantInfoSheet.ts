@@ -1,14 +1,15 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import {
   sheetRight as right,
   sheetSection as section,
   studyMailLink as mailLink,
 } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('en');
 
 /** The research study's title, as the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Stroke Vantorel International Study of Stroke Risk';
@@ -80,7 +81,7 @@ const sections = [
   section(
     'Researcher contact details',
     `<p>Study Manager, Tamrovi, Korvane University<br/>E-mail: ${mailLink}</p>
-<p><b>Approved by the Korvane University Ethics Committee on ${ETHICS_APPROVAL_DATE}, reference ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
+<p><b>Approved by the Korvane University Ethics Committee on ${worded.ethicsApprovalDate}, reference ${worded.ethicsApprovalReference}.</b></p>`,
   ),
   section(
     'Participant Privacy Notice',

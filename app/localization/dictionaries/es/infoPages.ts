@@ -1,30 +1,38 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
-const { riskToolArticle, validationArticle } = studyArticles('Equipo de investigación de Tamrovi');
+const worded = settingsIn('es');
+
+const { riskToolArticle, validationArticle } = studyArticles(
+  'Equipo de investigación de Tamrovi',
+  'es',
+);
 
 export const howToHtml = `<div>
 <h4>Cómo usar la aplicación Stroke Vantorel</h4>
 <p>La aplicación Stroke Vantorel es una herramienta sencilla para evaluar usted mismo su riesgo de enfermedad vascular cerebral. Se describe en: ${riskToolArticle}</p>
 <p>Para empezar, pulse “Iniciar la prueba” en la página “Evaluar”.</p>
-<ul>Responda todas las preguntas de la sección Evaluar.
+<p>Responda todas las preguntas de la sección Evaluar.</p>
+<ul>
 <li>Pulse (i) junto a una pregunta para obtener más información sobre ella.</li>
 <li>Puede volver a las preguntas anteriores; el riesgo mostrado solo cambia si cambia una respuesta.</li>
 </ul>
-<ul>La página de resultados muestra su riesgo en forma de gráfica y de texto.
+<p>La página de resultados muestra su riesgo en forma de gráfica y de texto.</p>
+<ul>
 <li>Desplácese hacia abajo para guardar, controlar o enviar por correo electrónico sus resultados con las opciones de la pantalla de resultados.</li>
 </ul>
 <p>En la sección Controlar, la lista “Sus riesgos + otros riesgos controlables” muestra sus factores de riesgo y los demás factores de riesgo que usted puede controlar, cada uno con consejos para controlarlo.</p>
 <p>Pulse Investigación en la barra inferior para leer sobre el proyecto de investigación y participar en él.</p>
 <p>Pulse Videos en la pestaña Controlar para ver videos de expertos sobre cómo cuidar su salud.</p>
 <p>Pulse F.A.S.T en la barra inferior para conocer los síntomas de la enfermedad vascular cerebral.</p>
-<ul>Las páginas de la pestaña Información le explican:
+<p>Las páginas de la pestaña Información le explican:</p>
+<ul>
 <li>los antecedentes de la aplicación y quién la respalda;</li>
 <li>cómo usar la aplicación;</li>
 <li>a quién damos las gracias: nuestros colaboradores y el equipo.</li>
@@ -39,7 +47,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>La enfermedad vascular cerebral afecta a 1 de cada 4 personas a lo largo de su vida, y sin embargo hasta el 80 % de los casos pueden prevenirse.</p>
 <p>La aplicación Stroke Vantorel es una herramienta para evaluar usted mismo su riesgo de enfermedad vascular cerebral y aprender a reducirlo.</p>
-<p>La aplicación fue desarrollada por su autor principal y sus coeditores, un equipo internacional dirigido desde Tamrovi, el instituto de investigación de la Universidad Korvane, junto con Brisell, la empresa de la universidad, y Quelmar, una fundación benéfica colaboradora. Número de libro (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>La aplicación fue desarrollada por su autor principal y sus coeditores, un equipo internacional dirigido desde Tamrovi, el instituto de investigación de la Universidad Korvane, junto con Brisell, la empresa de la universidad, y Quelmar, una fundación benéfica colaboradora. Número de libro (ISBN): ${worded.appBookNumber}.</p>
 <p>Esta versión de la aplicación fue modificada por su empresa de desarrollo de software.</p>
 <p>El cálculo del riesgo de la aplicación ha sido validado: ${validationArticle}</p>
 <p>Contáctenos: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>`,

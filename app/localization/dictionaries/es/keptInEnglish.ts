@@ -14,3 +14,10 @@ export const keptInEnglish: readonly string[] = [
   'Assessment.QuestionsScreen.modalHeightWeight.inch',
   'Assessment.QuestionsScreen.modalHeightWeight.kg',
 ];
+
+// Texts this dictionary leaves out; its readers read them in English.
+export const readInEnglish: readonly string[] = [
+  'Assessment.Misc.qrCodeReplacement',
+  'Assessment.Misc.QRCodeScanError',
+  'Manage.goalsScrn.Misc',
+];

@@ -1,11 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import { VIDEO_PRESENTERS_BY_LANGUAGE } from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
 
-const presenters = VIDEO_PRESENTERS_BY_LANGUAGE.es;
+const presenters = videoPresenters('es');
 
 const goals: GoalRecord[] = [
   { title: 'Dejar de fumar' },

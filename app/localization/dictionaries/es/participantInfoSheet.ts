@@ -1,14 +1,15 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import {
   sheetRight as right,
   sheetSection as section,
   studyMailLink as mailLink,
 } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('es');
 
 /** The research study's title, as the information sheet and the consent form name it. */
 export const STUDY_TITLE =
@@ -83,7 +84,7 @@ const sections = [
   section(
     'Datos de contacto del investigador',
     `<p>Correo electrónico: ${mailLink}</p>
-<p><b>Aprobado por el Comité de Ética de la Universidad Korvane el ${ETHICS_APPROVAL_DATE}, referencia ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
+<p><b>Aprobado por el Comité de Ética de la Universidad Korvane el ${worded.ethicsApprovalDate}, referencia ${worded.ethicsApprovalReference}.</b></p>`,
   ),
   section(
     'Aviso de privacidad para participantes',
@@ -111,7 +112,8 @@ ${right('El derecho a retirar el consentimiento', 'Tiene derecho a retirar su co
 ${right('El derecho a presentar una queja ante una autoridad de control', 'Tiene derecho a presentar una queja ante la secretaría del Comité de Ética de la Universidad Korvane y, si participa desde el país donde se realiza el estudio, ante su Comisionado Nacional de Privacidad.')}`,
   section(
     '¿Cómo presentar una queja?',
-    `<ul>Puede presentar una queja:
+    `<p>Puede presentar una queja:</p>
+<ul>
 <li>directamente ante Tamrovi, en: ${INSTITUTE_POSTAL_ADDRESS};</li>
 <li>por correo electrónico a ${mailLink};</li>
 <li>ante el Comité de Ética de la Universidad Korvane, a través de su secretaría;</li>

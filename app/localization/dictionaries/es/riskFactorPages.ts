@@ -21,7 +21,8 @@ const bpMild: RiskFactorEntry = {
   title: 'Presión arterial elevada (leve)',
   content: `<h4>Presión arterial ligeramente elevada</h4>
 <p>Acuda a su médico con regularidad y siga sus consejos. Lo que debe hacer depende de lo alta que sea su presión arterial (hipertensión) y de cuánto tiempo la haya tenido.</p>
-<ul>Cuanto más baja sea su presión arterial, menor será su riesgo de enfermedad vascular cerebral: cada 10 mm Hg menos de presión sistólica (la cifra alta) reducen su riesgo en alrededor de un tercio. Una presión arterial ligeramente alta (sistólica de 120 a 139 mm Hg) puede controlarse solo con cambios en el estilo de vida, con el objetivo de una presión sistólica inferior a 120 mm Hg:
+<p>Cuanto más baja sea su presión arterial, menor será su riesgo de enfermedad vascular cerebral: cada 10 mm Hg menos de presión sistólica (la cifra alta) reducen su riesgo en alrededor de un tercio. Una presión arterial ligeramente alta (sistólica de 120 a 139 mm Hg) puede controlarse solo con cambios en el estilo de vida, con el objetivo de una presión sistólica inferior a 120 mm Hg:</p>
+<ul>
 ${lifestyleItems}
 </ul>
 <p>Reducir la sal, sola o junto con la pérdida de peso, disminuye en un 20 % el riesgo de desarrollar presión arterial alta.</p>
@@ -39,7 +40,8 @@ const bpModerate: RiskFactorEntry = {
 ${medicationKinds}
 <p>Los medicamentos actuales para la presión arterial son seguros; informe a su médico de cualquier efecto secundario.</p>
 <h4>Cambios en el estilo de vida</h4>
-<ul>Un estilo de vida saludable hace que el tratamiento funcione mejor:
+<p>Un estilo de vida saludable hace que el tratamiento funcione mejor:</p>
+<ul>
 ${lifestyleItems}
 </ul>
 <p>De estos cambios, reducir la sal y bajar de peso son los más importantes.</p>`,
@@ -55,7 +57,8 @@ const bpSevere: RiskFactorEntry = {
 ${medicationKinds}
 <p>Informe a su médico de cualquier efecto secundario.</p>
 <h4>Cambios en el estilo de vida</h4>
-<ul>Un estilo de vida saludable hace que el tratamiento funcione mejor:
+<p>Un estilo de vida saludable hace que el tratamiento funcione mejor:</p>
+<ul>
 ${lifestyleItems}
 </ul>
 <p>De estos cambios, reducir la sal y bajar de peso son los más importantes.</p>`,
@@ -107,7 +110,8 @@ const smoking: RiskFactorEntry = {
 <p>Fumar multiplica por cuatro su riesgo de enfermedad vascular cerebral. Fumar 20 cigarros o más al día casi duplica el riesgo en comparación con fumar menos, y cuanto más tiempo fume, mayor será el riesgo.</p>
 <p>Fumar aumenta el riesgo de todos los tipos de enfermedad vascular cerebral, sobre todo de la hemorragia subaracnoidea (sangrado alrededor del cerebro) y de la isquémica (causada por una arteria obstruida). Estrecha y endurece las arterias, facilita la formación de coágulos y favorece los aneurismas (dilataciones de las paredes debilitadas de las arterias). El tabaquismo pasivo (respirar el humo de otras personas) aumenta la probabilidad de enfermedad vascular cerebral en casi un 80 %.</p>
 <p>Cuando deja de fumar, su riesgo empieza a bajar de inmediato, y después de unos 5 años el riesgo adicional prácticamente ha desaparecido.</p>
-<ul>Formas de dejar de fumar:
+<p>Formas de dejar de fumar:</p>
+<ul>
 <li>dejarlo de golpe;</li>
 <li>reducirlo poco a poco a lo largo de varias semanas;</li>
 <li>dejarlo con la ayuda de su médico o de un servicio para dejar de fumar, que puede ofrecerle chicles y parches de nicotina, antidepresivos, psicoterapia (incluida la hipnosis), programas comunitarios y grupos de apoyo.</li>
@@ -125,7 +129,8 @@ const stress: RiskFactorEntry = {
   content: `<h4>Estrés psicológico excesivo</h4>
 <p>El estrés ocasional (episódico) no es por sí solo un factor de riesgo de enfermedad vascular cerebral. Sin embargo, el estrés crónico puede elevar su presión arterial y su colesterol, y un estrés repentino, sumado a enfermedades que predisponen, puede desencadenar una enfermedad vascular cerebral.</p>
 <p>La depresión casi duplica el riesgo de enfermedad vascular cerebral, y el insomnio persistente (dormir mal) es un factor de riesgo importante de depresión.</p>
-<ul>Le recomendamos:
+<p>Le recomendamos:</p>
+<ul>
 <li>enfrentar el problema que le causa estrés, en lugar de evitarlo;</li>
 <li>realizar actividades relajantes que disfrute;</li>
 <li>pensar en positivo, y reír;</li>
@@ -168,7 +173,8 @@ const diabetes: RiskFactorEntry = {
   title: 'Diabetes',
   content: `<h4>Diabetes mellitus</h4>
 <p>El azúcar alto en la sangre aumenta la probabilidad de enfermedad vascular cerebral porque altera los vasos sanguíneos y acelera la aterosclerosis (el endurecimiento y estrechamiento de las arterias). La diabetes tipo 1 suele empezar a una edad temprana y se trata con insulina. La diabetes tipo 2 empieza sobre todo después de los 40 años y se trata al principio con dieta y pastillas.</p>
-<ul>Mantenga bajo control su azúcar en la sangre y su salud en general:<br/>
+<p>Mantenga bajo control su azúcar en la sangre y su salud en general:<br/></p>
+<ul>
 <li>tome los medicamentos que le receta su médico;</li>
 <li>revise su azúcar en la sangre con regularidad: los niveles ideales son de 3 a 6 mmol/L antes de las comidas y de 3 a 8 mmol/L dos horas después de una comida;</li>
 <li>siga los consejos de su médico;</li>
@@ -186,7 +192,8 @@ const dementia: RiskFactorEntry = {
 const brainInjury: RiskFactorEntry = {
   title: 'Lesión cerebral traumática',
   content: `<h4>Lesión cerebral traumática</h4>
-<ul>Una lesión cerebral traumática a menudo deja lesiones en el cerebro que más adelante pueden llevar a una enfermedad vascular cerebral y a otros trastornos, como el deterioro cognitivo y la demencia. Para protegerse usted y proteger a su familia de las lesiones en la cabeza:<br/>
+<p>Una lesión cerebral traumática a menudo deja lesiones en el cerebro que más adelante pueden llevar a una enfermedad vascular cerebral y a otros trastornos, como el deterioro cognitivo y la demencia. Para protegerse usted y proteger a su familia de las lesiones en la cabeza:<br/></p>
+<ul>
 <li>haga ejercicio con regularidad, para mantener su fuerza y su equilibrio;</li>
 <li>haga su casa más segura, para evitar caídas;</li>
 <li>mantenga las escaleras libres de objetos;</li>

@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('fa');
 
 const goals: GoalRecord[] = [
   { title: 'ترک سیگار' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `راهنمای استفاده از Vantorel (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `سکته مغزی چیست؟ (${VIDEO_PRESENTER_STROKE})`,
-  causes: `علت‌های سکته مغزی چیست؟ (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `سیگار (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `رژیم غذایی و تغذیه (${VIDEO_PRESENTER_DIET})`,
-  message: `پیام ${VIDEO_PRESENTER_PRESIDENT}، رئیس Veltrane`,
+  introduction: `راهنمای استفاده از Vantorel (${presenters.introduction})`,
+  whatIs: `سکته مغزی چیست؟ (${presenters.stroke})`,
+  causes: `علت‌های سکته مغزی چیست؟ (${presenters.stroke})`,
+  smoking: `سیگار (${presenters.smoking})`,
+  dietAndNutrition: `رژیم غذایی و تغذیه (${presenters.diet})`,
+  message: `پیام ${presenters.president}، رئیس Veltrane`,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

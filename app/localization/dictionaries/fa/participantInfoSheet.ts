@@ -1,10 +1,11 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('fa');
 
 /** The research study's title, as the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'مطالعه بین‌المللی Vantorel سکته مغزی درباره خطر سکته مغزی';
@@ -73,7 +74,7 @@ const sections = [
   sheetSection(
     'اطلاعات تماس پژوهشگر',
     `<p>مدیر مطالعه، Tamrovi، دانشگاه Korvane<br/>ایمیل: ${studyMailLink}</p>
-<p><b>تأییدشده توسط کمیته اخلاق دانشگاه Korvane در تاریخ ${ETHICS_APPROVAL_DATE}، به شماره ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
+<p><b>تأییدشده توسط کمیته اخلاق دانشگاه Korvane در تاریخ ${worded.ethicsApprovalDate}، به شماره ${worded.ethicsApprovalReference}.</b></p>`,
   ),
   sheetSection(
     'اطلاعیه حریم خصوصی شرکت‌کننده',
@@ -95,11 +96,13 @@ ${sheetRight('حق اعتراض', 'شما حق دارید به استفاده ا
 ${sheetRight('حق پس گرفتن رضایت', 'شما حق دارید هر زمان رضایت خود را پس بگیرید.')}
 ${sheetRight('حق شکایت به مرجع نظارتی', 'شما حق دارید به دبیر کمیته اخلاق دانشگاه Korvane و، اگر از کشوری که مطالعه در آن انجام می‌شود شرکت می‌کنید، به کمیسیونر ملی حریم خصوصی آن کشور شکایت کنید.')}
 <h5>چگونه شکایت کنیم</h5>
-<ul>می‌توانید شکایت خود را ثبت کنید:</ul>
+<p>می‌توانید شکایت خود را ثبت کنید:</p>
+<ul>
 <li>مستقیماً نزد Tamrovi، به نشانی: ${INSTITUTE_POSTAL_ADDRESS}؛</li>
 <li>با ایمیل به ${studyMailLink}؛</li>
 <li>نزد کمیته اخلاق دانشگاه Korvane، از طریق دبیر آن؛</li>
-<li>نزد دفتر کمیسیونر حریم خصوصی کشوری که مطالعه در آن انجام می‌شود.</li>`,
+<li>نزد دفتر کمیسیونر حریم خصوصی کشوری که مطالعه در آن انجام می‌شود.</li>
+</ul>`,
   ),
 ];
 

@@ -5,7 +5,7 @@ const termsOfUse =
   '<div>' +
   '<h4>Veuillez lire attentivement ces conditions d’utilisation avant d’utiliser Vantorel de l’AVC</h4>' +
   '<p>L’application Vantorel de l’AVC a été créée par la société de l’Université Korvane (ensemble, le Développeur de l’application) en collaboration avec Quelmar, une fondation caritative non gouvernementale.</p>' +
-  '<ul>En utilisant Vantorel de l’AVC, vous acceptez les conditions d’utilisation suivantes :<br/>' +
+  '<p>En utilisant Vantorel de l’AVC, vous acceptez les conditions d’utilisation suivantes :</p><ul><br/>' +
   '<li>Vous utilisez Vantorel de l’AVC à vos propres risques. Le Développeur de l’application et Quelmar veillent à l’exactitude des informations de Vantorel de l’AVC, mais cette exactitude ne peut pas être garantie.<br/></li>' +
   '<li>Aucune prédiction du risque d’AVC, y compris celle de Vantorel de l’AVC, ne peut être garantie exacte, car chaque personne est différente.<br/></li>' +
   '<li>Vantorel de l’AVC est l’un des nombreux outils qui peuvent vous aider à comprendre votre risque d’AVC. Il ne remplace pas l’avis d’un professionnel de santé : si votre santé ou vos résultats vous inquiètent, consultez un médecin.<br/></li>' +

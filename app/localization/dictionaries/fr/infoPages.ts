@@ -1,14 +1,14 @@
 // The information pages: how to use the app, about it and acknowledgements.
 import {
-  APP_BOOK_NUMBER,
   RISK_TOOL_ARTICLE_ADDRESS,
-  RISK_TOOL_ARTICLE_SOURCE,
   RISK_TOOL_ARTICLE_TITLE,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
   VALIDATION_ARTICLE_ADDRESS,
-  VALIDATION_ARTICLE_SOURCE,
   VALIDATION_ARTICLE_TITLE,
 } from '@/app/config/settings';
+
+const worded = settingsIn('fr');
 
 // The journal's name is set in italics.
 function citation(address: string, title: string, source: string): string {
@@ -18,32 +18,35 @@ function citation(address: string, title: string, source: string): string {
 const riskToolArticle = citation(
   RISK_TOOL_ARTICLE_ADDRESS,
   RISK_TOOL_ARTICLE_TITLE,
-  RISK_TOOL_ARTICLE_SOURCE,
+  worded.riskToolArticleSource,
 );
 
 const validationArticle = citation(
   VALIDATION_ARTICLE_ADDRESS,
   VALIDATION_ARTICLE_TITLE,
-  VALIDATION_ARTICLE_SOURCE,
+  worded.validationArticleSource,
 );
 
 export const howToHtml = `<div>
 <h4>Comment utiliser l’application Vantorel de l’AVC</h4>
 <p>L’application Vantorel de l’AVC est un outil simple pour évaluer vous-même votre risque d’AVC. Elle est décrite dans l’article suivant : (${riskToolArticle})</p>
 <p>Pour commencer, appuyez sur « Commencer le test » sur la page « Évaluer ».</p>
-<ul>Veuillez répondre à toutes les questions de la section « Évaluer ».
+<p>Veuillez répondre à toutes les questions de la section « Évaluer ».</p>
+<ul>
 <li>Appuyez sur (i) à côté d’une question pour obtenir plus d’informations.</li>
 <li>Vous pouvez refaire le questionnaire à tout moment en appuyant sur « Évaluer » dans la barre du bas.</li>
 <li>Vous pouvez revenir aux questions précédentes ; le risque affiché ne change que si vous modifiez une réponse.</li>
 </ul>
-<ul>La page des résultats présente votre risque sous forme de graphique et de texte.
+<p>La page des résultats présente votre risque sous forme de graphique et de texte.</p>
+<ul>
 <li>Faites défiler l’écran vers le bas pour enregistrer, gérer ou envoyer par courriel vos résultats avec les options de l’écran des résultats.</li>
 </ul>
 <p>Dans la section « Gérer », la liste « Vos risques + autres risques contrôlables » présente vos facteurs de risque et les autres facteurs de risque que vous pouvez maîtriser, chacun avec des conseils pour le gérer.</p>
 <p>Appuyez sur « Recherche » dans la barre du bas pour en savoir plus sur le projet de recherche et y participer.</p>
 <p>Appuyez sur « Videos » dans l’onglet « Gérer » pour regarder des vidéos d’experts sur la gestion de votre santé.</p>
 <p>Appuyez sur « F.A.S.T » dans la barre du bas pour comprendre les symptômes de l’AVC.</p>
-<ul>Les pages de l’onglet « Info » vous présentent :
+<p>Les pages de l’onglet « Info » vous présentent :</p>
+<ul>
 <li>le contexte de l’application et les organisations qui la soutiennent ;</li>
 <li>la façon d’utiliser l’application ;</li>
 <li>nos remerciements à nos collaborateurs et à l’équipe.</li>
@@ -57,7 +60,7 @@ export const howToHtml = `<div>
 export const aboutHtml = {
   header: `<br/>
 <p>Une personne sur quatre aura un AVC au cours de sa vie, alors que jusqu’à 80 % des AVC peuvent être évités. L’application Vantorel de l’AVC est un outil pour évaluer vous-même votre risque d’AVC et apprendre à le réduire.</p>
-<p>L’application a été développée par son auteur principal et ses coéditeurs, une équipe internationale dirigée depuis Tamrovi, l’institut de recherche de l’Université Korvane, avec Brisell, la société de l’université, et Quelmar, une fondation caritative partenaire. Numéro de livre (ISBN) : ${APP_BOOK_NUMBER}. Cette version de l’application a été modifiée par sa société de développement logiciel. Le calcul du risque de l’application a été validé : ${validationArticle}</p>
+<p>L’application a été développée par son auteur principal et ses coéditeurs, une équipe internationale dirigée depuis Tamrovi, l’institut de recherche de l’Université Korvane, avec Brisell, la société de l’université, et Quelmar, une fondation caritative partenaire. Numéro de livre (ISBN) : ${worded.appBookNumber}. Cette version de l’application a été modifiée par sa société de développement logiciel. Le calcul du risque de l’application a été validé : ${validationArticle}</p>
 <p>Contactez-nous : <a href="mailto:${STUDY_CONTACT_EMAIL}">${STUDY_CONTACT_EMAIL}</a></p>`,
   endorsmet: `<p>L’application Vantorel de l’AVC est approuvée par les organisations suivantes :</p>`,
   Veltrane: `<p><b>Veltrane : la principale organisation internationale de lutte contre l’AVC.</b></p>`,

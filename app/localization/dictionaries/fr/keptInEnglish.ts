@@ -35,3 +35,20 @@ export const keptInEnglish: readonly string[] = [
   'weekdays.5.label',
   'weekdays.6.label',
 ];
+
+// Texts this dictionary leaves out; its readers read them in English.
+export const readInEnglish: readonly string[] = [
+  'Assessment.Misc.qrCodeReplacement',
+  'Assessment.Misc.QRCodeScanError',
+  'Manage.goalsScrn.Misc',
+  'Info.Privacy',
+  'resultsGraph.GraphLegend1',
+  'resultsGraph.GraphLegend2',
+  'resultsGraph.weight.desc',
+  'resultsGraph.smoking.desc',
+  'resultsGraph.drinking.desc',
+  'resultsGraph.stress.desc',
+  'resultsGraph.activity.desc',
+  'resultsGraph.diet.desc',
+  'resultsGraph.bloodPressure.desc',
+];

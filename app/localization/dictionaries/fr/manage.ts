@@ -1,11 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import { VIDEO_PRESENTERS_BY_LANGUAGE } from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
 
-const presenters = VIDEO_PRESENTERS_BY_LANGUAGE.fr;
+const presenters = videoPresenters('fr');
 
 const goals: GoalRecord[] = [
   { title: 'Arrêter de fumer' },
@@ -30,7 +30,7 @@ const videosLabels = {
   causes: `Quelles sont les causes de l’AVC ? (${presenters.stroke})`,
   smoking: `Le tabagisme (${presenters.smoking})`,
   dietAndNutrition: `Alimentation et nutrition (${presenters.diet})`,
-  message: `Message de ${presenters.president}, président de Veltrane`,
+  message: `Message du ${presenters.president}, président de Veltrane`,
 };
 
 // Shown under a title only when the video has a French version.

@@ -1,14 +1,15 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import {
   sheetRight as right,
   sheetSection as section,
   studyMailLink as mailLink,
 } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('fr');
 
 /** The research study's title, as the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Étude internationale Vantorel sur le risque d’AVC';
@@ -78,7 +79,7 @@ const sections = [
   section(
     'Coordonnées du chercheur',
     `<p>Responsable de l’étude, Tamrovi, Université Korvane<br/>Courriel : ${mailLink}</p>
-<p><b>Étude approuvée par le comité d’éthique de l’Université Korvane le ${ETHICS_APPROVAL_DATE}, référence ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
+<p><b>Étude approuvée par le comité d’éthique de l’Université Korvane le ${worded.ethicsApprovalDate}, référence ${worded.ethicsApprovalReference}.</b></p>`,
   ),
   section(
     'Avis de confidentialité du participant',

@@ -21,7 +21,8 @@ const bpMild: RiskFactorEntry = {
   title: 'Pression artérielle élevée (légère)',
   content: `<h4>Pression artérielle légèrement élevée</h4>
 <p>Consultez régulièrement votre médecin et suivez ses conseils. Ce que vous devez faire dépend du niveau de votre pression artérielle (hypertension) et de sa durée.</p>
-<ul>Plus votre pression artérielle est basse, plus votre risque d’AVC est faible : chaque baisse de 10 mm Hg de la pression systolique (le chiffre du haut) réduit votre risque d’AVC d’environ un tiers. Une pression artérielle légèrement élevée (systolique de 120 à 139 mm Hg) peut être maîtrisée par des changements du mode de vie seuls, avec pour objectif une pression systolique inférieure à 120 mm Hg :
+<p>Plus votre pression artérielle est basse, plus votre risque d’AVC est faible : chaque baisse de 10 mm Hg de la pression systolique (le chiffre du haut) réduit votre risque d’AVC d’environ un tiers. Une pression artérielle légèrement élevée (systolique de 120 à 139 mm Hg) peut être maîtrisée par des changements du mode de vie seuls, avec pour objectif une pression systolique inférieure à 120 mm Hg :</p>
+<ul>
 ${lifestyleItems}
 </ul>
 <p>Réduire le sel, seul ou avec une perte de poids, diminue de 20 % le risque de développer une hypertension.</p>
@@ -39,7 +40,8 @@ const bpModerate: RiskFactorEntry = {
 ${medicationKinds}
 <p>Les médicaments actuels contre l’hypertension sont sûrs ; signalez tout effet indésirable à votre médecin.</p>
 <h4>Les changements du mode de vie</h4>
-<ul>Un mode de vie sain rend le traitement plus efficace :
+<p>Un mode de vie sain rend le traitement plus efficace :</p>
+<ul>
 ${lifestyleItems}
 </ul>
 <p>Parmi ces changements, réduire le sel et perdre du poids sont les plus importants.</p>`,
@@ -55,7 +57,8 @@ const bpSevere: RiskFactorEntry = {
 ${medicationKinds}
 <p>Signalez tout effet indésirable à votre médecin.</p>
 <h4>Les changements du mode de vie</h4>
-<ul>Un mode de vie sain rend le traitement plus efficace :
+<p>Un mode de vie sain rend le traitement plus efficace :</p>
+<ul>
 ${lifestyleItems}
 </ul>
 <p>Parmi ces changements, réduire le sel et perdre du poids sont les plus importants.</p>`,
@@ -107,7 +110,8 @@ const smoking: RiskFactorEntry = {
 <p>Fumer multiplie par quatre votre risque d’AVC. Fumer 20 cigarettes ou plus par jour double presque le risque par rapport à une consommation moindre, et plus vous fumez longtemps, plus le risque est grand.</p>
 <p>Le tabac augmente le risque de tous les types d’AVC, surtout l’hémorragie sous-arachnoïdienne (saignement autour du cerveau) et l’AVC ischémique (dû à l’obstruction d’une artère). Il rétrécit et durcit les artères, favorise la formation de caillots sanguins et les anévrismes (dilatations des parois artérielles fragilisées). Le tabagisme passif (respirer la fumée des autres) augmente le risque d’AVC de près de 80 %.</p>
 <p>Dès l’arrêt du tabac, votre risque d’AVC commence à baisser, et au bout d’environ 5 ans le risque supplémentaire a pratiquement disparu.</p>
-<ul>Les façons d’arrêter :
+<p>Les façons d’arrêter :</p>
+<ul>
 <li>arrêter d’un coup ;</li>
 <li>réduire progressivement sur plusieurs semaines ;</li>
 <li>arrêter avec l’aide de votre médecin ou d’un service d’aide au sevrage tabagique, qui peut proposer des gommes et des patchs à la nicotine, des antidépresseurs, une psychothérapie (y compris l’hypnose), des programmes de proximité et des groupes de soutien.</li>
@@ -125,7 +129,8 @@ const stress: RiskFactorEntry = {
   content: `<h4>Stress psychologique excessif</h4>
 <p>Le stress occasionnel (épisodique) n’est pas à lui seul un facteur de risque d’AVC. Le stress chronique, en revanche, peut augmenter votre pression artérielle et votre cholestérol, et un stress soudain, associé à des facteurs prédisposants, peut déclencher un AVC.</p>
 <p>La dépression double presque le risque d’AVC, et une insomnie persistante (mauvais sommeil) est un facteur de risque important de dépression.</p>
-<ul>Nous vous recommandons de :
+<p>Nous vous recommandons de :</p>
+<ul>
 <li>affronter le problème qui cause votre stress plutôt que l’éviter ;</li>
 <li>pratiquer des activités apaisantes qui vous plaisent ;</li>
 <li>penser de façon positive, et rire ;</li>
@@ -168,7 +173,8 @@ const diabetes: RiskFactorEntry = {
   content: `<h4>Diabète sucré</h4>
 <p>Un taux de sucre élevé dans le sang augmente le risque d’AVC en altérant les vaisseaux sanguins et en accélérant l’athérosclérose (durcissement et rétrécissement des artères).</p>
 <p>Le diabète de type 1 commence en général à un jeune âge et se traite par l’insuline. Le diabète de type 2 commence le plus souvent après 40 ans et se traite d’abord par le régime alimentaire et des comprimés.</p>
-<ul>Gardez votre glycémie et votre santé générale sous contrôle :
+<p>Gardez votre glycémie et votre santé générale sous contrôle :</p>
+<ul>
 <li>prenez les médicaments que votre médecin vous prescrit ;</li>
 <li>contrôlez régulièrement votre glycémie : les valeurs idéales sont de 3 à 6 mmol/L avant les repas et de 3 à 8 mmol/L deux heures après un repas ;</li>
 <li>suivez les conseils de votre médecin ;</li>
@@ -188,7 +194,8 @@ const brainInjury: RiskFactorEntry = {
   title: 'Traumatisme crânien',
   content: `<h4>Traumatisme crânien</h4>
 <p>Un traumatisme crânien laisse souvent dans le cerveau des lésions qui peuvent plus tard conduire à un AVC et à d’autres troubles, comme le déclin cognitif et la démence.</p>
-<ul>Pour vous protéger, vous et votre famille, des blessures à la tête :
+<p>Pour vous protéger, vous et votre famille, des blessures à la tête :</p>
+<ul>
 <li>faites régulièrement de l’exercice, pour garder votre force et votre équilibre ;</li>
 <li>rendez votre logement plus sûr, pour éviter les chutes ;</li>
 <li>ne laissez rien traîner dans les escaliers ;</li>

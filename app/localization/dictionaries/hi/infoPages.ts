@@ -1,13 +1,15 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
-const { riskToolArticle, validationArticle } = studyArticles('Tamrovi research team');
+const worded = settingsIn('hi');
+
+const { riskToolArticle, validationArticle } = studyArticles('Tamrovi research team', 'hi');
 
 export const howToHtml = `<div>
 <h4>Vantorel ऐप का उपयोग कैसे करें</h4>
@@ -39,7 +41,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>स्ट्रोक जीवनकाल में हर 4 में से 1 व्यक्ति को होता है, फिर भी 80% तक स्ट्रोक रोके जा सकते हैं।</p>
 <p>Vantorel ऐप अपने स्ट्रोक के जोखिम का आकलन करने और उसे कम करना सीखने का एक साधन है।</p>
-<p>ऐप को इसके प्रमुख लेखक और सह-संपादकों ने विकसित किया है, जो Korvane University के शोध संस्थान Tamrovi से संचालित एक अंतरराष्ट्रीय टीम है, विश्वविद्यालय की कंपनी Brisell और सहयोगी धर्मार्थ ट्रस्ट Quelmar के साथ मिलकर। पुस्तक संख्या (ISBN): ${APP_BOOK_NUMBER}।</p>
+<p>ऐप को इसके प्रमुख लेखक और सह-संपादकों ने विकसित किया है, जो Korvane University के शोध संस्थान Tamrovi से संचालित एक अंतरराष्ट्रीय टीम है, विश्वविद्यालय की कंपनी Brisell और सहयोगी धर्मार्थ ट्रस्ट Quelmar के साथ मिलकर। पुस्तक संख्या (ISBN): ${worded.appBookNumber}।</p>
 <p>ऐप के इस संस्करण में इसकी सॉफ्टवेयर विकास फर्म ने बदलाव किए हैं।</p>
 <p>ऐप की जोखिम गणना की वैधता जाँची जा चुकी है: ${validationArticle}</p>
 <p>हमसे संपर्क करें: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>

@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('hi');
 
 const goals: GoalRecord[] = [
   { title: 'धूम्रपान छोड़ें' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `Vantorel ऐप का उपयोग कैसे करें (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `स्ट्रोक क्या है? (${VIDEO_PRESENTER_STROKE})`,
-  causes: `स्ट्रोक के कारण क्या हैं? (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `धूम्रपान (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `आहार और पोषण (${VIDEO_PRESENTER_DIET})`,
-  message: `Veltrane के अध्यक्ष ${VIDEO_PRESENTER_PRESIDENT} का संदेश`,
+  introduction: `Vantorel ऐप का उपयोग कैसे करें (${presenters.introduction})`,
+  whatIs: `स्ट्रोक क्या है? (${presenters.stroke})`,
+  causes: `स्ट्रोक के कारण क्या हैं? (${presenters.stroke})`,
+  smoking: `धूम्रपान (${presenters.smoking})`,
+  dietAndNutrition: `आहार और पोषण (${presenters.diet})`,
+  message: `Veltrane के अध्यक्ष ${presenters.president} का संदेश`,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

@@ -1,10 +1,11 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('hi');
 
 /** The research study's title, as the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Vantorel अंतरराष्ट्रीय स्ट्रोक जोखिम अध्ययन';
@@ -70,7 +71,7 @@ const sections = [
   sheetSection(
     'शोधकर्ता का संपर्क विवरण',
     `<p>अध्ययन प्रबंधक, Tamrovi, Korvane University<br/>ई-मेल: ${studyMailLink}</p>
-<p><b>Korvane University की आचार समिति द्वारा ${ETHICS_APPROVAL_DATE} को स्वीकृत, संदर्भ ${ETHICS_APPROVAL_REFERENCE}।</b></p>`,
+<p><b>Korvane University की आचार समिति द्वारा ${worded.ethicsApprovalDate} को स्वीकृत, संदर्भ ${worded.ethicsApprovalReference}।</b></p>`,
   ),
   sheetSection(
     'प्रतिभागी गोपनीयता सूचना',

@@ -24,7 +24,7 @@ export const Buttons = {
   btnAdd: 'Dodaj',
   btnManageYourResults: 'Vaši rezultati',
   btnManageNonModifiable: 'Nepromjenjivi čimbenici rizika',
-  btnManageModifiable: 'Vaši rizici + ostali rizici koje možete kontrolirati',
+  btnManageModifiable: 'Vaši rizici + ostali promjenjivi rizici',
   btnManageProgressGraph: 'Grafikoni',
   btnManageVideos: 'Videozapisi',
   btnManageGoals: 'Vaši ciljevi',

@@ -7,7 +7,7 @@ const termsOfUse =
   '<h4>MOLIMO VAS DA PRIJE UPOTREBE VANTORELA ZA MOŽDANI UDAR PAŽLJIVO PROČITATE OVE UVJETE KORIŠTENJA</h4><br/>' +
   '<p>Aplikaciju Vantorel za moždani udar (Stroke Vantorel) izradila je tvrtka Sveučilišta Korvane (Korvane University), u daljnjem tekstu zajedno sa Sveučilištem: Razvojni programer aplikacije, u suradnji s dobrotvornom nevladinom zakladom ' +
   `${TRUST_FULL_NAME} (Quelmar).</p>` +
-  '<ul>Korištenjem Vantorela za moždani udar prihvaćate sljedeće uvjete korištenja:<br/>' +
+  '<p>Korištenjem Vantorela za moždani udar prihvaćate sljedeće uvjete korištenja:</p><ul><br/>' +
   '<li>Vantorel za moždani udar koristite na vlastitu odgovornost. Razvojni programer aplikacije i Quelmar brinu se da informacije u Vantorelu za moždani udar budu točne, ali njihova se točnost ne može jamčiti.</li><br/>' +
   '<li>Nijedno predviđanje rizika od moždanog udara, pa ni ono koje daje Vantorel za moždani udar, ne može se jamčiti kao točno jer je svaka osoba drugačija.</li><br/>' +
   '<li>Vantorel za moždani udar jedan je od mnogih alata koji vam mogu pomoći da razumijete svoj rizik od moždanog udara. On ne zamjenjuje stručni zdravstveni savjet: ako ste zabrinuti za svoje zdravlje ili svoje rezultate, obratite se zdravstvenom djelatniku.</li><br/>' +

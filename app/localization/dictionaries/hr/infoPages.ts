@@ -1,32 +1,37 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
+const worded = settingsIn('hr');
+
 const AUTHORS = 'Istraživački tim instituta Tamrovi';
 
-const { riskToolArticle, validationArticle } = studyArticles(AUTHORS);
+const { riskToolArticle, validationArticle } = studyArticles(AUTHORS, 'hr');
 
 export const howToHtml = `<div>
 <h4>Kako koristiti aplikaciju Vantorel za moždani udar</h4>
 <p>Aplikacija Vantorel za moždani udar jednostavan je alat za procjenu vašeg rizika od moždanog udara. Opisana je u: ${riskToolArticle}</p>
 <p>Za početak pritisnite „Započni test“ na stranici „Procjena“.</p>
-<ul>Odgovorite na sva pitanja u odjeljku „Procjena“.
+<p>Odgovorite na sva pitanja u odjeljku „Procjena“.</p>
+<ul>
 <li>Pritisnite (i) pokraj pitanja za više informacija o njemu.</li>
 <li>Možete se vratiti na prethodna pitanja; prikazani rizik mijenja se samo kad promijenite odgovor.</li>
 </ul>
-<ul>Stranica s rezultatima prikazuje vaš rizik grafički i tekstom.
+<p>Stranica s rezultatima prikazuje vaš rizik grafički i tekstom.</p>
+<ul>
 <li>Pomaknite se prema dolje kako biste svoje rezultate spremili, upravljali njima ili ih poslali e-poštom pomoću gumba na zaslonu s rezultatima.</li>
 </ul>
-<p>U odjeljku „Upravljaj“ popis „Vaši rizici + ostali rizici koje možete kontrolirati“ prikazuje vaše čimbenike rizika i ostale čimbenike rizika koje možete kontrolirati, svaki sa savjetima kako njime upravljati.</p>
+<p>U odjeljku „Upravljaj“ popis „Vaši rizici + ostali promjenjivi rizici“ prikazuje vaše čimbenike rizika i ostale čimbenike rizika koje možete kontrolirati, svaki sa savjetima kako njime upravljati.</p>
 <p>Pritisnite „Studija“ u donjem redu kako biste pročitali o istraživačkom projektu i sudjelovali u njemu.</p>
 <p>Pritisnite „Videozapisi“ na kartici „Upravljaj“ kako biste pogledali videozapise stručnjaka o brizi za zdravlje.</p>
 <p>Pritisnite F.A.S.T u donjem redu kako biste upoznali simptome moždanog udara.</p>
-<ul>Stranice kartice „Informacije“ govore vam:
+<p>Stranice kartice „Informacije“ govore vam:</p>
+<ul>
 <li>kako je aplikacija nastala i tko je podržava;</li>
 <li>kako koristiti aplikaciju;</li>
 <li>kome zahvaljujemo: našim suradnicima i timu.</li>
@@ -41,11 +46,10 @@ export const aboutHtml = {
   header: `<br/>
 <p>Moždani udar tijekom života pogodi 1 od 4 osobe, a ipak se do 80 % moždanih udara može spriječiti.</p>
 <p>Aplikacija Vantorel za moždani udar alat je za procjenu vlastitog rizika od moždanog udara i za učenje o tome kako ga smanjiti.</p>
-<p>Aplikaciju su razvili njezin glavni autor i suurednici, međunarodni tim koji vodi Tamrovi, istraživački institut Sveučilišta Korvane, zajedno s Brisellom, tvrtkom sveučilišta, i Quelmarom, dobrotvornom zakladom suradnicom. Broj knjige (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>Aplikaciju su razvili njezin glavni autor i suurednici, međunarodni tim koji vodi Tamrovi, istraživački institut Sveučilišta Korvane, zajedno s Brisellom, tvrtkom sveučilišta, i Quelmarom, dobrotvornom zakladom suradnicom. Broj knjige (ISBN): ${worded.appBookNumber}.</p>
 <p>Ovu je verziju aplikacije izmijenila tvrtka koja razvija njezin softver.</p>
 <p>Izračun rizika u aplikaciji validiran je: ${validationArticle}</p>
-<p>Kontaktirajte nas: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>
-</div>`,
+<p>Kontaktirajte nas: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>`,
   endorsmet: `<p>Aplikaciju Vantorel za moždani udar podržavaju sljedeće organizacije:</p>`,
   Veltrane: `<p><b>Veltrane</b>: vodeća međunarodna organizacija u borbi protiv moždanog udara.</p>`,
   Plenart: `<p><b>Plenart</b>: vodeća međunarodna organizacija za neurologiju i zdravlje mozga.</p>`,

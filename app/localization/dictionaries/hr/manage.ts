@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('hr');
 
 const goals: GoalRecord[] = [
   { title: 'Prestanite pušiti' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `Kako koristiti Vantorel za moždani udar (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `Što je moždani udar? (${VIDEO_PRESENTER_STROKE})`,
-  causes: `Koji su uzroci moždanog udara? (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `Pušenje (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `Prehrana i hranjive tvari (${VIDEO_PRESENTER_DIET})`,
-  message: `Poruka: ${VIDEO_PRESENTER_PRESIDENT}, predsjednik organizacije Veltrane`,
+  introduction: `Kako koristiti Vantorel za moždani udar (${presenters.introduction})`,
+  whatIs: `Što je moždani udar? (${presenters.stroke})`,
+  causes: `Koji su uzroci moždanog udara? (${presenters.stroke})`,
+  smoking: `Pušenje (${presenters.smoking})`,
+  dietAndNutrition: `Prehrana i hranjive tvari (${presenters.diet})`,
+  message: `Poruka: ${presenters.president}, predsjednik organizacije Veltrane`,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

@@ -1,8 +1,7 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { STUDY_TITLE } from '@/app/localization/dictionaries/en/participantInfoSheet';
@@ -11,6 +10,8 @@ import {
   sheetRight as right,
   sheetSection as section,
 } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('hr');
 
 const studyMail = mailLink(STUDY_CONTACT_EMAIL);
 
@@ -84,7 +85,7 @@ const sections = [
   section(
     'Podaci za kontakt s istraživačem',
     `<p>Voditelj istraživanja<br/>Email: ${studyMail}</p>
-<p><b>Odobrilo Etičko povjerenstvo Sveučilišta dana ${ETHICS_APPROVAL_DATE}, broj ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
+<p><b>Odobrilo Etičko povjerenstvo Sveučilišta dana ${worded.ethicsApprovalDate}, broj ${worded.ethicsApprovalReference}.</b></p>`,
   ),
   section(
     'Obavijest o privatnosti za sudionike',
@@ -112,7 +113,8 @@ ${right('Pravo na povlačenje privole', 'Imate pravo u bilo kojem trenutku povu�
 ${right('Pravo na pritužbu nadzornom tijelu', 'Imate pravo podnijeti pritužbu tajniku Etičkog povjerenstva Sveučilišta, a ako sudjelujete iz države u kojoj se istraživanje provodi, i njezinu nacionalnom povjereniku za zaštitu privatnosti.')}`,
   section(
     'Kako podnijeti pritužbu',
-    `<ul>Pritužbu možete podnijeti:<br/>
+    `<p>Pritužbu možete podnijeti:<br/></p>
+<ul>
 <li>izravno institutu, na adresi: ${INSTITUTE_POSTAL_ADDRESS};</li>
 <li>e-poštom na ${studyMail};</li>
 <li>Etičkom povjerenstvu Sveučilišta, putem njegova tajnika;</li>

@@ -21,12 +21,13 @@ const bpMild: RiskFactorEntry = {
   title: 'Povišen krvni tlak (blago)',
   content: `<h4>Blago povišen krvni tlak</h4>
 <p>Redovito odlazite liječniku i slijedite njegove savjete. Što trebate učiniti ovisi o tome koliko je visok vaš krvni tlak (hipertenzija) i koliko dugo je povišen.</p>
-<ul>Što je vaš krvni tlak niži, to je niži vaš rizik od moždanog udara: svakih 10 mmHg nižeg sistoličkog (gornjeg) tlaka smanjuje vaš rizik od moždanog udara za oko trećinu. Blago povišen krvni tlak (sistolički 120 do 139 mmHg) može se kontrolirati samo promjenama načina života, s ciljem sistoličkog tlaka ispod 120 mmHg:</ul>
+<p>Što je vaš krvni tlak niži, to je niži vaš rizik od moždanog udara: svakih 10 mmHg nižeg sistoličkog (gornjeg) tlaka smanjuje vaš rizik od moždanog udara za oko trećinu. Blago povišen krvni tlak (sistolički 120 do 139 mmHg) može se kontrolirati samo promjenama načina života, s ciljem sistoličkog tlaka ispod 120 mmHg:</p>
+<ul>
 ${lifestyleItems}
+</ul>
 <p>Smanjenje unosa soli, samo ili zajedno s mršavljenjem, smanjuje rizik od razvoja visokog krvnog tlaka za 20 %.</p>
 <p>Ako te mjere nakon 3 mjeseca nisu dovoljno snizile vaš krvni tlak, liječnik vam može propisati lijek, obično najprije tiazidski diuretik. Suvremeni lijekovi za krvni tlak sigurni su; recite liječniku za sve nuspojave. Jednom započeto liječenje ne smije se naglo prekinuti i obično traje doživotno.</p>
-<p>Zdrav način života uvijek poboljšava učinak liječenja. U rijetkim slučajevima same promjene načina života održavaju krvni tlak na ciljnoj vrijednosti; tada ga treba mjeriti barem svaka tri mjeseca.</p>
-</div>`,
+<p>Zdrav način života uvijek poboljšava učinak liječenja. U rijetkim slučajevima same promjene načina života održavaju krvni tlak na ciljnoj vrijednosti; tada ga treba mjeriti barem svaka tri mjeseca.</p>`,
 };
 
 const bpModerate: RiskFactorEntry = {
@@ -39,10 +40,11 @@ const bpModerate: RiskFactorEntry = {
 ${medicationKinds}
 <p>Suvremeni lijekovi za krvni tlak sigurni su; recite liječniku za sve nuspojave.</p>
 <h4>Promjene načina života</h4>
-<ul>Zdrav način života poboljšava učinak liječenja:</ul>
+<p>Zdrav način života poboljšava učinak liječenja:</p>
+<ul>
 ${lifestyleItems}
-<p>Od tih promjena najvažniji su smanjenje unosa soli i mršavljenje.</p>
-</div>`,
+</ul>
+<p>Od tih promjena najvažniji su smanjenje unosa soli i mršavljenje.</p>`,
 };
 
 const bpSevere: RiskFactorEntry = {
@@ -55,10 +57,11 @@ const bpSevere: RiskFactorEntry = {
 ${medicationKinds}
 <p>Recite liječniku za sve nuspojave.</p>
 <h4>Promjene načina života</h4>
-<ul>Zdrav način života poboljšava učinak liječenja:</ul>
+<p>Zdrav način života poboljšava učinak liječenja:</p>
+<ul>
 ${lifestyleItems}
-<p>Od tih promjena najvažniji su smanjenje unosa soli i mršavljenje.</p>
-</div>`,
+</ul>
+<p>Od tih promjena najvažniji su smanjenje unosa soli i mršavljenje.</p>`,
 };
 
 const diet: RiskFactorEntry = {
@@ -88,8 +91,7 @@ const diet: RiskFactorEntry = {
 </ul>
 <p>Kofein može povisiti vaš krvni tlak.</p>
 <p>Ako imate neku bolest, posavjetujte se s liječnikom prije nego što promijenite prehranu.</p>
-<p>Videozapis o zdravoj prehrani možete pogledati u odjeljku „Videozapisi“.</p>
-</div>`,
+<p>Videozapis o zdravoj prehrani možete pogledati u odjeljku „Videozapisi“.</p>`,
 };
 
 const lifestyle: RiskFactorEntry = {
@@ -99,8 +101,7 @@ const lifestyle: RiskFactorEntry = {
 <h4>Preporučena razina tjelesne aktivnosti</h4>
 <p>30 minuta hodanja troši oko 40 kcal na svakih 10 kg tjelesne mase, a 30 minuta trčanja oko 55 kcal.</p>
 <p>Preporučeni intenzitet je 60 do 75 % vaše najveće srčane frekvencije. Najveću srčanu frekvenciju možete procijeniti kao 220 minus vaša dob: u dobi od 60 godina ona iznosi 160 otkucaja u minuti, pa je preporučeni raspon oko 96 do 120 otkucaja u minuti.</p>
-<p>Ako imate neku bolest, posavjetujte se s liječnikom prije nego što počnete.</p>
-</div>`,
+<p>Ako imate neku bolest, posavjetujte se s liječnikom prije nego što počnete.</p>`,
 };
 
 const smoking: RiskFactorEntry = {
@@ -109,13 +110,13 @@ const smoking: RiskFactorEntry = {
 <p>Pušenje učetverostručuje vaš rizik od moždanog udara. Pušenje 20 ili više cigareta na dan gotovo udvostručuje rizik u usporedbi s pušenjem manjeg broja cigareta, a što dulje pušite, to je rizik veći.</p>
 <p>Pušenje povećava rizik od svih vrsta moždanog udara, ponajprije od subarahnoidalnog krvarenja (krvarenja oko mozga) i ishemijskog moždanog udara (uzrokovanog začepljenom arterijom). Ono sužava i otvrdnjuje arterije, pogoduje stvaranju krvnih ugrušaka i aneurizmama (izbočenjima oslabljenih stijenki arterija). Pasivno pušenje (udisanje tuđeg dima) povećava vjerojatnost moždanog udara za gotovo 80 %.</p>
 <p>Kad prestanete pušiti, vaš rizik od moždanog udara odmah se počinje smanjivati, a nakon otprilike 5 godina dodatni rizik praktički nestaje.</p>
-<ul>Načini prestanka pušenja:
+<p>Načini prestanka pušenja:</p>
+<ul>
 <li>prestanite odjednom;</li>
 <li>smanjujte postupno tijekom nekoliko tjedana;</li>
 <li>prestanite uz pomoć liječnika ili službe za odvikavanje od pušenja, koja vam može ponuditi nikotinske žvakaće gume i flastere, antidepresive, psihoterapiju (uključujući hipnozu), programe u zajednici i grupe podrške.</li>
 </ul>
-<p>Videozapis o pušenju možete pogledati u odjeljku „Videozapisi“.</p>
-</div>`,
+<p>Videozapis o pušenju možete pogledati u odjeljku „Videozapisi“.</p>`,
 };
 
 const alcohol: RiskFactorPage = {
@@ -128,7 +129,8 @@ const stress: RiskFactorEntry = {
   content: `<h4>Prekomjeran psihički stres</h4>
 <p>Povremeni (epizodni) stres sam po sebi nije čimbenik rizika od moždanog udara. Kronični stres, međutim, može povisiti vaš krvni tlak i kolesterol, a iznenadni stres uz predisponirajuća stanja može potaknuti moždani udar.</p>
 <p>Depresija gotovo udvostručuje rizik od moždanog udara, a dugotrajna nesanica (loš san) snažan je čimbenik rizika za depresiju.</p>
-<ul>Preporučujemo vam da:
+<p>Preporučujemo vam da:</p>
+<ul>
 <li>se suočite s problemom koji vam uzrokuje stres, umjesto da ga izbjegavate;</li>
 <li>se bavite umirujućim aktivnostima u kojima uživate;</li>
 <li>razmišljate pozitivno i smijete se;</li>
@@ -136,8 +138,7 @@ const stress: RiskFactorEntry = {
 <li>dvaput na dan po 20 minuta vježbate opuštanje mišića;</li>
 <li>dovoljno spavate i izbjegavate kofein;</li>
 <li>se uskoro javite liječniku ako imate kroničnu depresiju ili veliki depresivni poremećaj: postoje učinkoviti načini liječenja.</li>
-</ul>
-</div>`,
+</ul>`,
 };
 
 const weight: RiskFactorPage = {
@@ -165,8 +166,7 @@ const cardiovascularDisease: RiskFactorEntry = {
   title: 'Ostale kardiovaskularne bolesti',
   content: `<h4>Ostale kardiovaskularne bolesti</h4>
 <p>Druge bolesti srca, kao što su angina pektoris, zatajenje srca, bolesti srčanih zalistaka (uključujući umjetne srčane zaliske) i prirođene srčane mane, te bolest perifernih arterija (sužene arterije vrata ili udova) nose visok rizik od moždanog udara.</p>
-<p>Za ta stanja postoje posebni načini liječenja. O najboljem pristupu za vas razgovarajte sa svojim liječnikom.</p>
-</div>`,
+<p>Za ta stanja postoje posebni načini liječenja. O najboljem pristupu za vas razgovarajte sa svojim liječnikom.</p>`,
 };
 
 const diabetes: RiskFactorEntry = {
@@ -174,29 +174,29 @@ const diabetes: RiskFactorEntry = {
   content: `<h4>Šećerna bolest (dijabetes melitus)</h4>
 <p>Visok šećer u krvi povećava vjerojatnost moždanog udara jer mijenja krvne žile i ubrzava aterosklerozu (otvrdnjivanje i sužavanje arterija).</p>
 <p>Šećerna bolest tipa 1 obično počinje u mladoj dobi i liječi se inzulinom. Šećerna bolest tipa 2 najčešće počinje nakon 40. godine i u početku se liječi prehranom i tabletama.</p>
-<ul>Držite pod kontrolom šećer u krvi i opće zdravlje:
+<p>Držite pod kontrolom šećer u krvi i opće zdravlje:</p>
+<ul>
 <li>uzimajte lijekove koje vam propisuje liječnik;</li>
 <li>redovito provjeravajte šećer u krvi: idealne su vrijednosti 3 do 6 mmol/L prije obroka i 3 do 8 mmol/L dva sata nakon obroka;</li>
 <li>slijedite savjete svojeg liječnika;</li>
 <li>hranite se uravnoteženo;</li>
 <li>održavajte zdravu tjelesnu težinu redovitom tjelesnom aktivnošću.</li>
-</ul>
-</div>`,
+</ul>`,
 };
 
 const dementia: RiskFactorEntry = {
   title: 'Mogući kognitivni deficit',
   content: `<h4>Mogući kognitivni deficit</h4>
 <p>Kognitivni deficit (poteškoće s pamćenjem i razmišljanjem) i demencija imaju iste čimbenike rizika kao moždani udar. Mogu upućivati na tihe moždane udare ili oštećenja u mozgu koja kasnije mogu dovesti do velikog moždanog udara.</p>
-<p>Njihovo se sprječavanje stoga temelji na upravljanju čimbenicima rizika od moždanog udara koje je aplikacija kod vas utvrdila.</p>
-</div>`,
+<p>Njihovo se sprječavanje stoga temelji na upravljanju čimbenicima rizika od moždanog udara koje je aplikacija kod vas utvrdila.</p>`,
 };
 
 const brainInjury: RiskFactorEntry = {
   title: 'Traumatska ozljeda mozga',
   content: `<h4>Traumatska ozljeda mozga</h4>
 <p>Traumatska ozljeda mozga često ostavlja oštećenja u mozgu koja kasnije mogu dovesti do moždanog udara i drugih poremećaja, kao što su kognitivno propadanje i demencija.</p>
-<ul>Kako biste sebe i svoju obitelj zaštitili od ozljeda glave:
+<p>Kako biste sebe i svoju obitelj zaštitili od ozljeda glave:</p>
+<ul>
 <li>redovito vježbajte kako biste očuvali snagu i ravnotežu;</li>
 <li>učinite svoj dom sigurnijim kako biste spriječili padove;</li>
 <li>ne ostavljajte stvari na stubama;</li>
@@ -209,8 +209,7 @@ const brainInjury: RiskFactorEntry = {
 <li>vozite sigurno i nosite kacigu na biciklu ili motociklu;</li>
 <li>nikada ne vozite pod utjecajem alkohola ili droga;</li>
 <li>uvijek vežite sigurnosni pojas.</li>
-</ul>
-</div>`,
+</ul>`,
 };
 
 const stroke: RiskFactorEntry = {
@@ -218,8 +217,7 @@ const stroke: RiskFactorEntry = {
   content: `<h4>Preboljeli moždani udar ili TIA</h4>
 <p>Bez odgovarajuće kontrole čimbenika rizika otprilike 1 od 4 osobe doživjet će moždani udar tijekom života.</p>
 <p>Bez učinkovite sekundarne prevencije jedna od deset osoba koje su u posljednjih godinu dana imale moždani udar ili tranzitornu ishemijsku ataku (TIA) doživjet će drugi moždani udar u roku od godine dana. Nakon prve godine godišnji rizik od novog moždanog udara pada na oko 2 do 5 %.</p>
-<p>Upravljanje čimbenicima rizika i liječenje mehanizama koji su uzrokovali vaš moždani udar (kao što su ateroskleroza ili krvni ugrušci iz srca) sprječavaju novi moždani udar. Redovito odlazite liječniku.</p>
-</div>`,
+<p>Upravljanje čimbenicima rizika i liječenje mehanizama koji su uzrokovali vaš moždani udar (kao što su ateroskleroza ili krvni ugrušci iz srca) sprječavaju novi moždani udar. Redovito odlazite liječniku.</p>`,
 };
 
 /** The sixteen modifiable risk-factor pages, reached by name. */

@@ -1,13 +1,15 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
-const { riskToolArticle, validationArticle } = studyArticles('Gruppo di ricerca Tamrovi');
+const worded = settingsIn('it');
+
+const { riskToolArticle, validationArticle } = studyArticles('Gruppo di ricerca Tamrovi', 'it');
 
 export const howToHtml = `<div>
 <h4>Come usare l’app Stroke Vantorel</h4>
@@ -39,7 +41,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>L’ictus colpisce 1 persona su 4 nel corso della vita, eppure fino all’80% degli ictus si può prevenire.</p>
 <p>L’app Stroke Vantorel è uno strumento per valutare il proprio rischio di ictus e per imparare a ridurlo.</p>
-<p>L’app è stata sviluppata dal suo autore principale e dai suoi coeditori, un gruppo internazionale guidato da Tamrovi, l’istituto di ricerca dell’Università di Korvane, insieme a Brisell, la società dell’università, e a Quelmar, un ente di beneficenza che collabora al progetto. Codice del libro (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>L’app è stata sviluppata dal suo autore principale e dai suoi coeditori, un gruppo internazionale guidato da Tamrovi, l’istituto di ricerca dell’Università di Korvane, insieme a Brisell, la società dell’università, e a Quelmar, un ente di beneficenza che collabora al progetto. Codice del libro (ISBN): ${worded.appBookNumber}.</p>
 <p>Questa versione dell’app è stata modificata dalla sua società di sviluppo software.</p>
 <p>Il calcolo del rischio dell’app è stato convalidato: ${validationArticle}</p>
 <p>Contattaci: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>

@@ -21,3 +21,9 @@ export const keptInEnglish: readonly string[] = [
   // the message after a QR import stays English
   'Assessment.Misc.QRsavedResultsAlertTxt',
 ];
+
+// Texts this dictionary leaves out; its readers read them in English.
+export const readInEnglish: readonly string[] = [
+  'Assessment.Misc.qrCodeReplacement',
+  'Assessment.Misc.QRCodeScanError',
+];

@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('it');
 
 const goals: GoalRecord[] = [
   { title: 'Smettere di fumare' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `Come usare Stroke Vantorel (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `Che cos’è l’ictus? (${VIDEO_PRESENTER_STROKE})`,
-  causes: `Quali sono le cause dell’ictus? (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `Il fumo (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `Dieta e nutrizione (${VIDEO_PRESENTER_DIET})`,
-  message: `Messaggio di ${VIDEO_PRESENTER_PRESIDENT}, presidente della Veltrane`,
+  introduction: `Come usare Stroke Vantorel (${presenters.introduction})`,
+  whatIs: `Che cos’è l’ictus? (${presenters.stroke})`,
+  causes: `Quali sono le cause dell’ictus? (${presenters.stroke})`,
+  smoking: `Il fumo (${presenters.smoking})`,
+  dietAndNutrition: `Dieta e nutrizione (${presenters.diet})`,
+  message: `Messaggio del ${presenters.president}, presidente della Veltrane`,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

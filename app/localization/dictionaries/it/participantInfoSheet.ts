@@ -1,10 +1,11 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('it');
 
 /** The research study's title, as the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Studio internazionale Stroke Vantorel sul rischio di ictus';
@@ -76,7 +77,7 @@ const sections = [
   sheetSection(
     'Recapiti del ricercatore',
     `<p>Responsabile dello studio, Tamrovi, Università di Korvane<br/>E-mail: ${studyMailLink}</p>
-<p><b>Approvato dal Comitato etico dell’Università di Korvane il ${ETHICS_APPROVAL_DATE}, protocollo ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
+<p><b>Approvato dal Comitato etico dell’Università di Korvane il ${worded.ethicsApprovalDate}, protocollo ${worded.ethicsApprovalReference}.</b></p>`,
   ),
   sheetSection(
     'Informativa sulla privacy per il partecipante',

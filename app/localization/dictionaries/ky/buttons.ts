@@ -24,7 +24,7 @@ export const Buttons = {
   btnAdd: 'Кошуу',
   btnManageYourResults: 'Сиздин жыйынтыктар',
   btnManageNonModifiable: 'Өзгөрбөс тобокелдик факторлору',
-  btnManageModifiable: 'Сиздин тобокелдиктер + башка көзөмөлдөнүүчү тобокелдиктер',
+  btnManageModifiable: 'Сиздин + башка башкарылуучу тобокелдиктер',
   btnManageProgressGraph: 'Прогресс графиктери',
   btnManageVideos: 'Видео',
   btnManageGoals: 'Сиздин максаттар',

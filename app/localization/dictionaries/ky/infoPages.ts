@@ -1,11 +1,15 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
-import { riskToolArticle, validationArticle } from '@/app/localization/dictionaries/en/infoPages';
+import { studyArticles } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('ky');
+
+const { riskToolArticle, validationArticle } = studyArticles('Tamrovi изилдөө тобу', 'ky');
 
 export const howToHtml = `<div>
 <h4>Stroke Vantorel тиркемесин кантип колдонуу керек</h4>
@@ -37,7 +41,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>Инсульт ар бир төртүнчү адамда өмүрүндө бир жолу болот, бирок инсульттардын 80% чейинкисинин алдын алууга болот.</p>
 <p>Stroke Vantorel тиркемеси – өзүңүздүн инсульт тобокелдигиңизди баалоо жана аны кантип азайтууну үйрөнүү үчүн курал.</p>
-<p>Тиркемени анын башкы автору жана тең редакторлору – Korvane университетинин илимий-изилдөө институту Tamrovi жетектеген эл аралык команда, университеттин компаниясы Brisell жана өнөктөш кайрымдуулук фонду Quelmar менен бирге иштеп чыккан. Китептин номери (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>Тиркемени анын башкы автору жана тең редакторлору – Korvane университетинин илимий-изилдөө институту Tamrovi жетектеген эл аралык команда, университеттин компаниясы Brisell жана өнөктөш кайрымдуулук фонду Quelmar менен бирге иштеп чыккан. Китептин номери (ISBN): ${worded.appBookNumber}.</p>
 <p>Тиркеменин бул версиясын аны иштеп чыгуучу программалык камсыздоо компаниясы өзгөрткөн.</p>
 <p>Тиркеменин тобокелдикти эсептөөсү тастыкталган: ${validationArticle}</p>
 <p>Биз менен байланышыңыз: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>

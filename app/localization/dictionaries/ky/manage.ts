@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('ky');
 
 const goals: GoalRecord[] = [
   { title: 'Тамеки чегүүнү таштоо' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `Stroke Vantorel тиркемесин кантип колдонуу керек (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `Инсульт деген эмне? (${VIDEO_PRESENTER_STROKE})`,
-  causes: `Инсульттун себептери кандай? (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `Тамеки чегүү (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `Рацион жана тамактануу (${VIDEO_PRESENTER_DIET})`,
-  message: `Veltrane президенти ${VIDEO_PRESENTER_PRESIDENT} кайрылуусу `,
+  introduction: `Stroke Vantorel тиркемесин кантип колдонуу керек (${presenters.introduction})`,
+  whatIs: `Инсульт деген эмне? (${presenters.stroke})`,
+  causes: `Инсульттун себептери кандай? (${presenters.stroke})`,
+  smoking: `Тамеки чегүү (${presenters.smoking})`,
+  dietAndNutrition: `Рацион жана тамактануу (${presenters.diet})`,
+  message: `Veltrane президенти ${presenters.president} кайрылуусу `,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

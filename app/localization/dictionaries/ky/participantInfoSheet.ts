@@ -1,14 +1,15 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import {
   sheetRight as right,
   sheetSection as section,
   studyMailLink as mailLink,
 } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('ky');
 
 /** The research study's title, as the Kyrgyz texts name it. */
 export const STUDY_TITLE_KY = 'Stroke Vantorel инсульт тобокелдигинин эл аралык изилдөөсү';
@@ -77,7 +78,7 @@ const sections = [
   section(
     'Изилдөөчүнүн байланыш маалыматтары',
     `<p>Изилдөөнүн менеджери, Tamrovi, Korvane университети<br/>Электрондук почта: ${mailLink}</p>
-<p><b>Korvane университетинин Этика комитети тарабынан ${ETHICS_APPROVAL_DATE} жактырылган, номери ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
+<p><b>Korvane университетинин Этика комитети тарабынан ${worded.ethicsApprovalDate} жактырылган, номери ${worded.ethicsApprovalReference}.</b></p>`,
   ),
   section(
     'Катышуучулар үчүн купуялык жөнүндө билдирүү',

@@ -1,13 +1,15 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
-const { riskToolArticle, validationArticle } = studyArticles('Te rōpū rangahau o Tamrovi');
+const worded = settingsIn('mi');
+
+const { riskToolArticle, validationArticle } = studyArticles('Te rōpū rangahau o Tamrovi', 'mi');
 
 export const howToHtml = `<div>
 <h4>Me pēhea te whakamahi i te taupānga Stroke Vantorel</h4>
@@ -39,7 +41,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>Ka pāngia te 1 o ia 4 tāngata e te rehu ohotata i roto i tō rātou oranga, heoi ka taea te ārai tae atu ki te 80% o ngā rehu ohotata.</p>
 <p>He taputapu te taupānga Stroke Vantorel hei aromatawai māu i tōu ake tūraru rehu ohotata, hei ako hoki me pēhea te whakaheke.</p>
-<p>Nā tōna kaituhi matua me ōna kaiētita tuarua i whakawhanake te taupānga, he rōpū ā-ao e ārahina ana mai i Tamrovi, te whare rangahau o te Whare Wānanga o Korvane, i te taha o Brisell, te kamupene o te whare wānanga, me Quelmar, he tarati atawhai e mahi tahi ana. Nama pukapuka (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>Nā tōna kaituhi matua me ōna kaiētita tuarua i whakawhanake te taupānga, he rōpū ā-ao e ārahina ana mai i Tamrovi, te whare rangahau o te Whare Wānanga o Korvane, i te taha o Brisell, te kamupene o te whare wānanga, me Quelmar, he tarati atawhai e mahi tahi ana. Nama pukapuka (ISBN): ${worded.appBookNumber}.</p>
 <p>Nā tōna kamupene whakawhanake pūmanawa i whakarerekē tēnei putanga o te taupānga.</p>
 <p>Kua whakamanahia te tātaitanga tūraru o te taupānga: ${validationArticle}</p>
 <p>Whakapā mai: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>

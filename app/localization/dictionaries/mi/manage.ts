@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('mi');
 
 const goals: GoalRecord[] = [
   { title: 'Whakamutua te kai paipa' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `Me pēhea te whakamahi i a Stroke Vantorel (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `He aha te rehu ohotata? (${VIDEO_PRESENTER_STROKE})`,
-  causes: `He aha ngā take o te rehu ohotata? (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `Kai paipa (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `Te kai me te taioranga (${VIDEO_PRESENTER_DIET})`,
-  message: `He karere nā ${VIDEO_PRESENTER_PRESIDENT}, Perehitini o Veltrane`,
+  introduction: `Me pēhea te whakamahi i a Stroke Vantorel (${presenters.introduction})`,
+  whatIs: `He aha te rehu ohotata? (${presenters.stroke})`,
+  causes: `He aha ngā take o te rehu ohotata? (${presenters.stroke})`,
+  smoking: `Kai paipa (${presenters.smoking})`,
+  dietAndNutrition: `Te kai me te taioranga (${presenters.diet})`,
+  message: `He karere nā ${presenters.president}, Perehitini o Veltrane`,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

@@ -1,13 +1,15 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
-const { riskToolArticle, validationArticle } = studyArticles('Pasukan penyelidikan Tamrovi');
+const worded = settingsIn('ms');
+
+const { riskToolArticle, validationArticle } = studyArticles('Pasukan penyelidikan Tamrovi', 'ms');
 
 export const howToHtml = `<div>
 <h4>Cara menggunakan aplikasi Stroke Vantorel</h4>
@@ -39,7 +41,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>Strok menyerang 1 daripada 4 orang sepanjang hayat mereka, namun sehingga 80% strok boleh dicegah.</p>
 <p>Aplikasi Stroke Vantorel ialah alat untuk menilai sendiri risiko strok anda dan untuk mempelajari cara mengurangkannya.</p>
-<p>Aplikasi ini dibangunkan oleh pengarang utama dan penyunting bersamanya, sebuah pasukan antarabangsa yang dipimpin dari Tamrovi, institut penyelidikan Universiti Korvane, bersama-sama Brisell, syarikat universiti itu, dan Quelmar, sebuah amanah kebajikan yang bekerjasama. Nombor buku (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>Aplikasi ini dibangunkan oleh pengarang utama dan penyunting bersamanya, sebuah pasukan antarabangsa yang dipimpin dari Tamrovi, institut penyelidikan Universiti Korvane, bersama-sama Brisell, syarikat universiti itu, dan Quelmar, sebuah amanah kebajikan yang bekerjasama. Nombor buku (ISBN): ${worded.appBookNumber}.</p>
 <p>Versi aplikasi ini telah diubah suai oleh firma pembangunan perisiannya.</p>
 <p>Pengiraan risiko aplikasi ini telah disahkan: ${validationArticle}</p>
 <p>Hubungi kami: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>

@@ -13,3 +13,9 @@ export const keptInEnglish: readonly string[] = [
   'Assessment.QuestionsScreen.modalHeightWeight.cm',
   'Assessment.QuestionsScreen.modalHeightWeight.kg',
 ];
+
+// Texts this dictionary leaves out; its readers read them in English.
+export const readInEnglish: readonly string[] = [
+  'Assessment.Misc.qrCodeReplacement',
+  'Assessment.Misc.QRCodeScanError',
+];

@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('ms');
 
 const goals: GoalRecord[] = [
   { title: 'Berhenti merokok' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `Cara menggunakan Stroke Vantorel (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `Apakah strok? (${VIDEO_PRESENTER_STROKE})`,
-  causes: `Apakah punca strok? (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `Merokok (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `Diet dan Pemakanan (${VIDEO_PRESENTER_DIET})`,
-  message: `Pesanan daripada ${VIDEO_PRESENTER_PRESIDENT}, Presiden Veltrane`,
+  introduction: `Cara menggunakan Stroke Vantorel (${presenters.introduction})`,
+  whatIs: `Apakah strok? (${presenters.stroke})`,
+  causes: `Apakah punca strok? (${presenters.stroke})`,
+  smoking: `Merokok (${presenters.smoking})`,
+  dietAndNutrition: `Diet dan Pemakanan (${presenters.diet})`,
+  message: `Pesanan daripada ${presenters.president}, Presiden Veltrane`,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

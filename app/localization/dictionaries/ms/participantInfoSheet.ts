@@ -1,16 +1,18 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import {
   sheetRight as right,
   sheetSection as section,
   studyMailLink as mailLink,
 } from '@/app/localization/pages/htmlParts';
+
 // The Malay texts name the study by its English title.
 import { STUDY_TITLE } from '@/app/localization/dictionaries/en/participantInfoSheet';
+
+const worded = settingsIn('ms');
 
 export { STUDY_TITLE };
 
@@ -79,7 +81,7 @@ const sections = [
   section(
     'Butiran hubungan penyelidik: Pengurus Kajian, Tamrovi, Universiti Korvane',
     `<p>E-mel: ${mailLink}</p>
-<p><b>Diluluskan oleh Jawatankuasa Etika Universiti Korvane pada ${ETHICS_APPROVAL_DATE}, rujukan ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
+<p><b>Diluluskan oleh Jawatankuasa Etika Universiti Korvane pada ${worded.ethicsApprovalDate}, rujukan ${worded.ethicsApprovalReference}.</b></p>`,
   ),
   section(
     'Notis Privasi Peserta',

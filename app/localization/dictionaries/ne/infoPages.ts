@@ -1,13 +1,15 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
-const { riskToolArticle, validationArticle } = studyArticles('Tamrovi research team');
+const worded = settingsIn('ne');
+
+const { riskToolArticle, validationArticle } = studyArticles('Tamrovi research team', 'ne');
 
 export const howToHtml = `<div>
 <h4>Vantorel एप कसरी प्रयोग गर्ने</h4>
@@ -39,7 +41,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>जीवनकालमा हरेक ४ जनामध्ये १ जनालाई स्ट्रोक हुन्छ, तर पनि ८०% सम्म स्ट्रोक रोक्न सकिन्छ।</p>
 <p>Vantorel एप आफ्नो स्ट्रोकको जोखिम मूल्याङ्कन गर्ने र त्यसलाई घटाउने तरिका सिक्ने साधन हो।</p>
-<p>यो एप यसका प्रमुख लेखक र सह-सम्पादकहरूले विकास गरेका हुन्, जुन Korvane University को अनुसन्धान संस्थान Tamrovi बाट सञ्चालित एउटा अन्तर्राष्ट्रिय टोली हो, विश्वविद्यालयको कम्पनी Brisell र सहयोगी परोपकारी ट्रस्ट Quelmar सँग मिलेर। पुस्तक नम्बर (ISBN): ${APP_BOOK_NUMBER}।</p>
+<p>यो एप यसका प्रमुख लेखक र सह-सम्पादकहरूले विकास गरेका हुन्, जुन Korvane University को अनुसन्धान संस्थान Tamrovi बाट सञ्चालित एउटा अन्तर्राष्ट्रिय टोली हो, विश्वविद्यालयको कम्पनी Brisell र सहयोगी परोपकारी ट्रस्ट Quelmar सँग मिलेर। पुस्तक नम्बर (ISBN): ${worded.appBookNumber}।</p>
 <p>एपको यो संस्करण यसको सफ्टवेयर विकास कम्पनीले परिमार्जन गरेको हो।</p>
 <p>एपको जोखिम गणना प्रमाणीकरण गरिएको छ: ${validationArticle}</p>
 <p>हामीलाई सम्पर्क गर्नुहोस्: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>

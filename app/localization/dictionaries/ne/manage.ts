@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('ne');
 
 const goals: GoalRecord[] = [
   { title: 'धूमपान छोड्नुहोस्' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `Vantorel एप कसरी प्रयोग गर्ने (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `स्ट्रोक भनेको के हो? (${VIDEO_PRESENTER_STROKE})`,
-  causes: `स्ट्रोकका कारण के हुन्? (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `धूमपान (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `आहार र पोषण (${VIDEO_PRESENTER_DIET})`,
-  message: `Veltrane का अध्यक्ष ${VIDEO_PRESENTER_PRESIDENT} को सन्देश`,
+  introduction: `Vantorel एप कसरी प्रयोग गर्ने (${presenters.introduction})`,
+  whatIs: `स्ट्रोक भनेको के हो? (${presenters.stroke})`,
+  causes: `स्ट्रोकका कारण के हुन्? (${presenters.stroke})`,
+  smoking: `धूमपान (${presenters.smoking})`,
+  dietAndNutrition: `आहार र पोषण (${presenters.diet})`,
+  message: `Veltrane का अध्यक्ष ${presenters.president} को सन्देश`,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

@@ -1,10 +1,11 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('ne');
 
 /** The research study's title, as the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Vantorel अन्तर्राष्ट्रिय स्ट्रोक जोखिम अध्ययन';
@@ -67,7 +68,7 @@ const sections = [
   sheetSection(
     'अनुसन्धानकर्ताको सम्पर्क विवरण',
     `<p>अध्ययन व्यवस्थापक, Tamrovi, Korvane University<br/>इमेल: ${studyMailLink}</p>
-<p><b>Korvane University को नैतिकता समितिद्वारा ${ETHICS_APPROVAL_DATE} मा स्वीकृत, सन्दर्भ ${ETHICS_APPROVAL_REFERENCE}।</b></p>`,
+<p><b>Korvane University को नैतिकता समितिद्वारा ${worded.ethicsApprovalDate} मा स्वीकृत, सन्दर्भ ${worded.ethicsApprovalReference}।</b></p>`,
   ),
   sheetSection(
     'सहभागी गोपनीयता सूचना',

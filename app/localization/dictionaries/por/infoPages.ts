@@ -1,13 +1,18 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
-const { riskToolArticle, validationArticle } = studyArticles('Equipa de investigação do Tamrovi');
+const worded = settingsIn('por');
+
+const { riskToolArticle, validationArticle } = studyArticles(
+  'Equipa de investigação do Tamrovi',
+  'por',
+);
 
 export const howToHtml = `<div>
 <h4>Como utilizar a aplicação Stroke Vantorel</h4>
@@ -39,7 +44,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>O AVC atinge 1 em cada 4 pessoas ao longo da vida, mas até 80% dos AVC podem ser prevenidos.</p>
 <p>A aplicação Stroke Vantorel é uma ferramenta para avaliar o seu próprio risco de AVC e para aprender a reduzi-lo.</p>
-<p>A aplicação foi desenvolvida pelo seu autor principal e pelos coeditores, uma equipa internacional liderada a partir do Tamrovi, o instituto de investigação da Universidade de Korvane, em conjunto com a Brisell, a empresa da universidade, e a Quelmar, uma fundação de beneficência colaboradora. Número do livro (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>A aplicação foi desenvolvida pelo seu autor principal e pelos coeditores, uma equipa internacional liderada a partir do Tamrovi, o instituto de investigação da Universidade de Korvane, em conjunto com a Brisell, a empresa da universidade, e a Quelmar, uma fundação de beneficência colaboradora. Número do livro (ISBN): ${worded.appBookNumber}.</p>
 <p>Esta versão da aplicação foi modificada pela sua empresa de desenvolvimento de software.</p>
 <p>O cálculo do risco da aplicação foi validado: ${validationArticle}</p>
 <p>Contacte-nos: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>

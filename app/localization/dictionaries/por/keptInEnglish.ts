@@ -15,3 +15,12 @@ export const keptInEnglish: readonly string[] = [
   // "OK" is the usual caption
   'Buttons.btnOk',
 ];
+
+// Texts this dictionary leaves out; its readers read them in English.
+export const readInEnglish: readonly string[] = [
+  'Assessment.Misc.qrCodeReplacement',
+  'Assessment.Misc.QRCodeScanError',
+];
+
+// Settings whose words are the same in this language.
+export const settingsKeptInEnglish: readonly string[] = ['videoPresenterPresident'];

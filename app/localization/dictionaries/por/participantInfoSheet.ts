@@ -1,10 +1,11 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('por');
 
 /** The research study's title, as the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Estudo Internacional Stroke Vantorel sobre o Risco de AVC';
@@ -76,7 +77,7 @@ const sections = [
   sheetSection(
     'Contactos do investigador',
     `<p>Gestor do estudo, Tamrovi, Universidade de Korvane<br/>E-mail: ${studyMailLink}</p>
-<p><b>Aprovado pela Comissão de Ética da Universidade de Korvane em ${ETHICS_APPROVAL_DATE}, referência ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
+<p><b>Aprovado pela Comissão de Ética da Universidade de Korvane em ${worded.ethicsApprovalDate}, referência ${worded.ethicsApprovalReference}.</b></p>`,
   ),
   sheetSection(
     'Aviso de Privacidade ao Participante',

@@ -1,13 +1,18 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
-const { riskToolArticle, validationArticle } = studyArticles('Equipe de pesquisa do Tamrovi');
+const worded = settingsIn('porBR');
+
+const { riskToolArticle, validationArticle } = studyArticles(
+  'Equipe de pesquisa do Tamrovi',
+  'porBR',
+);
 
 export const howToHtml = `<div>
 <h4>Como usar o aplicativo Stroke Vantorel</h4>
@@ -39,7 +44,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>O AVC atinge 1 em cada 4 pessoas ao longo da vida, mas até 80% dos AVCs podem ser evitados.</p>
 <p>O aplicativo Stroke Vantorel é uma ferramenta para avaliar seu próprio risco de AVC e aprender a reduzi-lo.</p>
-<p>O aplicativo foi desenvolvido por seu autor principal e pelos coeditores, uma equipe internacional coordenada pelo Tamrovi, o instituto de pesquisa da Universidade de Korvane, em parceria com a Brisell, a empresa da universidade, e com a Quelmar, uma fundação beneficente colaboradora. Número do livro (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>O aplicativo foi desenvolvido por seu autor principal e pelos coeditores, uma equipe internacional coordenada pelo Tamrovi, o instituto de pesquisa da Universidade de Korvane, em parceria com a Brisell, a empresa da universidade, e com a Quelmar, uma fundação beneficente colaboradora. Número do livro (ISBN): ${worded.appBookNumber}.</p>
 <p>Esta versão do aplicativo foi modificada pela sua empresa de desenvolvimento de software.</p>
 <p>O cálculo de risco do aplicativo foi validado: ${validationArticle}</p>
 <p>Fale conosco: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>

@@ -16,3 +16,9 @@ export const keptInEnglish: readonly string[] = [
   // "OK" is the usual caption
   'Buttons.btnOk',
 ];
+
+// Texts this dictionary leaves out; its readers read them in English.
+export const readInEnglish: readonly string[] = [
+  'Assessment.Misc.qrCodeReplacement',
+  'Assessment.Misc.QRCodeScanError',
+];

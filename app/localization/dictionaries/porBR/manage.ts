@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('porBR');
 
 const goals: GoalRecord[] = [
   { title: 'Parar de fumar' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `Como usar o Stroke Vantorel (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `O que é um AVC? (${VIDEO_PRESENTER_STROKE})`,
-  causes: `Quais são as causas do AVC? (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `Tabagismo (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `Alimentação e nutrição (${VIDEO_PRESENTER_DIET})`,
-  message: `Mensagem de ${VIDEO_PRESENTER_PRESIDENT}, presidente da Veltrane`,
+  introduction: `Como usar o Stroke Vantorel (${presenters.introduction})`,
+  whatIs: `O que é um AVC? (${presenters.stroke})`,
+  causes: `Quais são as causas do AVC? (${presenters.stroke})`,
+  smoking: `Tabagismo (${presenters.smoking})`,
+  dietAndNutrition: `Alimentação e nutrição (${presenters.diet})`,
+  message: `Mensagem do ${presenters.president}, presidente da Veltrane`,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

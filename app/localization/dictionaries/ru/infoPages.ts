@@ -1,12 +1,14 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   APP_VERSION_DEVELOPER,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { riskToolArticle, validationArticle } from '@/app/localization/dictionaries/en/infoPages';
+
+const worded = settingsIn('ru');
 
 export const howToHtml = `<div>
 <h4>Как пользоваться приложением Stroke Vantorel</h4>
@@ -40,7 +42,7 @@ export const howToHtml = `<div>
 export const aboutHtml = {
   header: `<br/>
 <p>Инсульт случается в течение жизни у каждого четвертого человека, однако до 80% инсультов можно предотвратить. Приложение Stroke Vantorel – инструмент для оценки собственного риска инсульта и для того, чтобы узнать, как его снизить.</p>
-<p>Приложение разработано его главным автором и соредакторами – международной командой под руководством Tamrovi, научно-исследовательского института Университета Korvane, вместе с Brisell, компанией университета, и Quelmar, благотворительным фондом-партнером. Номер книги (ISBN): ${APP_BOOK_NUMBER}. Разработчик мобильных приложений ${APP_VERSION_DEVELOPER} подготовил эту версию приложения.</p>
+<p>Приложение разработано его главным автором и соредакторами – международной командой под руководством Tamrovi, научно-исследовательского института Университета Korvane, вместе с Brisell, компанией университета, и Quelmar, благотворительным фондом-партнером. Номер книги (ISBN): ${worded.appBookNumber}. Разработчик мобильных приложений ${APP_VERSION_DEVELOPER} подготовил эту версию приложения.</p>
 <p>Расчет риска в приложении прошел валидацию: ${validationArticle}</p>
 <p>Свяжитесь с нами: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>`,
   endorsmet: `<p>Приложение Stroke Vantorel одобрено следующими организациями:</p>`,

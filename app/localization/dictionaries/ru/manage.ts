@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('ru');
 
 const goals: GoalRecord[] = [
   { title: 'Я хочу бросить курить' },
@@ -30,12 +26,12 @@ const RUSSIAN_VERSION =
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `Как пользоваться Stroke Vantorel (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `Что такое инсульт? (${VIDEO_PRESENTER_STROKE})`,
-  causes: `Каковы причины инсульта? (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `Курение (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `Рацион и питание (${VIDEO_PRESENTER_DIET})`,
-  message: `Обращение ${VIDEO_PRESENTER_PRESIDENT}, президента Veltrane `,
+  introduction: `Как пользоваться Stroke Vantorel (${presenters.introduction})`,
+  whatIs: `Что такое инсульт? (${presenters.stroke})`,
+  causes: `Каковы причины инсульта? (${presenters.stroke})`,
+  smoking: `Курение (${presenters.smoking})`,
+  dietAndNutrition: `Рацион и питание (${presenters.diet})`,
+  message: `Обращение ${presenters.president}, президента Veltrane `,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

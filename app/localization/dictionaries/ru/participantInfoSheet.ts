@@ -1,8 +1,7 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import { STUDY_TITLE } from '@/app/localization/dictionaries/en/participantInfoSheet';
 import {
@@ -10,6 +9,8 @@ import {
   sheetSection as section,
   studyMailLink as mailLink,
 } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('ru');
 
 /** The research study's title in Russian; the English title stands beside it. */
 export const STUDY_TITLE_RU = 'Международное исследование риска инсульта Stroke Vantorel';
@@ -84,7 +85,7 @@ const sections = [
   section(
     'Контактные данные исследователя',
     `<p>Study Manager, Tamrovi, Университет Korvane<br/>Электронная почта: ${mailLink}</p>
-<p><b>Одобрено: ${ETHICS_COMMITTEE}, ${ETHICS_APPROVAL_DATE}, номер ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
+<p><b>Одобрено: ${ETHICS_COMMITTEE}, ${worded.ethicsApprovalDate}, номер ${worded.ethicsApprovalReference}.</b></p>`,
   ),
   section(
     'Уведомление о конфиденциальности для участников',

@@ -1,13 +1,15 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
-const { riskToolArticle, validationArticle } = studyArticles('Tamrovis forskargrupp');
+const worded = settingsIn('sv');
+
+const { riskToolArticle, validationArticle } = studyArticles('Tamrovis forskargrupp', 'sv');
 
 export const howToHtml = `<div>
 <h4>Så använder du appen Stroke Vantorel</h4>
@@ -39,7 +41,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>Var fjärde människa drabbas av stroke under sin livstid, men upp till 80 % av alla stroke går att förebygga.</p>
 <p>Appen Stroke Vantorel är ett verktyg för att bedöma din egen risk för stroke och lära dig hur du kan sänka den.</p>
-<p>Appen har utvecklats av dess huvudförfattare och medredaktörer, ett internationellt team som leds från Tamrovi, forskningsinstitutet vid Korvaneuniversitetet, tillsammans med Brisell, universitetets bolag, och Quelmar, en samarbetande välgörenhetsstiftelse. ISBN-nummer: ${APP_BOOK_NUMBER}.</p>
+<p>Appen har utvecklats av dess huvudförfattare och medredaktörer, ett internationellt team som leds från Tamrovi, forskningsinstitutet vid Korvaneuniversitetet, tillsammans med Brisell, universitetets bolag, och Quelmar, en samarbetande välgörenhetsstiftelse. ISBN-nummer: ${worded.appBookNumber}.</p>
 <p>Den här versionen av appen har anpassats av dess mjukvaruutvecklingsföretag.</p>
 <p>Appens riskberäkning har validerats: ${validationArticle}</p>
 <p>Kontakta oss: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>`,

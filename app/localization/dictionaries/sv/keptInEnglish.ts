@@ -13,3 +13,9 @@ export const keptInEnglish: readonly string[] = [
   'Info.title',
   'resultsGraph.stress.title',
 ];
+
+// Texts this dictionary leaves out; its readers read them in English.
+export const readInEnglish: readonly string[] = [
+  'Assessment.Misc.qrCodeReplacement',
+  'Assessment.Misc.QRCodeScanError',
+];

@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('sv');
 
 const goals: GoalRecord[] = [
   { title: 'Sluta röka' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `Så använder du Stroke Vantorel (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `Vad är stroke? (${VIDEO_PRESENTER_STROKE})`,
-  causes: `Vad orsakar stroke? (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `Rökning (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `Kost och näring (${VIDEO_PRESENTER_DIET})`,
-  message: `Hälsning från ${VIDEO_PRESENTER_PRESIDENT}, ordförande för Veltrane`,
+  introduction: `Så använder du Stroke Vantorel (${presenters.introduction})`,
+  whatIs: `Vad är stroke? (${presenters.stroke})`,
+  causes: `Vad orsakar stroke? (${presenters.stroke})`,
+  smoking: `Rökning (${presenters.smoking})`,
+  dietAndNutrition: `Kost och näring (${presenters.diet})`,
+  message: `Hälsning från ${presenters.president}, ordförande för Veltrane`,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

@@ -1,11 +1,12 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
 import { STUDY_TITLE } from '@/app/localization/dictionaries/en/participantInfoSheet';
+
+const worded = settingsIn('sv');
 
 const webLink = `<a href="${INSTITUTE_WEB_SITE_ADDRESS}">${INSTITUTE_WEB_SITE_ADDRESS}</a>`;
 
@@ -76,7 +77,7 @@ const sections = [
   sheetSection(
     'Forskarens kontaktuppgifter',
     `<p>Study Manager, Tamrovi, Korvaneuniversitetet<br/>E-post: ${studyMailLink}</p>
-<p>Godkänd av Korvaneuniversitetets etikkommitté den ${ETHICS_APPROVAL_DATE}, diarienummer ${ETHICS_APPROVAL_REFERENCE}.</p>`,
+<p>Godkänd av Korvaneuniversitetets etikkommitté den ${worded.ethicsApprovalDate}, diarienummer ${worded.ethicsApprovalReference}.</p>`,
   ),
   sheetSection(
     'Integritetsmeddelande för deltagare',

@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('th');
 
 const goals: GoalRecord[] = [
   { title: 'เลิกสูบบุหรี่' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `วิธีใช้แอป Vantorel (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `โรคหลอดเลือดสมองคืออะไร (${VIDEO_PRESENTER_STROKE})`,
-  causes: `โรคหลอดเลือดสมองเกิดจากอะไร (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `การสูบบุหรี่ (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `อาหารและโภชนาการ (${VIDEO_PRESENTER_DIET})`,
-  message: `สารจาก ${VIDEO_PRESENTER_PRESIDENT} ประธาน Veltrane`,
+  introduction: `วิธีใช้แอป Vantorel (${presenters.introduction})`,
+  whatIs: `โรคหลอดเลือดสมองคืออะไร (${presenters.stroke})`,
+  causes: `โรคหลอดเลือดสมองเกิดจากอะไร (${presenters.stroke})`,
+  smoking: `การสูบบุหรี่ (${presenters.smoking})`,
+  dietAndNutrition: `อาหารและโภชนาการ (${presenters.diet})`,
+  message: `สารจาก ${presenters.president} ประธาน Veltrane`,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

@@ -1,13 +1,14 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
 
 /** The study's Thai title; the terms of use keep its English one. */
 export const STUDY_TITLE = 'การศึกษาความเสี่ยงโรคหลอดเลือดสมองระดับนานาชาติของ Vantorel';
+
+const worded = settingsIn('th');
 
 const sections = [
   sheetSection(
@@ -67,7 +68,7 @@ const sections = [
   sheetSection(
     'ข้อมูลติดต่อผู้วิจัย',
     `<p>ผู้จัดการโครงการวิจัย Tamrovi มหาวิทยาลัย Korvane<br/>อีเมล: ${studyMailLink}</p>
-<p><b>ได้รับอนุมัติจากคณะกรรมการจริยธรรมของมหาวิทยาลัย Korvane เมื่อวันที่ ${ETHICS_APPROVAL_DATE} เลขที่อ้างอิง ${ETHICS_APPROVAL_REFERENCE}</b></p>`,
+<p><b>ได้รับอนุมัติจากคณะกรรมการจริยธรรมของมหาวิทยาลัย Korvane เมื่อวันที่ ${worded.ethicsApprovalDate} เลขที่อ้างอิง ${worded.ethicsApprovalReference}</b></p>`,
   ),
   sheetSection(
     'ประกาศความเป็นส่วนตัวสำหรับผู้เข้าร่วม',
@@ -89,11 +90,13 @@ ${sheetRight('สิทธิในการคัดค้าน', 'คุณ�
 ${sheetRight('สิทธิในการถอนความยินยอม', 'คุณมีสิทธิถอนความยินยอมได้ทุกเมื่อ')}
 ${sheetRight('สิทธิในการร้องเรียนต่อหน่วยงานกำกับดูแล', 'คุณมีสิทธิร้องเรียนต่อเลขานุการคณะกรรมการจริยธรรมของมหาวิทยาลัย Korvane และหากคุณเข้าร่วมจากประเทศที่ดำเนินโครงการ ต่อกรรมาธิการความเป็นส่วนตัวแห่งชาติของประเทศนั้น')}
 <h5>วิธียื่นเรื่องร้องเรียน</h5>
-<ul>คุณยื่นเรื่องร้องเรียนได้:</ul>
+<p>คุณยื่นเรื่องร้องเรียนได้:</p>
+<ul>
 <li>โดยตรงกับ Tamrovi ที่: ${INSTITUTE_POSTAL_ADDRESS}</li>
 <li>ทางอีเมลถึง ${studyMailLink}</li>
 <li>กับคณะกรรมการจริยธรรมของมหาวิทยาลัย Korvane ผ่านเลขานุการของคณะกรรมการ</li>
-<li>กับสำนักงานกรรมาธิการความเป็นส่วนตัวของประเทศที่ดำเนินโครงการ</li>`,
+<li>กับสำนักงานกรรมาธิการความเป็นส่วนตัวของประเทศที่ดำเนินโครงการ</li>
+</ul>`,
   ),
 ];
 

@@ -1,11 +1,15 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
-import { riskToolArticle, validationArticle } from '@/app/localization/dictionaries/en/infoPages';
+import { studyArticles } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('uk');
+
+const { riskToolArticle, validationArticle } = studyArticles('Дослідницька група Tamrovi', 'uk');
 
 export const howToHtml = `<div>
 <h4>Як користуватися застосунком Stroke Vantorel</h4>
@@ -37,7 +41,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>Протягом життя інсульт стається в кожної четвертої людини, проте до 80% інсультів можна запобігти.</p>
 <p>Застосунок Stroke Vantorel – інструмент для оцінки власного ризику інсульту і для того, щоб дізнатися, як його знизити.</p>
-<p>Застосунок розробили його головний автор і співредактори – міжнародна команда під керівництвом Tamrovi, науково-дослідного інституту Університету Korvane, разом із Brisell, компанією університету, і Quelmar, благодійним фондом-партнером. Номер книги (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>Застосунок розробили його головний автор і співредактори – міжнародна команда під керівництвом Tamrovi, науково-дослідного інституту Університету Korvane, разом із Brisell, компанією університету, і Quelmar, благодійним фондом-партнером. Номер книги (ISBN): ${worded.appBookNumber}.</p>
 <p>Цю версію застосунку змінила компанія – розробник програмного забезпечення.</p>
 <p>Розрахунок ризику в застосунку пройшов валідацію: ${validationArticle}</p>
 <p>Зв’яжіться з нами: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>

@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('uk');
 
 const goals: GoalRecord[] = [
   { title: 'Кинути курити' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `Як користуватися Stroke Vantorel (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `Що таке інсульт? (${VIDEO_PRESENTER_STROKE})`,
-  causes: `Які причини інсульту? (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `Куріння (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `Раціон і харчування (${VIDEO_PRESENTER_DIET})`,
-  message: `Звернення ${VIDEO_PRESENTER_PRESIDENT}, президента Veltrane `,
+  introduction: `Як користуватися Stroke Vantorel (${presenters.introduction})`,
+  whatIs: `Що таке інсульт? (${presenters.stroke})`,
+  causes: `Які причини інсульту? (${presenters.stroke})`,
+  smoking: `Куріння (${presenters.smoking})`,
+  dietAndNutrition: `Раціон і харчування (${presenters.diet})`,
+  message: `Звернення ${presenters.president}, президента Veltrane `,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

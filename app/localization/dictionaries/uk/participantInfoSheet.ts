@@ -1,8 +1,7 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import { STUDY_TITLE } from '@/app/localization/dictionaries/en/participantInfoSheet';
 import {
@@ -10,6 +9,8 @@ import {
   sheetSection as section,
   studyMailLink as mailLink,
 } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('uk');
 
 /** The research study's title in Ukrainian; the English title stands beside it. */
 export const STUDY_TITLE_UK = 'Міжнародне дослідження ризику інсульту Stroke Vantorel';
@@ -81,7 +82,7 @@ const sections = [
   section(
     'Контактні дані дослідника',
     `<p>Керівник дослідження, Tamrovi, Університет Korvane<br/>Електронна пошта: ${mailLink}</p>
-<p><b>Схвалено Комітетом з етики Університету Korvane ${ETHICS_APPROVAL_DATE}, номер ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
+<p><b>Схвалено Комітетом з етики Університету Korvane ${worded.ethicsApprovalDate}, номер ${worded.ethicsApprovalReference}.</b></p>`,
   ),
   section(
     'Повідомлення про конфіденційність для учасників',

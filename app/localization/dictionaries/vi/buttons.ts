@@ -24,7 +24,8 @@ export const Buttons = {
   btnAdd: 'Thêm',
   btnManageYourResults: 'Kết quả của bạn',
   btnManageNonModifiable: 'Yếu tố nguy cơ không thay đổi được',
-  btnManageModifiable: 'Nguy cơ của bạn + các nguy cơ kiểm soát được khác',
+  // The syllables of a word stay on one line, so the caption keeps inside its round tile.
+  btnManageModifiable: 'Nguy cơ của bạn + nguy\u00a0cơ khác kiểm\u00a0soát\u00a0được',
   btnManageProgressGraph: 'Biểu đồ tiến triển',
   btnManageVideos: 'Video',
   btnManageGoals: 'Mục tiêu của bạn',

@@ -1,13 +1,15 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
-const { riskToolArticle, validationArticle } = studyArticles('Nhóm nghiên cứu Tamrovi');
+const worded = settingsIn('vi');
+
+const { riskToolArticle, validationArticle } = studyArticles('Nhóm nghiên cứu Tamrovi', 'vi');
 
 export const howToHtml = `<div>
 <h4>Cách sử dụng ứng dụng Stroke Vantorel</h4>
@@ -39,7 +41,7 @@ export const aboutHtml = {
   header: `<br/>
 <p>Cứ 4 người thì có 1 người bị đột quỵ trong đời, nhưng có tới 80% số ca đột quỵ có thể phòng ngừa được.</p>
 <p>Ứng dụng Stroke Vantorel là công cụ để bạn tự đánh giá nguy cơ đột quỵ của mình và tìm hiểu cách giảm nguy cơ đó.</p>
-<p>Ứng dụng được phát triển bởi tác giả chính và các đồng biên tập, một nhóm quốc tế do Tamrovi, viện nghiên cứu của Trường Đại học Korvane, dẫn dắt, cùng với Brisell, công ty của trường, và Quelmar, một quỹ từ thiện hợp tác. Mã số sách (ISBN): ${APP_BOOK_NUMBER}.</p>
+<p>Ứng dụng được phát triển bởi tác giả chính và các đồng biên tập, một nhóm quốc tế do Tamrovi, viện nghiên cứu của Trường Đại học Korvane, dẫn dắt, cùng với Brisell, công ty của trường, và Quelmar, một quỹ từ thiện hợp tác. Mã số sách (ISBN): ${worded.appBookNumber}.</p>
 <p>Phiên bản này của ứng dụng đã được công ty phát triển phần mềm của ứng dụng chỉnh sửa.</p>
 <p>Cách tính nguy cơ của ứng dụng đã được kiểm chứng: ${validationArticle}</p>
 <p>Liên hệ với chúng tôi: <a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>

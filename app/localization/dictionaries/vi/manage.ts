@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('vi');
 
 const goals: GoalRecord[] = [
   { title: 'Bỏ thuốc lá' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `Cách sử dụng Stroke Vantorel (${VIDEO_PRESENTER_INTRODUCTION})`,
-  whatIs: `Đột quỵ là gì? (${VIDEO_PRESENTER_STROKE})`,
-  causes: `Nguyên nhân gây đột quỵ là gì? (${VIDEO_PRESENTER_STROKE})`,
-  smoking: `Hút thuốc (${VIDEO_PRESENTER_SMOKING})`,
-  dietAndNutrition: `Chế độ ăn và dinh dưỡng (${VIDEO_PRESENTER_DIET})`,
-  message: `Thông điệp của ${VIDEO_PRESENTER_PRESIDENT}, Chủ tịch Veltrane`,
+  introduction: `Cách sử dụng Stroke Vantorel (${presenters.introduction})`,
+  whatIs: `Đột quỵ là gì? (${presenters.stroke})`,
+  causes: `Nguyên nhân gây đột quỵ là gì? (${presenters.stroke})`,
+  smoking: `Hút thuốc (${presenters.smoking})`,
+  dietAndNutrition: `Chế độ ăn và dinh dưỡng (${presenters.diet})`,
+  message: `Thông điệp của ${presenters.president}, Chủ tịch Veltrane`,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

@@ -1,8 +1,7 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import { STUDY_TITLE } from '@/app/localization/dictionaries/en/participantInfoSheet';
 import {
@@ -10,6 +9,8 @@ import {
   sheetSection as section,
   studyMailLink as mailLink,
 } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('vi');
 
 // The study keeps its English title; the Vietnamese texts give a rendering beside it.
 export { STUDY_TITLE };
@@ -82,7 +83,7 @@ const sections = [
   section(
     'Thông tin liên hệ của nhà nghiên cứu',
     `<p>Người quản lý nghiên cứu, Tamrovi, Trường Đại học Korvane<br/>E-mail: ${mailLink}</p>
-<p><b>Được Hội đồng Đạo đức của Trường Đại học Korvane phê duyệt ngày ${ETHICS_APPROVAL_DATE}, số tham chiếu ${ETHICS_APPROVAL_REFERENCE}.</b></p>`,
+<p><b>Được Hội đồng Đạo đức của Trường Đại học Korvane phê duyệt ngày ${worded.ethicsApprovalDate}, số tham chiếu ${worded.ethicsApprovalReference}.</b></p>`,
   ),
   section(
     'Thông báo về quyền riêng tư dành cho người tham gia',

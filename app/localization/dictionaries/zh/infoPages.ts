@@ -1,16 +1,16 @@
 // The information pages: how to use the app, about it, acknowledgements and privacy.
 import {
-  APP_BOOK_NUMBER,
   APP_CONTACT_EMAIL,
   PRIVACY_POLICY_ADDRESS,
   RISK_TOOL_ARTICLE_ADDRESS,
-  RISK_TOOL_ARTICLE_SOURCE,
   RISK_TOOL_ARTICLE_TITLE,
+  settingsIn,
   STUDY_CONTACT_EMAIL,
   VALIDATION_ARTICLE_ADDRESS,
-  VALIDATION_ARTICLE_SOURCE,
   VALIDATION_ARTICLE_TITLE,
 } from '@/app/config/settings';
+
+const worded = settingsIn('zh');
 
 // The articles keep their published titles and sources; the authors are named in Chinese.
 function citation(address: string, title: string, source: string): string {
@@ -20,31 +20,34 @@ function citation(address: string, title: string, source: string): string {
 const riskToolArticle = citation(
   RISK_TOOL_ARTICLE_ADDRESS,
   RISK_TOOL_ARTICLE_TITLE,
-  RISK_TOOL_ARTICLE_SOURCE,
+  worded.riskToolArticleSource,
 );
 
 const validationArticle = citation(
   VALIDATION_ARTICLE_ADDRESS,
   VALIDATION_ARTICLE_TITLE,
-  VALIDATION_ARTICLE_SOURCE,
+  worded.validationArticleSource,
 );
 
 export const howToHtml = `<div>
 <h4>如何使用Vantorel中风应用程序</h4>
 <p>Vantorel中风应用程序是一种评估自身中风风险的简便工具。相关介绍见：${riskToolArticle}</p>
 <p>开始时，请在“评估”页面上按“开始测试”。</p>
-<ul>请回答“评估”部分的所有问题。
+<p>请回答“评估”部分的所有问题。</p>
+<ul>
 <li>按问题旁边的 (i) 可以查看关于该问题的更多信息。</li>
 <li>您可以返回查看前面的问题；只有在您更改答案时，显示的风险才会改变。</li>
 </ul>
-<ul>结果页面以图形和文字两种方式显示您的风险。
+<p>结果页面以图形和文字两种方式显示您的风险。</p>
+<ul>
 <li>向下滚动，即可使用结果页面上的选项保存、管理您的结果或通过电子邮件发送结果。</li>
 </ul>
 <p>在“管理”部分，“您的风险 + 其他可控风险”列表会显示您的危险因素以及其他您可以控制的危险因素，并针对每一项提供管理建议。</p>
 <p>按底部栏中的“研究”，可以了解研究项目并参加研究。</p>
 <p>在“管理”标签页中按“视频”，可以观看专家讲解如何管理健康的视频。</p>
 <p>按底部栏中的“F.A.S.T”，可以了解中风的症状。</p>
-<ul>“信息”标签页中的各页面将告诉您：
+<p>“信息”标签页中的各页面将告诉您：</p>
+<ul>
 <li>本应用程序的背景以及认可它的机构；</li>
 <li>如何使用本应用程序；</li>
 <li>我们感谢的对象：我们的合作者和团队。</li>
@@ -59,11 +62,10 @@ export const aboutHtml = {
   header: `<br/>
 <p>每4个人中就有1人会在一生中发生中风，但高达80%的中风是可以预防的。</p>
 <p>Vantorel中风应用程序是一种评估自身中风风险、学习如何降低风险的工具。</p>
-<p>本应用程序由其主要作者和共同编辑开发，他们是由Korvane大学下属研究所Tamrovi领导的一个国际团队，合作方为该大学的公司Brisell和慈善信托合作机构Quelmar。书号（ISBN）：${APP_BOOK_NUMBER}。</p>
+<p>本应用程序由其主要作者和共同编辑开发，他们是由Korvane大学下属研究所Tamrovi领导的一个国际团队，合作方为该大学的公司Brisell和慈善信托合作机构Quelmar。书号（ISBN）：${worded.appBookNumber}。</p>
 <p>本版本的应用程序由其软件开发公司修改。</p>
 <p>本应用程序的风险计算已经过验证：${validationArticle}</p>
-<p>联系我们：<a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>
-</div>`,
+<p>联系我们：<a href="mailto:${APP_CONTACT_EMAIL}">${APP_CONTACT_EMAIL}</a></p>`,
   endorsmet: `<p>Vantorel中风应用程序已获得以下机构的认可：</p>`,
   Veltrane: `<p><b>Veltrane</b>：领先的国际抗击中风组织。</p>`,
   Plenart: `<p><b>Plenart</b>：领先的神经病学和脑健康国际组织。</p>`,

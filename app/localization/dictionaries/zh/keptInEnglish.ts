@@ -4,3 +4,9 @@ export const keptInEnglish: readonly string[] = [
   'Buttons.bottomNav.FAST',
   'FAST.PageTitle',
 ];
+
+// Texts this dictionary leaves out; its readers read them in English.
+export const readInEnglish: readonly string[] = [
+  'Assessment.Misc.qrCodeReplacement',
+  'Assessment.Misc.QRCodeScanError',
+];

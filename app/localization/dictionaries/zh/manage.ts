@@ -1,15 +1,11 @@
 // Manage tab texts, with the risk-factor pages.
-import {
-  VIDEO_PRESENTER_DIET,
-  VIDEO_PRESENTER_INTRODUCTION,
-  VIDEO_PRESENTER_PRESIDENT,
-  VIDEO_PRESENTER_SMOKING,
-  VIDEO_PRESENTER_STROKE,
-} from '@/app/config/settings';
+import { videoPresenters } from '@/app/config/settings';
 import type { FrequencyCode } from '@/app/localization/codes';
 import type { GoalRecord, PickerItem } from '@/app/localization/types';
 import { nonModifiableScreens } from './nonModifiablePages';
 import { riskFactorScreens } from './riskFactorPages';
+
+const presenters = videoPresenters('zh');
 
 const goals: GoalRecord[] = [
   { title: '戒烟' },
@@ -27,12 +23,12 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `如何使用Vantorel中风应用程序（${VIDEO_PRESENTER_INTRODUCTION}）`,
-  whatIs: `什么是中风？（${VIDEO_PRESENTER_STROKE}）`,
-  causes: `中风的病因有哪些？（${VIDEO_PRESENTER_STROKE}）`,
-  smoking: `吸烟（${VIDEO_PRESENTER_SMOKING}）`,
-  dietAndNutrition: `饮食与营养（${VIDEO_PRESENTER_DIET}）`,
-  message: `Veltrane主席${VIDEO_PRESENTER_PRESIDENT}致辞`,
+  introduction: `如何使用Vantorel中风应用程序（${presenters.introduction}）`,
+  whatIs: `什么是中风？（${presenters.stroke}）`,
+  causes: `中风的病因有哪些？（${presenters.stroke}）`,
+  smoking: `吸烟（${presenters.smoking}）`,
+  dietAndNutrition: `饮食与营养（${presenters.diet}）`,
+  message: `Veltrane主席${presenters.president}致辞`,
 };
 
 const videosSubLabels: Record<keyof typeof videosLabels, string> = {

@@ -1,10 +1,11 @@
 import {
-  ETHICS_APPROVAL_DATE,
-  ETHICS_APPROVAL_REFERENCE,
   INSTITUTE_POSTAL_ADDRESS,
   INSTITUTE_WEB_SITE_ADDRESS,
+  settingsIn,
 } from '@/app/config/settings';
 import { sheetRight, sheetSection, studyMailLink } from '@/app/localization/pages/htmlParts';
+
+const worded = settingsIn('zh');
 
 /** The research study's title, as the terms, the information sheet and the consent form name it. */
 export const STUDY_TITLE = 'Vantorel国际中风风险研究';
@@ -64,7 +65,7 @@ const sections = [
   sheetSection(
     '研究人员联系方式',
     `<p>研究经理，Tamrovi，Korvane大学<br/>电子邮件：${studyMailLink}</p>
-<p><b>本研究已于${ETHICS_APPROVAL_DATE}获Korvane大学伦理委员会批准，批准编号${ETHICS_APPROVAL_REFERENCE}。</b></p>`,
+<p><b>本研究已于${worded.ethicsApprovalDate}获Korvane大学伦理委员会批准，批准编号${worded.ethicsApprovalReference}。</b></p>`,
   ),
   sheetSection(
     '参与者隐私声明',
@@ -86,11 +87,13 @@ ${sheetRight('反对权', '您有权反对使用您的个人信息。')}
 ${sheetRight('撤回同意权', '您有权随时撤回您的同意。')}
 ${sheetRight('向监管机构投诉的权利', '您有权向Korvane大学伦理委员会秘书投诉；如果您在研究开展所在国家参与研究，还可以向该国的隐私专员投诉。')}
 <h5>如何提出投诉</h5>
-<ul>您可以通过以下方式提出投诉：</ul>
+<p>您可以通过以下方式提出投诉：</p>
+<ul>
 <li>直接向Tamrovi投诉，地址：${INSTITUTE_POSTAL_ADDRESS}；</li>
 <li>发送电子邮件至${studyMailLink}；</li>
 <li>通过Korvane大学伦理委员会秘书向该委员会投诉；</li>
-<li>向研究开展所在国家的隐私专员办公室投诉。</li>`,
+<li>向研究开展所在国家的隐私专员办公室投诉。</li>
+</ul>`,
   ),
 ];
 
