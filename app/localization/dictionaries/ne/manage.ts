@@ -41,7 +41,7 @@ const videosSubLabels: Record<keyof typeof videosLabels, string> = {
 };
 
 export const Manage = {
-  title: 'आफ्नो जोखिम व्यवस्थापन गर्नुहोस्',
+  title: 'जोखिम व्यवस्थापन',
   HomeScreen: {
     bottomText: 'स्ट्रोकबारे थप जानकारीका लागि कृपया हेर्नुहोस्',
     bottomTextLink: 'Veltrane को वेबसाइट',
@@ -58,7 +58,7 @@ export const Manage = {
   videosSubLabels,
   goalsScrn: {
     title:
-      'के तपाईं आफ्ना कुनै जोखिम कारक व्यवस्थापन गर्न चाहनुहुन्छ? लागू हुनेहरू छान्नुहोस् र कति पटक रिमाइन्डर पाउन चाहनुहुन्छ, छान्नुहोस्:',
+      'के तपाईं आफ्ना कुनै जोखिम कारक व्यवस्थापन गर्न चाहनुहुन्छ? लागू हुनेहरू र तपाईं कति पटक रिमाइन्डर पाउन चाहनुहुन्छ, छान्नुहोस्:',
     deleteRemindersAlertHeader: 'तपाईं लक्ष्यका सबै रिमाइन्डर मेटाउन लाग्नुभएको छ।',
     goals,
     frequency,
