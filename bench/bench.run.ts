@@ -60,26 +60,29 @@ function percentile(values: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 }
 
-const figure = (value: number) =>
-  Math.abs(value) >= 100
-    ? value.toFixed(0)
-    : Math.abs(value) >= 1
-      ? value.toFixed(1)
-      : value.toFixed(3);
+const figure = (value: number, unit = '') =>
+  unit === 'x'
+    ? value.toFixed(3)
+    : Math.abs(value) >= 100
+      ? value.toFixed(0)
+      : Math.abs(value) >= 1
+        ? value.toFixed(1)
+        : value.toFixed(3);
 
 function verdict(row: Row): string {
   if (!row.goal) return '';
   const value = median(row.values);
   const met = row.goal.under ? value < row.goal.max : value <= row.goal.max;
-  return `${row.goal.under ? '<' : '<='} ${figure(row.goal.max)} ${met ? 'met' : 'MISSED'}`;
+  const limit = figure(row.goal.max, row.unit);
+  return `${row.goal.under ? '<' : '<='} ${limit} ${met ? 'met' : 'MISSED'}`;
 }
 
 function printTable(): void {
   const lines = rows.map((row) => [
     row.name,
-    figure(median(row.values)),
-    figure(Math.min(...row.values)),
-    figure(Math.max(...row.values)),
+    figure(median(row.values), row.unit),
+    figure(Math.min(...row.values), row.unit),
+    figure(Math.max(...row.values), row.unit),
     row.unit,
     String(row.values.length),
     verdict(row),
@@ -333,17 +336,15 @@ test('start-up', async ({ browser }) => {
     [undefined, 'cold load to the first text', 1.03],
     [SLOW_4G, 'cold load to the first text on slow 4G', 1.15],
   ] as const) {
-    const app = record(
-      `${label}: app`,
-      'ms',
-      await repeat(RUNS, () => coldLoad(browser, APP, SPLASH_LINE, link)),
-    );
-    const bare = record(
-      `${label}: bare app`,
-      'ms',
-      await repeat(RUNS, () => coldLoad(browser, BARE, SPLASH_LINE, link)),
-    );
-    record(`${label}: app / bare app`, 'x', [app / bare], { max: goal });
+    // Taken in turns, so that a change in the machine's load falls on both alike.
+    const app: number[] = [];
+    const bare: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      app.push(await coldLoad(browser, APP, SPLASH_LINE, link));
+      bare.push(await coldLoad(browser, BARE, SPLASH_LINE, link));
+    }
+    const ratio = record(`${label}: app`, 'ms', app) / record(`${label}: bare app`, 'ms', bare);
+    record(`${label}: app / bare app`, 'x', [ratio], { max: goal });
   }
 
   record(
