@@ -29,13 +29,16 @@ const field = (body, name) => new RegExp(`${name}:\\s*([^;]+);`).exec(body)?.[1]
  */
 function scriptFontFaces() {
   const faces = [];
-  for (const { package: name, weights } of SCRIPT_FACES) {
+  for (const { package: name, weights, subsets } of SCRIPT_FACES) {
+    // A row may name the subsets it ships, for a face of letters a machine's own fonts also draw.
+    const shipped = (subset) =>
+      subsets ? subsets.includes(subset) : !LEFT_TO_THE_MACHINE.has(subset);
     const folder = path.dirname(require.resolve(`@fontsource/${name}/package.json`));
     for (const weight of weights) {
       const css = fs.readFileSync(path.join(folder, `${weight}.css`), 'utf8');
       for (const [, label, body] of css.matchAll(FACE)) {
         const subset = label.slice(name.length + 1, -`-${weight}-normal`.length);
-        if (LEFT_TO_THE_MACHINE.has(subset)) continue;
+        if (!shipped(subset)) continue;
         const woff2 = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(body)[1];
         faces.push({
           package: name,

@@ -1,19 +1,22 @@
-import SCRIPT_FACES from './scriptFaces.json';
+import FACES from './scriptFaces.json';
 
 /**
  * A face the web build ships for a script a computer may have no font for (scripts/scriptFonts.js
  * copies its files and writes its rules to fonts/<package>.css). A face is added by one row of
  * scriptFaces.json: its @fontsource package, family, weights and the letters it draws, written as
- * the inside of a regular-expression character class.
+ * the inside of a regular-expression character class; `subsets` names the package's subsets to
+ * ship where they are not only its own script's (Latin, Greek, Cyrillic and Vietnamese are left
+ * to the machine unless a row names them).
  */
 export interface ScriptFace {
   package: string;
   family: string;
   weights: number[];
   letters: string;
+  subsets?: string[];
 }
 
-export { SCRIPT_FACES };
+export const SCRIPT_FACES: readonly ScriptFace[] = FACES;
 
 export const SCRIPT_FONT_FAMILIES: readonly string[] = SCRIPT_FACES.map((face) => face.family);
 
