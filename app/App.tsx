@@ -9,11 +9,13 @@ import { NAVIGATION_THEME } from './navigation/theme';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AlertHost } from './platform/alert';
 import { askNativeDriverOnlyWhereItExists } from './platform/animationDriver';
+import { addFaceRulesWithTheirTexts } from './platform/scriptFaces';
 import { StoreProvider, stores } from './stores';
 import { COLORS } from './styles/colors';
 import { PAPER_THEME } from './styles/paperTheme';
 
 askNativeDriverOnlyWhereItExists();
+addFaceRulesWithTheirTexts();
 
 /** The root view: language, stores, safe area and navigation, from the outside in. */
 export default function App() {

@@ -4,27 +4,49 @@ import zlib from 'node:zlib';
 
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
+import { Buttons as en } from '@/app/localization/dictionaries/en/buttons';
+import { Buttons as fr } from '@/app/localization/dictionaries/fr/buttons';
+import { Buttons as th } from '@/app/localization/dictionaries/th/buttons';
+import { Buttons as zh } from '@/app/localization/dictionaries/zh/buttons';
+import type { RiskAnswers } from '@/app/logic/riskModel';
 import { MAN_OF_50, WOMAN_OF_65 } from '@/test/fixtures/profiles';
 import { riskFigures } from '@/test/riskFigures';
-import type { RiskAnswers } from '@/app/logic/riskModel';
 import { BENCH_APP_PORT, BENCH_BARE_PORT } from './playwright.config';
 
-// Every figure is measured RUNS times in a fresh page; the table gives median, min and max.
+// Every figure is measured RUNS times, each in a fresh browser context (a cold cache); the table
+// gives median, min and max, and the goal where the figure has one.
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP = `http://127.0.0.1:${BENCH_APP_PORT}/`;
 const BARE = `http://127.0.0.1:${BENCH_BARE_PORT}/`;
+const DIST = path.join(__dirname, '..', '.bench-dist');
+const BARE_DIST = path.join(__dirname, '..', '.bench-dist-bare');
 const SPLASH_LINE = 'Measure. Monitor. Manage';
 const DAY = 86_400_000;
 
+// Chromium devtools' "Slow 4G" preset.
+const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
+  uploadThroughput: ((750 * 1000) / 8) * 0.9,
+};
+
+interface Goal {
+  /** The figure meets its goal at or below this value (below it when `under`). */
+  max: number;
+  under?: boolean;
+}
 interface Row {
   name: string;
   unit: string;
   values: number[];
+  goal?: Goal;
 }
 const rows: Row[] = [];
 
-function record(name: string, unit: string, values: number[]): void {
-  rows.push({ name, unit, values });
+function record(name: string, unit: string, values: number[], goal?: Goal): number {
+  rows.push({ name, unit, values, goal });
+  return median(values);
 }
 
 function median(values: number[]): number {
@@ -38,32 +60,44 @@ function percentile(values: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 }
 
-const figure = (value: number) =>
-  Math.abs(value) >= 100
-    ? value.toFixed(0)
-    : Math.abs(value) >= 1
-      ? value.toFixed(1)
-      : value.toFixed(3);
+const figure = (value: number, unit = '') =>
+  unit === 'x'
+    ? value.toFixed(3)
+    : Math.abs(value) >= 100
+      ? value.toFixed(0)
+      : Math.abs(value) >= 1
+        ? value.toFixed(1)
+        : value.toFixed(3);
+
+function verdict(row: Row): string {
+  if (!row.goal) return '';
+  const value = median(row.values);
+  const met = row.goal.under ? value < row.goal.max : value <= row.goal.max;
+  const limit = figure(row.goal.max, row.unit);
+  return `${row.goal.under ? '<' : '<='} ${limit} ${met ? 'met' : 'MISSED'}`;
+}
 
 function printTable(): void {
   const lines = rows.map((row) => [
     row.name,
-    figure(median(row.values)),
-    figure(Math.min(...row.values)),
-    figure(Math.max(...row.values)),
+    figure(median(row.values), row.unit),
+    figure(Math.min(...row.values), row.unit),
+    figure(Math.max(...row.values), row.unit),
     row.unit,
     String(row.values.length),
+    verdict(row),
   ]);
-  const header = ['measure', 'median', 'min', 'max', 'unit', 'n'];
+  const header = ['measure', 'median', 'min', 'max', 'unit', 'n', 'goal'];
   const widths = header.map((title, column) =>
     Math.max(title.length, ...lines.map((line) => line[column].length)),
   );
   const format = (cells: string[]) =>
     cells
       .map((cell, column) =>
-        column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
+        column === 0 || column === 6 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
       )
-      .join('  ');
+      .join('  ')
+      .trimEnd();
   const table = [
     format(header),
     widths.map((width) => '-'.repeat(width)).join('  '),
@@ -95,14 +129,14 @@ function history(count: number): string {
 }
 
 /** A user past the first run with every answer given, and `saved` days of history. */
-function answeredState(saved: number): Record<string, string> {
+function answeredState(saved: number, language = 'en'): Record<string, string> {
   return {
     runNumbers: '2',
     Splash: 'true',
     ...MAN_OF_50,
     heightUnit: 'cm',
     weightUnit: 'kg',
-    appLanguage: 'en',
+    appLanguage: language,
     ...(saved > 0 ? { existedData: history(saved) } : {}),
   };
 }
@@ -137,21 +171,83 @@ async function mainThreadMs(page: Page, action: () => Promise<void>): Promise<nu
   return (after - before) * 1000;
 }
 
-/** The page's clock after the next two frames: the moment what was just drawn is painted. */
-const paintedAt = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
-      ),
-  );
+type Clock = { measured?: Promise<number> };
 
-/** Time from the press to the painted result, in ms. */
-async function timed(page: Page, press: () => Promise<void>, shown: () => Promise<void>) {
-  const start = await page.evaluate(() => performance.now());
-  await press();
-  await shown();
-  return (await paintedAt(page)) - start;
+/** What a timed action ends with: a text, or an element by its test id. */
+type Sight = { text: string } | { testId: string };
+
+/**
+ * Arms a clock inside the page: it starts at the next `event` (its own time stamp, so the
+ * browser driver's dispatch and polling are left out) and stops at the frame after the one that
+ * first holds `sight`, which is when it is painted.
+ */
+async function armClock(page: Page, event: string, sight: Sight): Promise<void> {
+  await page.evaluate(
+    ({ event, sight }) => {
+      const clock = window as unknown as Clock;
+      clock.measured = new Promise<number>((resolve) => {
+        document.addEventListener(
+          event,
+          (started) => {
+            const shows = () =>
+              'text' in sight
+                ? (document.body.textContent?.includes(sight.text) ?? false)
+                : document.querySelector(`[data-testid="${sight.testId}"]`) !== null;
+            const painted = () =>
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => resolve(performance.now() - started.timeStamp)),
+              );
+            const watch = new MutationObserver(() => {
+              if (!shows()) return;
+              watch.disconnect();
+              painted();
+            });
+            watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    { event, sight },
+  );
+}
+
+const clockReading = (page: Page) =>
+  page.evaluate(() => (window as unknown as Clock).measured ?? Promise.resolve(NaN));
+
+/** The page's clock, from the start of its navigation, at the frame that paints `text` first. */
+async function firstTextAt(page: Page, text: string): Promise<void> {
+  await page.addInitScript((line) => {
+    const clock = window as unknown as Clock;
+    clock.measured = new Promise<number>((resolve) => {
+      const watch = new MutationObserver(() => {
+        if (!document.body?.textContent?.includes(line)) return;
+        watch.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+      });
+      watch.observe(document, { subtree: true, childList: true, characterData: true });
+    });
+  }, text);
+}
+
+/** Cold load of `address` until `text` is painted, in ms; on the emulated link when given. */
+async function coldLoad(
+  browser: Browser,
+  address: string,
+  text: string,
+  link?: typeof SLOW_4G,
+): Promise<number> {
+  const page = await newPage(browser);
+  await firstTextAt(page, text);
+  if (link) {
+    const session = await page.context().newCDPSession(page);
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', link);
+  }
+  await page.goto(address);
+  const at = await clockReading(page);
+  await page.context().close();
+  return at;
 }
 
 async function usedHeapMb(page: Page): Promise<number> {
@@ -165,9 +261,9 @@ async function usedHeapMb(page: Page): Promise<number> {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
-async function openHome(page: Page): Promise<void> {
+async function openHome(page: Page, start = en.btnStart): Promise<void> {
   await page.goto(APP);
-  await expect(button(page, 'Begin test')).toBeVisible({ timeout: 30_000 });
+  await expect(button(page, start)).toBeVisible({ timeout: 30_000 });
 }
 
 async function repeat(times: number, measure: () => Promise<number>): Promise<number[]> {
@@ -176,35 +272,80 @@ async function repeat(times: number, measure: () => Promise<number>): Promise<nu
   return values;
 }
 
+/** What a user downloads until the home screen, from the export's own files. */
+async function downloadUntilHome(
+  browser: Browser,
+  stored: Record<string, string>,
+  start: string,
+): Promise<{ jsGzip: number; fonts: number }> {
+  const page = await newPage(browser, stored);
+  const paths: string[] = [];
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  await openHome(page, start);
+  await page.context().close();
+  const gzip = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  let jsGzip = 0;
+  let fonts = 0;
+  for (const file of new Set(paths)) {
+    const onDisk = path.join(DIST, file);
+    if (!fs.existsSync(onDisk) || !fs.statSync(onDisk).isFile()) continue;
+    if (file.endsWith('.js')) jsGzip += gzip(onDisk);
+    else if (file.startsWith('/fonts/'))
+      fonts += file.endsWith('.css') ? gzip(onDisk) : fs.statSync(onDisk).size;
+  }
+  return { jsGzip: jsGzip / 1000, fonts: fonts / 1000 };
+}
+
+/** The scripts a page of the export names in its index.html: what it runs before anything else. */
+function entryScriptsGzip(dist: string): number {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  return (
+    scripts.reduce(
+      (sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, src)), { level: 9 }).length,
+      0,
+    ) / 1000
+  );
+}
+
 test.afterAll(printTable);
 
+test('download size', async ({ browser }) => {
+  record('first-screen JS, gzip: English user', 'kB', [entryScriptsGzip(DIST)], { max: 850 });
+  record('first-screen JS, gzip: bare app, same libraries', 'kB', [entryScriptsGzip(BARE_DIST)]);
+  const english = await downloadUntilHome(browser, answeredState(0), en.btnStart);
+  record('download until home, English user: JS gzip', 'kB', [english.jsGzip]);
+  record('download until home, English user: script fonts and rules', 'kB', [english.fonts]);
+  const chinese = await downloadUntilHome(browser, answeredState(0, 'zh'), zh.btnStart);
+  record('download until home, Chinese user: JS gzip', 'kB', [chinese.jsGzip]);
+  record('download until home, Chinese user: script fonts and rules', 'kB', [chinese.fonts]);
+
+  const folder = path.join(DIST, '_expo', 'static', 'js', 'web');
+  const scripts = fs.readdirSync(folder).filter((name) => name.endsWith('.js'));
+  const bytes = scripts.map((name) => fs.readFileSync(path.join(folder, name)));
+  record('JS of the whole web build, all languages: raw', 'kB', [
+    bytes.reduce((sum, data) => sum + data.length, 0) / 1000,
+  ]);
+  record('JS of the whole web build, all languages: gzip', 'kB', [
+    bytes.reduce((sum, data) => sum + zlib.gzipSync(data, { level: 9 }).length, 0) / 1000,
+  ]);
+});
+
 test('start-up', async ({ browser }) => {
-  record(
-    'cold load to the splash line: app',
-    'ms',
-    await repeat(RUNS, async () => {
-      const page = await newPage(browser);
-      await page.goto(APP);
-      await expect(page.getByText(SPLASH_LINE)).toBeVisible({ timeout: 30_000 });
-      const at = await paintedAt(page);
-      await page.context().close();
-      return at;
-    }),
-  );
-  record(
-    'cold load to the splash line: bare page, same libraries',
-    'ms',
-    await repeat(RUNS, async () => {
-      const page = await newPage(browser);
-      await page.goto(BARE);
-      await expect(page.getByText(SPLASH_LINE)).toBeVisible({ timeout: 30_000 });
-      const at = await paintedAt(page);
-      await page.context().close();
-      return at;
-    }),
-  );
-  const [app, bare] = rows.slice(-2).map((row) => median(row.values));
-  record('cold load ratio, app over bare page', 'x', [app / bare]);
+  for (const [link, label, goal] of [
+    [undefined, 'cold load to the first text', 1.03],
+    [SLOW_4G, 'cold load to the first text on slow 4G', 1.15],
+  ] as const) {
+    // Taken in turns, so that a change in the machine's load falls on both alike.
+    const app: number[] = [];
+    const bare: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      app.push(await coldLoad(browser, APP, SPLASH_LINE, link));
+      bare.push(await coldLoad(browser, BARE, SPLASH_LINE, link));
+    }
+    const ratio = record(`${label}: app`, 'ms', app) / record(`${label}: bare app`, 'ms', bare);
+    record(`${label}: app / bare app`, 'x', [ratio], { max: goal });
+  }
 
   record(
     'second launch to the tabs (splash delay of 1 s included)',
@@ -212,30 +353,26 @@ test('start-up', async ({ browser }) => {
     await repeat(RUNS, async () => {
       const page = await newPage(browser, answeredState(0));
       await openHome(page);
+      await firstTextAt(page, en.btnStart);
       await page.reload();
-      await expect(button(page, 'Begin test')).toBeVisible({ timeout: 30_000 });
-      const at = await paintedAt(page);
+      const at = await clockReading(page);
       await page.context().close();
       return at;
     }),
   );
 });
 
-test('questionnaire page turns', async ({ browser }) => {
+test('questionnaire page turns, timed in the page', async ({ browser }) => {
   const turns: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const page = await newPage(browser, answeredState(0));
     await openHome(page);
-    await button(page, 'Begin test').click();
+    await button(page, en.btnStart).click();
     await expect(page.getByText('Page 1 of 7').first()).toBeVisible();
     for (let next = 2; next <= 7; next += 1) {
-      turns.push(
-        await timed(
-          page,
-          () => button(page, 'Next').click(),
-          () => expect(page.getByText(`Page ${next} of 7`).first()).toBeVisible(),
-        ),
-      );
+      await armClock(page, 'pointerdown', { text: `Page ${next} of 7` });
+      await button(page, en.btnNext).click();
+      turns.push(await clockReading(page));
     }
     await page.context().close();
   }
@@ -243,10 +380,35 @@ test('questionnaire page turns', async ({ browser }) => {
   record('questionnaire page turn p95', 'ms', [percentile(turns, 0.95)]);
 });
 
-for (const saved of [10, 1825]) {
+test('language change in Settings, until drawn', async ({ browser }) => {
+  for (const [name, texts] of [
+    ['中文 (Zhōngwén), 汉语, 漢語', zh],
+    ['ไทย', th],
+    ['Français', fr],
+  ] as const) {
+    const changes = await repeat(RUNS, async () => {
+      const page = await newPage(browser, answeredState(0));
+      await openHome(page);
+      await button(page, 'Settings').click();
+      const picker = page.getByRole('combobox', { name: 'Please Select Preferred Language' });
+      await expect(picker).toBeVisible();
+      // A person takes longer than this to find a language in the list.
+      await page.waitForTimeout(1000);
+      await armClock(page, 'change', { text: texts.btnStart });
+      await picker.selectOption({ label: name });
+      const drawn = await clockReading(page);
+      await page.context().close();
+      return drawn;
+    });
+    record(`language change English -> ${name}`, 'ms', changes, { max: 100, under: true });
+  }
+});
+
+for (const saved of [10, 1825, 3650]) {
   test(`with ${saved} saved results`, async ({ browser }) => {
     const launch: number[] = [];
     const begin: number[] = [];
+    const beginWork: number[] = [];
     const graphs: number[] = [];
     const graphsHeap: number[] = [];
     const save: number[] = [];
@@ -254,10 +416,11 @@ for (const saved of [10, 1825]) {
     for (let run = 0; run < RUNS; run += 1) {
       let page = await newPage(browser, answeredState(saved));
       launch.push(await mainThreadMs(page, () => openHome(page)));
-      begin.push(
+      beginWork.push(
         await mainThreadMs(page, async () => {
-          await button(page, 'Begin test').click();
-          await expect(page.getByText('Page 1 of 7').first()).toBeVisible();
+          await armClock(page, 'pointerdown', { text: 'Page 1 of 7' });
+          await button(page, en.btnStart).click();
+          begin.push(await clockReading(page));
         }),
       );
       await page.context().close();
@@ -265,42 +428,41 @@ for (const saved of [10, 1825]) {
       page = await newPage(browser, answeredState(saved));
       await openHome(page);
       await tab(page, 'Manage').click();
-      await expect(button(page, 'Progress Graphs')).toBeVisible();
-      graphs.push(
-        await timed(
-          page,
-          () => button(page, 'Progress Graphs').click(),
-          () => expect(page.getByTestId('graph-bloodPressure')).toBeVisible({ timeout: 60_000 }),
-        ),
-      );
+      await expect(button(page, en.btnManageProgressGraph)).toBeVisible();
+      await armClock(page, 'pointerdown', { testId: 'graph-bloodPressure' });
+      await button(page, en.btnManageProgressGraph).click();
+      graphs.push(await clockReading(page));
+      await expect(page.getByTestId('graph-bloodPressure')).toBeVisible({ timeout: 60_000 });
       graphsHeap.push(await usedHeapMb(page));
       await page.context().close();
 
       page = await newPage(browser, answeredState(saved));
       await openHome(page);
       await tab(page, 'Manage').click();
-      await button(page, 'Your Results').click();
+      await button(page, en.btnManageYourResults).click();
       await button(page, 'Bar').click();
-      await button(page, 'OK').click();
-      await button(page, 'SAVE YOUR RESULTS').click();
+      await button(page, en.btnOk).click();
+      await button(page, en.btnSaveResults).click();
       await expect(page.getByRole('alertdialog')).toBeVisible();
-      let elapsed = 0;
       saveWork.push(
         await mainThreadMs(page, async () => {
-          elapsed = await timed(
-            page,
-            () => button(page, 'Yes').click(),
-            () => expect(page.getByText('Your results are saved.', { exact: false })).toBeVisible(),
-          );
+          await armClock(page, 'pointerdown', { text: 'Your results are saved.' });
+          await button(page, en.btnYes).click();
+          save.push(await clockReading(page));
         }),
       );
-      save.push(elapsed);
       await page.context().close();
     }
+    const at3650 = saved === 3650 ? { max: 30, under: true } : undefined;
     record(`launch, main-thread work (${saved} records)`, 'ms', launch);
-    record(`Begin test, main-thread work (${saved} records)`, 'ms', begin);
-    record(`graphs open until painted (${saved} records)`, 'ms', graphs);
-    record(`JS heap with the graphs open (${saved} records)`, 'MB', graphsHeap);
+    record(`Begin test until drawn (${saved} records)`, 'ms', begin, at3650);
+    record(`Begin test, main-thread work (${saved} records)`, 'ms', beginWork);
+    record(`graphs open until drawn (${saved} records)`, 'ms', graphs);
+    record(
+      `JS heap used with the graphs open, performance.memory.usedJSHeapSize after gc (${saved} records)`,
+      'MB',
+      graphsHeap,
+    );
     record(`save until told (${saved} records)`, 'ms', save);
     record(`save, main-thread work (${saved} records)`, 'ms', saveWork);
   });
@@ -323,20 +485,12 @@ test('an idle app', async ({ browser }) => {
     'ms/s',
     await idle(async (page) => {
       await tab(page, 'Manage').click();
-      await expect(button(page, 'Progress Graphs')).toBeVisible();
+      await expect(button(page, en.btnManageProgressGraph)).toBeVisible();
     }),
   );
 });
 
-test('bundle and risk model', async () => {
-  const folder = path.join(__dirname, '..', '.bench-dist', '_expo', 'static', 'js', 'web');
-  const scripts = fs.readdirSync(folder).filter((name) => name.endsWith('.js'));
-  const bytes = scripts.map((name) => fs.readFileSync(path.join(folder, name)));
-  const raw = bytes.reduce((sum, data) => sum + data.length, 0);
-  const gzip = bytes.reduce((sum, data) => sum + zlib.gzipSync(data, { level: 9 }).length, 0);
-  record('JS bundle, raw', 'kB', [raw / 1000]);
-  record('JS bundle, gzip', 'kB', [gzip / 1000]);
-
+test('risk model', async () => {
   const people = [MAN_OF_50, WOMAN_OF_65] as unknown as RiskAnswers[];
   const calls = 20_000;
   record(

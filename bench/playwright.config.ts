@@ -27,14 +27,15 @@ export default defineConfig({
     {
       command: 'node scripts/serve.js .bench-dist',
       cwd: '..',
-      env: { PORT: String(BENCH_APP_PORT) },
+      // Compressed, as a web host sends it.
+      env: { PORT: String(BENCH_APP_PORT), COMPRESS: '1' },
       url: `http://127.0.0.1:${BENCH_APP_PORT}`,
       reuseExistingServer: false,
     },
     {
       command: 'node scripts/serve.js .bench-dist-bare',
       cwd: '..',
-      env: { PORT: String(BENCH_BARE_PORT) },
+      env: { PORT: String(BENCH_BARE_PORT), COMPRESS: '1' },
       url: `http://127.0.0.1:${BENCH_BARE_PORT}`,
       reuseExistingServer: false,
     },

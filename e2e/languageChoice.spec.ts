@@ -1,3 +1,5 @@
+import { en } from '@/app/localization/dictionaries/en';
+import { languageChange } from '@/app/localization/dictionaries/en/alerts';
 import { MAN_OF_50, WOMAN_OF_65 } from '@/test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { shown, tab } from './support/locators';
@@ -129,3 +131,66 @@ for (const phone of PHONES) {
     });
   });
 }
+
+// The web build fetches each dictionary but English as a script of its own.
+const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+const GERMAN = LANGUAGES[0];
+
+test.describe('a dictionary fetched apart', () => {
+  test('a start in a stored language draws none of the English texts first', async ({ page }) => {
+    await seedStorage(page, { runNumbers: '2', Splash: 'true', appLanguage: GERMAN.code });
+    // Every text the page ever shows, kept from the first drawing on.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+      new MutationObserver(() => seen.push(document.body?.innerText ?? '')).observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+    // A slow link: each script arrives late, so a screen drawn before its language would show.
+    await page.route(SCRIPT, async (route) => {
+      await new Promise((done) => setTimeout(done, 800));
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByText(GERMAN.splash)).toBeVisible();
+    await expect(shown(page, 'button', GERMAN.start)).toBeVisible();
+    const seen = await page.evaluate(() =>
+      (window as unknown as { seenTexts: string[] }).seenTexts.join('\n'),
+    );
+    for (const english of [en.SplashScreen, en.Buttons.btnStart, en.Buttons.bottomNav.Assess]) {
+      expect(seen).not.toContain(english);
+    }
+  });
+
+  test('a language whose texts cannot be fetched leaves the app in its language, and says so', async ({
+    page,
+    pageWatch,
+  }) => {
+    await seedStorage(page, { runNumbers: '2', Splash: 'true' });
+    await page.goto('/');
+    await expect(shown(page, 'button', en.Buttons.btnStart)).toBeVisible();
+    await page.route(SCRIPT, (route) => route.abort());
+    await shown(page, 'button', 'Settings').click();
+    const picker = page.getByRole('combobox', { name: en.Assessment.Misc.selectLanguage });
+    await picker.selectOption({ label: GERMAN.name });
+    await expect(page.getByText(languageChange.notLoaded)).toBeVisible();
+    await page.getByRole('button', { name: en.Buttons.btnOk, exact: true }).click();
+    await expect(picker).toHaveValue(/en/);
+    await expect(shown(page, 'button', en.Buttons.btnResetTheApp)).toBeVisible();
+    expect(await readStorage(page, 'appLanguage')).toBe('en');
+
+    // Once the link is back, the same choice goes through.
+    await page.unroute(SCRIPT);
+    await picker.selectOption({ label: GERMAN.name });
+    await expect(shown(page, 'button', GERMAN.start)).toBeVisible();
+    // The failed fetches were this test's own doing, and the browser logs each of them.
+    const ours = (problem: string) =>
+      SCRIPT.test(problem.split(' ')[2] ?? '') ||
+      problem === 'console error: Failed to load resource: net::ERR_FAILED';
+    expect(pageWatch.problems.filter(ours).length).toBeGreaterThan(0);
+    pageWatch.problems = pageWatch.problems.filter((problem) => !ours(problem));
+  });
+});

@@ -98,14 +98,14 @@ test('a calculator page laid out before its faces loaded is seen to keep the fal
   // always laid out before they load.
   const held: (() => Promise<void>)[] = [];
   let released = false;
-  await page.route('**/fonts/**', (route) => {
+  await page.route('**/fonts/*.woff2', (route) => {
     if (released) return route.continue();
     held.push(() => route.continue());
   });
   // The Chinese weight page in a frame given the script faces but not the app's web view, so
   // nothing lays it out again once they load: its first heading and placeholder stay in boxes.
-  await page.evaluate((html) => {
-    const faces = document.getElementById('script-fonts')!.textContent;
+  await page.evaluate(async (html) => {
+    const faces = await (await fetch('/fonts/noto-sans-sc.css')).text();
     const frame = document.createElement('iframe');
     frame.srcdoc = `<style>${faces}</style>${html}`;
     frame.style.cssText = 'position: fixed; inset: 0; width: 100%; height: 100%; background: blue';
@@ -117,7 +117,7 @@ test('a calculator page laid out before its faces loaded is seen to keep the fal
   await frame.evaluate(() => void document.documentElement.offsetHeight);
   released = true;
   await Promise.all(held.splice(0).map((release) => release()));
-  await page.unroute('**/fonts/**');
+  await page.unroute('**/fonts/*.woff2');
   await frame.waitForFunction(() =>
     [...document.fonts].some(
       (face) => face.family.includes('Noto Sans SC') && face.status === 'loaded',

@@ -5,14 +5,9 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-// Package and weights; Chinese keeps one weight (bold is drawn from it), as its ranges are long.
-const PACKAGES = [
-  ['noto-sans-bengali', [400, 700]],
-  ['noto-sans-devanagari', [400, 700]],
-  ['noto-sans-thai', [400, 700]],
-  ['noto-sans-arabic', [400, 700]],
-  ['noto-sans-sc', [400]],
-];
+// The faces' table, shared with the app; Chinese keeps one weight (bold is drawn from it), as its
+// ranges are long.
+const SCRIPT_FACES = require('../app/styles/scriptFaces.json');
 const LEFT_TO_THE_MACHINE = new Set([
   'latin',
   'latin-ext',
@@ -28,18 +23,25 @@ const LEFT_TO_THE_MACHINE = new Set([
 const FACE = /\/\* (\S+) \*\/\s*@font-face \{([^}]*)\}/g;
 const field = (body, name) => new RegExp(`${name}:\\s*([^;]+);`).exec(body)?.[1].trim();
 
-/** Every face to ship: `{ family, weight, unicodeRange, file }`, `file` the woff2 on disk. */
+/**
+ * Every face to ship: `{ package, family, weight, unicodeRange, file }`, `file` the woff2 on disk
+ * and `package` the row of the table it comes from.
+ */
 function scriptFontFaces() {
   const faces = [];
-  for (const [name, weights] of PACKAGES) {
+  for (const { package: name, weights, subsets } of SCRIPT_FACES) {
+    // A row may name the subsets it ships, for a face of letters a machine's own fonts also draw.
+    const shipped = (subset) =>
+      subsets ? subsets.includes(subset) : !LEFT_TO_THE_MACHINE.has(subset);
     const folder = path.dirname(require.resolve(`@fontsource/${name}/package.json`));
     for (const weight of weights) {
       const css = fs.readFileSync(path.join(folder, `${weight}.css`), 'utf8');
       for (const [, label, body] of css.matchAll(FACE)) {
         const subset = label.slice(name.length + 1, -`-${weight}-normal`.length);
-        if (LEFT_TO_THE_MACHINE.has(subset)) continue;
+        if (!shipped(subset)) continue;
         const woff2 = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(body)[1];
         faces.push({
+          package: name,
           family: field(body, 'font-family').replace(/'/g, ''),
           weight,
           unicodeRange: field(body, 'unicode-range'),

@@ -3,6 +3,7 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,7 +21,20 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
-function createStaticServer(root) {
+// Texts sent gzip-compressed, as a web host sends them, when the server is started with COMPRESS=1.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
+const gzipped = new Map();
+
+function gzipOf(file) {
+  let data = gzipped.get(file);
+  if (!data) {
+    data = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
+    gzipped.set(file, data);
+  }
+  return data;
+}
+
+function createStaticServer(root, { compress = false } = {}) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
   return http.createServer((req, res) => {
@@ -50,12 +64,29 @@ function createStaticServer(root) {
       fs.createReadStream(file, { start, end }).pipe(res);
       return;
     }
+    const cors = pathname.startsWith('/fonts/') ? { 'Access-Control-Allow-Origin': '*' } : {};
+    if (
+      compress &&
+      COMPRESSED.has(path.extname(file).toLowerCase()) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      const data = gzipOf(file);
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': 'gzip',
+        'Content-Length': data.length,
+        Vary: 'Accept-Encoding',
+        ...cors,
+      });
+      res.end(req.method === 'HEAD' ? undefined : data);
+      return;
+    }
     res.writeHead(200, {
       'Content-Type': type,
       'Content-Length': stat.size,
       'Accept-Ranges': 'bytes',
       // The web views' pages run without an origin of their own and fetch fonts across origins.
-      ...(pathname.startsWith('/fonts/') ? { 'Access-Control-Allow-Origin': '*' } : {}),
+      ...cors,
     });
     if (req.method === 'HEAD') res.end();
     else fs.createReadStream(file).pipe(res);
@@ -68,7 +99,7 @@ if (require.main === module) {
   const port = Number(process.env.PORT ?? 8081);
   const host = process.env.HOST ?? '127.0.0.1';
   const root = process.argv[2] ?? path.join(__dirname, '..', 'dist');
-  createStaticServer(root).listen(port, host, () => {
+  createStaticServer(root, { compress: process.env.COMPRESS === '1' }).listen(port, host, () => {
     console.log(`Serving ${root} on http://localhost:${port}`);
   });
 }

@@ -1,4 +1,4 @@
-import { failureLine, logLine } from '@/app/platform/log';
+import { failureLine, logFailure, logLine } from '@/app/platform/log';
 import type { Dictionary } from './dictionaries/en';
 import { formatString, type FormatValue } from './formatString';
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES, type LanguageCode } from './languages';
@@ -11,8 +11,11 @@ export type DictionaryTable = { readonly en: Dictionary } & {
 };
 
 export interface StringOperations {
-  /** Makes a registered language current; a code without a dictionary leaves the language as it is. */
-  setLanguage(code: string): void;
+  /**
+   * Makes a registered language current and tells whether it did: a code without a dictionary,
+   * or whose dictionary cannot be read, leaves the language as it is.
+   */
+  setLanguage(code: string): boolean;
   getLanguage(): LanguageCode;
   /** The registered codes, in the order of the language table. */
   getAvailableLanguages(): LanguageCode[];
@@ -48,8 +51,10 @@ export function createResolver(table: DictionaryTable) {
   };
 }
 
-export function createStringCatalog(table: DictionaryTable): StringCatalog {
-  const resolver = createResolver(table);
+export function createStringCatalog(
+  table: DictionaryTable,
+  resolver: ReturnType<typeof createResolver> = createResolver(table),
+): StringCatalog {
   let language: LanguageCode = DEFAULT_LANGUAGE;
   let current = resolver.resolve(language);
 
@@ -57,10 +62,19 @@ export function createStringCatalog(table: DictionaryTable): StringCatalog {
     setLanguage(code) {
       if (!resolver.isAvailable(code)) {
         logLine(failureLine('strings', 'setLanguage', `no dictionary for "${code}"`));
-        return;
+        return false;
+      }
+      // Read before it is made current, so a broken dictionary cannot leave its code named.
+      let next: Dictionary;
+      try {
+        next = resolver.resolve(code);
+      } catch (error) {
+        logFailure('strings', 'setLanguage', error);
+        return false;
       }
       language = code;
-      current = resolver.resolve(code);
+      current = next;
+      return true;
     },
     getLanguage: () => language,
     getAvailableLanguages: () => [...resolver.available],

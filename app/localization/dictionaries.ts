@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a getter runs its module on first read */
 import type { DictionaryTable } from './catalog';
 import { en } from './dictionaries/en';
+import type { LanguageCode } from './languages';
 
 // The languages that have a dictionary, one entry each; the strings object takes them in the
 // order of the language table. A dictionary's module runs when its language is first read, so
@@ -83,3 +84,11 @@ export const dictionaries: DictionaryTable = {
     return (require('./dictionaries/vi') as typeof import('./dictionaries/vi')).vi;
   },
 };
+
+/** Phones keep every dictionary in the bundle, so the first screen need not wait for one. */
+export const DICTIONARIES_LOAD_APART = false;
+
+/** Nothing to fetch on phones: a dictionary's module runs when it is first read. */
+export function loadDictionary(_code: LanguageCode): Promise<void> {
+  return Promise.resolve();
+}

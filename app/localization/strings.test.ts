@@ -62,6 +62,22 @@ describe('the strings object', () => {
     log.mockRestore();
   });
 
+  it('keeps the current language when the dictionary asked for cannot be read', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const texts = createStringCatalog({
+      en,
+      fr: french,
+      get de(): LanguageDictionary {
+        throw new Error('broken module');
+      },
+    });
+    expect(texts.setLanguage('fr')).toBe(true);
+    expect(texts.setLanguage('de')).toBe(false);
+    expect(texts.getLanguage()).toBe('fr');
+    expect(texts.Assessment.Misc.areYouSureText).toBe('Êtes-vous sûr ?');
+    log.mockRestore();
+  });
+
   it('lists the registered codes in the order of the language table', () => {
     expect(catalog().getAvailableLanguages()).toEqual(['en', 'fr', 'de']);
   });

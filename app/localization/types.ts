@@ -159,6 +159,7 @@ export interface SchemaShapes {
     assessmentErased: { header: Optional };
     passwordDoesntMatch: { header: Optional };
     resetFailed: Optional<{ text: string }>;
+    languageChange: Optional<{ notLoaded: string; notRemembered: string }>;
     studyServer: Optional<StudyServerFailureTexts>;
   };
 }

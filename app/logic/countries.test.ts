@@ -1,14 +1,14 @@
-import { COUNTRY_ITEMS } from './countries';
+import { countryItems } from './countries';
 
 describe('country choices', () => {
   it('hold every country once, by its two-letter code, in the order of their names', () => {
-    const codes = COUNTRY_ITEMS.map((item) => item.value);
+    const codes = countryItems().map((item) => item.value);
     expect(codes.every((code) => /^[A-Z]{2}$/.test(code))).toBe(true);
     expect(new Set(codes).size).toBe(codes.length);
     expect(codes.length).toBeGreaterThanOrEqual(240);
-    const labels = COUNTRY_ITEMS.map((item) => item.label);
+    const labels = countryItems().map((item) => item.label);
     expect(labels).toEqual([...labels].sort((a, b) => a.localeCompare(b, 'en')));
-    expect(COUNTRY_ITEMS).toEqual(
+    expect(countryItems()).toEqual(
       expect.arrayContaining([
         { value: 'NZ', label: 'New Zealand' },
         { value: 'GB', label: 'United Kingdom' },

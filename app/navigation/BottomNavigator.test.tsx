@@ -56,7 +56,7 @@ function otherLanguage(): LocalizationContextValue {
   return {
     strings: catalog,
     appLanguage: 'fr',
-    setAppLanguage: () => undefined,
+    setAppLanguage: async () => true,
     initializeAppLanguage: async () => undefined,
   };
 }

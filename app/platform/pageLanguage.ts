@@ -1,4 +1,9 @@
-/** Runs `draw` to show the app in a language: phones draw every script with their own fonts. */
-export function drawInLanguage(_tag: string, _text: string, draw: () => void): void {
-  draw();
+// Phones draw every script with their own fonts and have no page language.
+
+/** Resolves once the faces that `text` needs are in: at once on phones. */
+export function loadScriptFaces(_text: string): Promise<void> {
+  return Promise.resolve();
 }
+
+/** Names the language the app is drawn in. */
+export function setPageLanguage(_tag: string): void {}

@@ -3,36 +3,31 @@ import {
   SCRIPT_FACE_WAIT_MS,
   scriptLetters,
 } from '@/app/styles/scriptFontFamilies';
-
-let latest = 0;
+import { addFaceRules } from './scriptFaces';
 
 /**
- * Runs `draw` to show the app in a language once the web build's script faces that `text` needs
- * have loaded (at once when they have or it needs none, after a second at most), and gives the
- * page that language's tag. Chromium keeps the fallback fonts a text style had before its face
- * loaded (empty boxes) until the style's font changes; the page's language is part of it, so the
- * tag is set only after the faces are in.
+ * Resolves once the web build's script faces that `text` needs have loaded (at once when it
+ * needs none, after a second at most). Chromium keeps the fallback fonts a text style had before
+ * its face loaded (empty boxes) until the style's font changes, so a language is drawn only once
+ * its faces are in.
  */
-export function drawInLanguage(tag: string, text: string, draw: () => void): void {
-  if (typeof document === 'undefined') {
-    draw();
-    return;
-  }
-  const fonts = document.fonts;
+export async function loadScriptFaces(text: string): Promise<void> {
   const letters = scriptLetters(text);
-  const request = (latest += 1);
-  let done = false;
-  // A language chosen since takes over: an earlier one whose faces come late is not shown.
-  const show = () => {
-    if (done || request !== latest) return;
-    done = true;
-    document.documentElement.lang = tag;
-    draw();
-  };
-  if (!fonts || !letters || SCRIPT_FACE_FONTS.every((font) => fonts.check(font, letters))) {
-    show();
-    return;
-  }
-  Promise.all(SCRIPT_FACE_FONTS.map((font) => fonts.load(font, letters))).then(show, show);
-  setTimeout(show, SCRIPT_FACE_WAIT_MS);
+  if (typeof document === 'undefined' || !document.fonts || !letters) return;
+  const fonts = document.fonts;
+  const loaded = addFaceRules(text)
+    .then(() => Promise.all(SCRIPT_FACE_FONTS.map((font) => fonts.load(font, letters))))
+    .catch(() => undefined);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, SCRIPT_FACE_WAIT_MS)));
+  await Promise.race([loaded, late]);
+  clearTimeout(timer);
+}
+
+/**
+ * Gives the page a language's tag. The page's language is part of a text style's font, so it is
+ * set once the faces are in, and the texts leave the fallback font's boxes.
+ */
+export function setPageLanguage(tag: string): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = tag;
 }

@@ -51,20 +51,15 @@ describe('web view in the browser', () => {
   });
 
   it.each([
-    ['Bengali', '<p>ঝুঁকি</p>', ['bengali.woff2']],
-    ['Bengali and Thai', '<p>ঝুঁকি ความเสี่ยง</p>', ['bengali.woff2', 'thai.woff2']],
+    ['Bengali', '<p>ঝুঁকি</p>', ['noto-sans-bengali.css']],
+    ['Bengali and Thai', '<p>ঝুঁকি ความเสี่ยง</p>', ['noto-sans-bengali.css', 'noto-sans-thai.css']],
     ['Latin letters only', '<p>Risk “high”</p>', []],
   ])('gives a page in %s the script fonts it draws with, and no others', (_text, html, files) => {
-    const fonts = document.createElement('style');
-    fonts.id = 'script-fonts';
-    fonts.textContent =
-      "@font-face{font-family:'Noto Sans Bengali';src:url(/fonts/bengali.woff2);unicode-range:U+0980-09FE,U+200C-200D}" +
-      "@font-face{font-family:'Noto Sans Thai';src:url(/fonts/thai.woff2);unicode-range:U+0E01-0E5B}";
-    document.head.append(fonts);
     const { container } = renderDom(<AppWebView html={html} />);
     const frame = container.querySelector('iframe') as HTMLIFrameElement;
-    expect(frame.srcdoc.match(/\w+\.woff2/g) ?? []).toEqual(files);
-    fonts.remove();
+    expect(frame.srcdoc.match(/\/fonts\/[\w-]+\.css/g) ?? []).toEqual(
+      files.map((file) => `/fonts/${file}`),
+    );
   });
 
   it('shows a page by address', () => {

@@ -5,6 +5,8 @@ import { COLORS } from '@/app/styles/colors';
 import {
   SCRIPT_FACE_FONTS,
   SCRIPT_FACE_WAIT_MS,
+  faceRulesPath,
+  scriptFacesFor,
   scriptLetters,
 } from '@/app/styles/scriptFontFamilies';
 import { leavingLinkOpener } from './webViewLinks';
@@ -50,31 +52,15 @@ function bridgeScript(injectedJavaScript: string | undefined): string {
 })();`;
 }
 
-/** Whether a CSS unicode-range ("U+0980-09FE, U+20B9") holds one of the code points. */
-function rangeHolds(range: string, codePoints: readonly number[]): boolean {
-  return range.split(',').some((part) => {
-    const [first, last = first] = part.trim().replace(/^U\+/i, '').split('-');
-    const low = parseInt(first, 16);
-    const high = parseInt(last, 16);
-    return codePoints.some((point) => point >= low && point <= high);
-  });
-}
-
 /**
- * The web build's faces for scripts a computer may lack (the page's "script-fonts" rules, from
- * scripts/web-fonts.js) that the page may draw with: a frame does not share the page's fonts.
- * A page in Latin letters gets none, so it loads nothing more.
+ * The web build's rules of the faces for scripts a computer may lack that the page draws with
+ * (scripts/web-fonts.js): a frame does not share the page's fonts. A page in Latin letters gets
+ * none, so it loads nothing more. A frame's page resolves the address against the app's.
  */
 function scriptFontsFor(html: string): string {
-  const sheet = (document.getElementById('script-fonts') as HTMLStyleElement | null)?.sheet;
-  if (!sheet) return '';
-  const codePoints = [...new Set(Array.from(html, (character) => character.codePointAt(0)!))];
-  const rules = Array.from(sheet.cssRules).filter(
-    (rule) =>
-      rule.cssText.startsWith('@font-face') &&
-      rangeHolds((rule as CSSFontFaceRule).style.getPropertyValue('unicode-range'), codePoints),
-  );
-  return rules.length ? `<style>${rules.map((rule) => rule.cssText).join('')}</style>` : '';
+  return scriptFacesFor(html)
+    .map((face) => `<link rel="stylesheet" data-script-faces href="${faceRulesPath(face)}">`)
+    .join('');
 }
 
 /**
@@ -94,7 +80,18 @@ function holdUntilFacesLoad(letters: string): string {
   };
   var letters = ${asScriptLiteral(letters)};
   var fonts = ${JSON.stringify(SCRIPT_FACE_FONTS)};
-  Promise.all(fonts.map(function (font) { return document.fonts.load(font, letters); }))
+  var rules = Array.prototype.map.call(document.querySelectorAll('link[data-script-faces]'),
+    function (link) {
+      return new Promise(function (resolve) {
+        if (link.sheet) resolve();
+        link.addEventListener('load', resolve);
+        link.addEventListener('error', resolve);
+      });
+    });
+  Promise.all(rules)
+    .then(function () {
+      return Promise.all(fonts.map(function (font) { return document.fonts.load(font, letters); }));
+    })
     .then(show, show);
   setTimeout(show, ${SCRIPT_FACE_WAIT_MS});
 })();`;

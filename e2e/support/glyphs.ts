@@ -8,6 +8,18 @@ import type { Frame, Page } from '@playwright/test';
  */
 export function boxedCharacters(where: Page | Frame): Promise<string[]> {
   return where.evaluate(async () => {
+    // The rules of the faces a text needs are added with it: wait for those still loading.
+    const rules = document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]');
+    await Promise.all(
+      Array.from(rules, (link) =>
+        link.sheet
+          ? undefined
+          : new Promise((done) => {
+              link.addEventListener('load', done, { once: true });
+              link.addEventListener('error', done, { once: true });
+            }),
+      ),
+    );
     const SIZE = 48;
     const canvas = document.createElement('canvas');
     canvas.width = SIZE * 2;

@@ -68,7 +68,7 @@ function languageContext(code: string): LocalizationContextValue {
   return {
     strings: catalog,
     appLanguage: 'en',
-    setAppLanguage: () => undefined,
+    setAppLanguage: async () => true,
     initializeAppLanguage: async () => undefined,
   };
 }

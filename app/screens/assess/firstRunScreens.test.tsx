@@ -142,7 +142,7 @@ describe('a language applied while the splash shows', () => {
   const language = (code: 'en' | 'fr', line: string): LocalizationContextValue => ({
     strings: { ...strings, SplashScreen: line } as StringCatalog,
     appLanguage: code,
-    setAppLanguage: () => undefined,
+    setAppLanguage: async () => true,
     initializeAppLanguage: async () => undefined,
   });
 

@@ -30,6 +30,8 @@ jest.mock('@/app/localization/dictionaries', () => {
         },
       },
     },
+    DICTIONARIES_LOAD_APART: false,
+    loadDictionary: () => Promise.resolve(),
   };
 });
 

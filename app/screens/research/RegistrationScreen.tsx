@@ -7,7 +7,7 @@ import { AppText } from '@/app/components/AppText';
 import { ListPicker } from '@/app/components/ListPicker';
 import { useScrollHint } from '@/app/components/ScrollHintArrow';
 import { useLocalization } from '@/app/localization/LocalizationContext';
-import { COUNTRY_ITEMS } from '@/app/logic/countries';
+import { countryItems } from '@/app/logic/countries';
 import type { ResearchParamList } from '@/app/navigation/paramLists';
 import { navigateTo } from '@/app/navigation/routes';
 import { useStore } from '@/app/stores';
@@ -89,7 +89,7 @@ export const RegistrationScreen = observer(function RegistrationScreen({ navigat
         <ListPicker
           title={texts.country}
           info={null}
-          valueArr={COUNTRY_ITEMS}
+          valueArr={countryItems()}
           val={form.Country}
           store={model}
           onPickChange={(picked, value) => picked.setField('Country', value)}

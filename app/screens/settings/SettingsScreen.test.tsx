@@ -43,7 +43,7 @@ const buttons = strings.Buttons;
 const alert = jest.mocked(showAlert);
 
 let stores: StoreBundle;
-const setAppLanguage = jest.fn();
+const setAppLanguage = jest.fn(async (_code: string) => true);
 
 function draw(appLanguage: LanguageCode = 'en') {
   stores = createStores();
@@ -109,7 +109,7 @@ describe('language choice on iOS', () => {
   it.each([
     ['English', englishIndex, 'en'],
     ['the placeholder, keeping the language in force,', 0, 'ja'],
-  ])('applies %s only on Done, then rebuilds the tabs', (_case, index, applied) => {
+  ])('applies %s only on Done, then rebuilds the tabs', async (_case, index, applied) => {
     const navigation = draw('ja');
     expect(screen.getByText(misc.select)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: misc.selectLanguage }));
@@ -117,10 +117,27 @@ describe('language choice on iOS', () => {
     expect(setAppLanguage).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: buttons.btnDone }));
     expect(setAppLanguage).toHaveBeenCalledWith(applied);
+    await settle();
     expect(resetToTabs).toHaveBeenCalledWith(navigation);
     expect(setAppLanguage.mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(resetToTabs).mock.invocationCallOrder[0],
     );
+  });
+});
+
+describe('a language that cannot be applied', () => {
+  it('keeps Settings open on the language in force', async () => {
+    setAppLanguage.mockResolvedValueOnce(false);
+    draw('en');
+    fireEvent.press(screen.getByRole('button', { name: misc.selectLanguage }));
+    const frenchIndex =
+      1 + localesFor(strings.getAvailableLanguages()).findIndex((item) => item.value === 'fr');
+    act(() => screen.UNSAFE_getByType(Picker).props.onValueChange(undefined, frenchIndex));
+    fireEvent.press(screen.getByRole('button', { name: buttons.btnDone }));
+    expect(setAppLanguage).toHaveBeenCalledWith('fr');
+    await settle();
+    expect(resetToTabs).not.toHaveBeenCalled();
+    expect(screen.getByText('English')).toBeTruthy();
   });
 });
 

@@ -12,4 +12,10 @@ export const alerts = {
     timeout:
       'Server studie neodpověděl včas. Váš formulář k němu možná přesto dorazil: než jej odešlete znovu, ověřte to.',
   },
+  languageChange: {
+    notLoaded:
+      'Zvolený jazyk se nepodařilo načíst. Aplikace zůstává v dosavadním jazyce. Zkuste to prosím později.',
+    notRemembered:
+      'Volbu jazyka se na tomto zařízení nepodařilo uložit. Platí, dokud aplikaci nezavřete.',
+  },
 };

@@ -16,4 +16,10 @@ export const alerts = {
     timeout:
       'Der Studienserver hat nicht rechtzeitig geantwortet. Ihr Formular ist möglicherweise trotzdem angekommen: Prüfen Sie das, bevor Sie es erneut senden.',
   },
+  languageChange: {
+    notLoaded:
+      'Die gewählte Sprache konnte nicht geladen werden. Die App bleibt in ihrer aktuellen Sprache. Bitte versuche es später erneut.',
+    notRemembered:
+      'Deine Sprachwahl konnte auf diesem Gerät nicht gespeichert werden. Sie gilt, bis du die App schließt.',
+  },
 };

@@ -15,9 +15,18 @@ export const resetFailed = {
   text: 'The reset could not be completed. Please try again.',
 };
 
+/** What a language choice that could not be loaded or kept tells the user. */
+export const languageChange = {
+  notLoaded:
+    'The language you chose could not be loaded. The app stays in its current language. Please try again later.',
+  notRemembered:
+    'Your choice of language could not be saved on this device. It applies until you close the app.',
+};
+
 export const alerts = {
   assessmentErased: { text: 'Current assessment has been erased ' },
   passwordDoesntMatch: { text: 'Password does not match.' },
   resetFailed,
+  languageChange,
   studyServer: studyServerFailures,
 };

@@ -14,4 +14,10 @@ export const alerts = {
     timeout:
       'El servidor del estudio no ha respondido a tiempo. Es posible que su formulario le haya llegado de todos modos: compruébelo antes de volver a enviarlo.',
   },
+  languageChange: {
+    notLoaded:
+      'No se pudo cargar el idioma elegido. La aplicación se mantiene en su idioma actual. Inténtelo de nuevo más tarde.',
+    notRemembered:
+      'No se pudo guardar en este dispositivo el idioma que eligió. Se aplicará hasta que cierre la aplicación.',
+  },
 };

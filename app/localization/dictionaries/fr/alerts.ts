@@ -14,4 +14,10 @@ export const alerts = {
     timeout:
       'Le serveur de l’étude n’a pas répondu à temps. Votre formulaire lui est peut-être quand même parvenu : vérifiez avant de l’envoyer à nouveau.',
   },
+  languageChange: {
+    notLoaded:
+      'La langue choisie n’a pas pu être chargée. L’application reste dans sa langue actuelle. Veuillez réessayer plus tard.',
+    notRemembered:
+      'Votre choix de langue n’a pas pu être enregistré sur cet appareil. Il s’applique jusqu’à la fermeture de l’application.',
+  },
 };

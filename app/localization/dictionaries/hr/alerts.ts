@@ -13,4 +13,10 @@ export const alerts = {
     timeout:
       'Poslužitelj istraživanja nije odgovorio na vrijeme. Vaš je obrazac možda ipak stigao: provjerite to prije nego što ga ponovno pošaljete.',
   },
+  languageChange: {
+    notLoaded:
+      'Odabrani jezik nije se mogao učitati. Aplikacija ostaje na trenutačnom jeziku. Pokušajte ponovno kasnije.',
+    notRemembered:
+      'Vaš odabir jezika nije se mogao spremiti na ovom uređaju. Vrijedi dok ne zatvorite aplikaciju.',
+  },
 };

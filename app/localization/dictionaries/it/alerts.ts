@@ -13,4 +13,10 @@ export const alerts = {
     timeout:
       'Il server dello studio non ha risposto in tempo. Il tuo modulo potrebbe essergli arrivato comunque: controlla prima di inviarlo di nuovo.',
   },
+  languageChange: {
+    notLoaded:
+      'Non è stato possibile caricare la lingua scelta. L’app resta nella lingua attuale. Riprova più tardi.',
+    notRemembered:
+      'Non è stato possibile salvare la lingua scelta su questo dispositivo. Resterà in uso finché non chiudi l’app.',
+  },
 };

@@ -14,4 +14,10 @@ export const alerts = {
     timeout:
       'Kāore te tūmau o te rangahau i whakautu i te wā tika. Tērā pea kua tae kē atu tō puka: tirohia i mua i tō tuku anō.',
   },
+  languageChange: {
+    notLoaded:
+      'Kāore i taea te uta te reo i kōwhiria e koe. Ka noho tonu te taupānga ki tōna reo o nāianei. Tēnā, whakamātau anō ā muri ake.',
+    notRemembered:
+      'Kāore i taea te penapena i tō kōwhiringa reo ki tēnei pūrere. Ka mau tonu tēnei kōwhiringa kia kati rā anō koe i te taupānga.',
+  },
 };

@@ -12,4 +12,10 @@ export const alerts = {
     timeout:
       'Pelayan kajian tidak menjawab dalam masa yang ditetapkan. Borang anda mungkin telah pun sampai kepadanya: semak dahulu sebelum menghantarnya semula.',
   },
+  languageChange: {
+    notLoaded:
+      'Bahasa yang anda pilih tidak dapat dimuatkan. Aplikasi kekal dalam bahasa semasanya. Sila cuba lagi kemudian.',
+    notRemembered:
+      'Pilihan bahasa anda tidak dapat disimpan pada peranti ini. Pilihan ini digunakan sehingga anda menutup aplikasi.',
+  },
 };

@@ -14,4 +14,10 @@ export const alerts = {
     timeout:
       'O servidor do estudo não respondeu a tempo. O seu formulário pode ter chegado na mesma: verifique antes de o enviar novamente.',
   },
+  languageChange: {
+    notLoaded:
+      'Não foi possível carregar o idioma escolhido. A aplicação mantém o idioma atual. Tente novamente mais tarde.',
+    notRemembered:
+      'Não foi possível guardar a escolha de idioma neste dispositivo. Aplica-se até fechar a aplicação.',
+  },
 };

@@ -14,4 +14,10 @@ export const alerts = {
     timeout:
       'O servidor do estudo não respondeu a tempo. Seu formulário pode ter chegado mesmo assim: verifique antes de enviá-lo novamente.',
   },
+  languageChange: {
+    notLoaded:
+      'Não foi possível carregar o idioma escolhido. O aplicativo continua no idioma atual. Tente novamente mais tarde.',
+    notRemembered:
+      'Não foi possível salvar a escolha de idioma neste dispositivo. Ela vale até você fechar o aplicativo.',
+  },
 };

@@ -12,4 +12,10 @@ export const alerts = {
     timeout:
       'Studiens server svarade inte i tid. Ditt formulär kan ändå ha kommit fram: kontrollera det innan du skickar det igen.',
   },
+  languageChange: {
+    notLoaded:
+      'Det valda språket kunde inte läsas in. Appen behåller sitt nuvarande språk. Försök igen senare.',
+    notRemembered:
+      'Ditt språkval kunde inte sparas på den här enheten. Det gäller tills du stänger appen.',
+  },
 };

@@ -12,4 +12,10 @@ export const alerts = {
     timeout:
       'Máy chủ nghiên cứu không phản hồi kịp thời. Biểu mẫu của bạn có thể vẫn đã đến nơi: hãy kiểm tra trước khi gửi lại.',
   },
+  languageChange: {
+    notLoaded:
+      'Không thể tải ngôn ngữ bạn đã chọn. Ứng dụng vẫn giữ ngôn ngữ hiện tại. Vui lòng thử lại sau.',
+    notRemembered:
+      'Không thể lưu lựa chọn ngôn ngữ của bạn trên thiết bị này. Lựa chọn này chỉ có hiệu lực cho đến khi bạn đóng ứng dụng.',
+  },
 };

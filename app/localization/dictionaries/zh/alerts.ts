@@ -10,4 +10,8 @@ export const alerts = {
     serverError: '研究服务器无法处理该请求。请稍后重试。',
     timeout: '研究服务器未能及时响应。您的表单可能仍已送达：重新发送前请先确认。',
   },
+  languageChange: {
+    notLoaded: '无法加载所选语言。应用将保持当前语言。请稍后再试。',
+    notRemembered: '无法在此设备上保存你选择的语言。该选择在你关闭应用之前有效。',
+  },
 };
