@@ -33,4 +33,4 @@ export const Disclaimer = {
   secondScreen: { html: welcome },
 };
 
-export const SplashScreen = 'Измервайте. Следете. Управлявайте';
+export const SplashScreen = 'Измерете. Следете. Управлявайте';
