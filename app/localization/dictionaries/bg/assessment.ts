@@ -180,7 +180,7 @@ export const Assessment = {
     header: 'Как искате да видите резултата си?',
   },
   ResultsBarScreen: {
-    title: 'Резултати: стълбовидна диаграма',
+    title: 'Резултати: диаграма',
     fiveYearAxis: '5\nгодини',
     tenYearAxis: '10\nгодини',
     header: '{0}-годишен риск',

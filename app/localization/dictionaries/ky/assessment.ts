@@ -182,7 +182,7 @@ export const Assessment = {
     header: 'Жыйынтыгыңызды кандай көргүңүз келет?',
   },
   ResultsBarScreen: {
-    title: 'Жыйынтыктар: диаграмма',
+    title: 'Жыйынтык: диаграмма',
     fiveYearAxis: '5\nжыл',
     tenYearAxis: '10\nжыл',
     header: '{0} жылдык тобокелдик',
