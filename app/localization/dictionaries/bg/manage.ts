@@ -13,7 +13,7 @@ const goals: GoalRecord[] = [
   { title: 'Подобрете храненето' },
   { title: 'Намалете теглото' },
   { title: 'Намалете стреса' },
-  { title: 'Намалете алкохола' },
+  { title: 'Намалете приема на алкохол' },
 ];
 
 const frequency: PickerItem<FrequencyCode>[] = [
@@ -52,7 +52,7 @@ export const Manage = {
     screens: riskFactorScreens,
   },
   VideosScreen: {
-    PageTitle: 'Видео',
+    PageTitle: 'Видеоклипове',
   },
   videosLabels,
   videosSubLabels,

@@ -63,7 +63,7 @@ export const RegistrationScreen = {
     rememberTxt: 'Запомни ме',
     haveAccountTxt: 'Вече имате акаунт?',
     loginTxt: 'Влезте оттук',
-    waitingTxt: 'Изчакване на отговор...',
+    waitingTxt: 'Изчакване на отговор…',
     surveySentTxt: 'Въпросникът ви е изпратен',
     fieldsErrorTxt: 'Всички полета са задължителни.',
   },

@@ -83,7 +83,7 @@ const questions: QuestionTexts = {
     answers: [
       { value: '1', label: '1 или меньше' },
       { value: '3', label: '1-2' },
-      { value: '5', label: '2.5 и больше' },
+      { value: '5', label: '2,5 и больше' },
     ],
   },
   stress: {

@@ -64,7 +64,7 @@ export const RegistrationScreen = {
     rememberTxt: 'Запомнить меня',
     haveAccountTxt: 'Уже есть учетная запись?',
     loginTxt: 'Войдите здесь',
-    waitingTxt: 'Ожидание ответа...',
+    waitingTxt: 'Ожидание ответа…',
     surveySentTxt: 'Ваша анкета отправлена',
     fieldsErrorTxt: 'Все поля обязательны для заполнения.',
   },

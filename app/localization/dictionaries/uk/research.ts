@@ -64,7 +64,7 @@ export const RegistrationScreen = {
     rememberTxt: 'Запам’ятати мене',
     haveAccountTxt: 'Уже маєте обліковий запис?',
     loginTxt: 'Увійдіть тут',
-    waitingTxt: 'Очікування відповіді...',
+    waitingTxt: 'Очікування відповіді…',
     surveySentTxt: 'Вашу анкету надіслано',
     fieldsErrorTxt: 'Усі поля обов’язкові.',
   },
