@@ -77,7 +77,7 @@ export const Manage = {
   },
   medicationAddScrn: {
     medNameTitle: 'ওষুধের নাম:',
-    remindTitle: 'কখন মনে করিয়ে দেবে:',
+    remindTitle: 'মনে করিয়ে দেওয়ার সময়:',
     repeatTitle: 'পুনরাবৃত্তি',
   },
   NonModifiableRiskFactorsScreen: {
