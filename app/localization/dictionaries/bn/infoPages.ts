@@ -7,7 +7,7 @@ import {
 } from '@/app/config/settings';
 import { studyArticles } from '@/app/localization/pages/htmlParts';
 
-const { riskToolArticle, validationArticle } = studyArticles('Tamrovi research team');
+const { riskToolArticle, validationArticle } = studyArticles('Tamrovi-র গবেষণা দল');
 
 export const howToHtml = `<div>
 <h4>Vantorel অ্যাপটি কীভাবে ব্যবহার করবেন</h4>

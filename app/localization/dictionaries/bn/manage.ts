@@ -47,7 +47,7 @@ const videosSubLabels: Record<keyof typeof videosLabels, string> = {
 export const Manage = {
   title: 'আপনার ঝুঁকি নিয়ন্ত্রণ করুন',
   HomeScreen: {
-    bottomText: 'স্ট্রোক সম্পর্কে আরও জানতে অনুগ্রহ করে দেখুন',
+    bottomText: 'স্ট্রোক সম্পর্কে আরও জানতে অনুগ্রহ করে দেখুন:',
     bottomTextLink: 'Veltrane-এর ওয়েবসাইট',
   },
   ModifiableRiskFactorsScreen: {
