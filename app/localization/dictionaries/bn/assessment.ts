@@ -112,7 +112,7 @@ const questions: QuestionTexts = {
   },
   enlargedHeart: {
     question: 'কোনো চিকিৎসক কি কখনো আপনাকে বলেছেন যে আপনার হৃৎপিণ্ড বড় হয়ে গেছে?',
-    info: 'বড় হৃৎপিণ্ড (লেফট ভেন্ট্রিকুলার হাইপারট্রফি) হলো হৃৎপিণ্ডের বাম নিলয়ের পেশি পুরু হয়ে যাওয়া',
+    info: 'বর্ধিত হৃৎপিণ্ড (লেফট ভেন্ট্রিকুলার হাইপারট্রফি) হলো হৃৎপিণ্ডের বাম নিলয়ের পেশি পুরু হয়ে যাওয়া',
   },
   fibrillation: {
     question: 'কোনো চিকিৎসক কি কখনো আপনাকে বলেছেন যে আপনার হৃৎস্পন্দন অনিয়মিত (অ্যাট্রিয়াল ফাইব্রিলেশন)?',
@@ -149,7 +149,7 @@ const answers: SharedAnswers = {
 export const Assessment = {
   AssessGreetingScreen: {
     title: 'মূল্যায়ন',
-    endorsement: 'সমর্থন করেছে',
+    endorsement: 'সমর্থনে',
   },
   QuestionsScreen: {
     title: '{1} এর পৃষ্ঠা {0}',
@@ -179,7 +179,7 @@ export const Assessment = {
     header: 'আপনি কীভাবে আপনার ফলাফল দেখতে চান?',
   },
   ResultsBarScreen: {
-    title: 'ফলাফল: বার',
+    title: 'ফলাফল: বার চার্ট',
     fiveYearAxis: '৫\nবছর',
     tenYearAxis: '১০\nবছর',
     header: '{0} বছরের ঝুঁকি',
@@ -200,7 +200,7 @@ export const Assessment = {
     completeTestAlertTxt: 'এই অংশটি দেখতে অনুগ্রহ করে আপনার মূল্যায়ন সম্পূর্ণ করুন।',
     graphsAlertHeader: 'আপনার গ্রাফ দেখতে অনুগ্রহ করে "আপনার ফলাফল" অংশে আপনার ফলাফল সংরক্ষণ করুন।',
     graphsAlertTxt: 'আপনি কি আপনার ফলাফল সংরক্ষণ করতে চান?',
-    participantAlertHeader: 'অনুগ্রহ করে জানান, আপনি কোনটি',
+    participantAlertHeader: 'অনুগ্রহ করে জানান, আপনি কোন ধরনের ব্যবহারকারী:',
     saveBtnAlertTxt:
       'আপনার ঝুঁকির পরিবর্তন অনুসরণ করতে আপনি কি আপনার ফলাফল সংরক্ষণ করতে চান? "হ্যাঁ" বেছে নিলে আপনার ফলাফল "আপনার ঝুঁকি নিয়ন্ত্রণ করুন" অংশের অগ্রগতির গ্রাফে দেখা যাবে',
     savedResultsAlertTxt:

@@ -5,7 +5,7 @@ export const Buttons = {
   btnNext: 'পরবর্তী',
   btnLast: 'গণনা',
   btnDial: 'ডায়াল',
-  btnBar: 'বার',
+  btnBar: 'বার চার্ট',
   btnAccept: 'গ্রহণ করুন',
   btnReject: 'প্রত্যাখ্যান করুন',
   btnOk: 'ঠিক আছে',

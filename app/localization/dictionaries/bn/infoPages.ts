@@ -9,7 +9,7 @@ import { studyArticles } from '@/app/localization/pages/htmlParts';
 
 const worded = settingsIn('bn');
 
-const { riskToolArticle, validationArticle } = studyArticles('Tamrovi research team', 'bn');
+const { riskToolArticle, validationArticle } = studyArticles('Tamrovi-র গবেষণা দল', 'bn');
 
 export const howToHtml = `<div>
 <h4>Vantorel অ্যাপটি কীভাবে ব্যবহার করবেন</h4>
@@ -54,7 +54,7 @@ export const aboutHtml = {
   Dorvish: `<p><b>Dorvish</b>: স্নায়ুরোগ বিষয়ে এপিডেমিওলজিক্যাল ও ক্লিনিক্যাল গবেষণা এবং নির্দেশিকাকে উৎসাহিত করে এমন একটি সমিতি।</p>`,
   organization: `<p>Vantorel অ্যাপটি আপনার কাছে পৌঁছে দিয়েছে নিচের সংস্থাগুলো:</p>`,
   Korvane: `<p><b>Korvane</b> সেই বিশ্ববিদ্যালয়, যেখানে Vantorel অ্যাপটি তৈরি হয়েছে।</p>`,
-  Brisell: `<p><b>Brisell</b> হলো Korvane-এর সম্পূর্ণ মালিকানাধীন কোম্পানি, যা বিশ্ববিদ্যালয়ের মেধাস্বত্বকে বাণিজ্যিকভাবে কাজে লাগায়; “Brisell” এর নামের সংক্ষিপ্ত রূপ।</p>`,
+  Brisell: `<p><b>Brisell</b> হলো Korvane-এর সম্পূর্ণ মালিকানাধীন কোম্পানি, যা বিশ্ববিদ্যালয়ের মেধাস্বত্বকে বাণিজ্যিকভাবে কাজে লাগায়; “Brisell” হলো এর নামের সংক্ষিপ্ত রূপ।</p>`,
   Quelmar: `<p><b>Quelmar</b> একটি অলাভজনক দাতব্য ট্রাস্ট, যা অডিও-ভিজ্যুয়াল শিক্ষার মাধ্যমে স্ট্রোক প্রতিরোধে কাজ করে।</p>`,
   Tamrovi: `<p><b>Tamrovi</b> হলো প্রধান স্নায়ুরোগ নিয়ে গবেষণা ও ট্রায়ালের জন্য Korvane-এর গবেষণা প্রতিষ্ঠান।</p>`,
 };

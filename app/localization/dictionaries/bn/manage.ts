@@ -43,7 +43,7 @@ const videosSubLabels: Record<keyof typeof videosLabels, string> = {
 export const Manage = {
   title: 'আপনার ঝুঁকি নিয়ন্ত্রণ করুন',
   HomeScreen: {
-    bottomText: 'স্ট্রোক সম্পর্কে আরও জানতে অনুগ্রহ করে দেখুন',
+    bottomText: 'স্ট্রোক সম্পর্কে আরও জানতে অনুগ্রহ করে দেখুন:',
     bottomTextLink: 'Veltrane-এর ওয়েবসাইট',
   },
   ModifiableRiskFactorsScreen: {
@@ -73,7 +73,7 @@ export const Manage = {
   },
   medicationAddScrn: {
     medNameTitle: 'ওষুধের নাম:',
-    remindTitle: 'কখন মনে করিয়ে দেবে:',
+    remindTitle: 'মনে করিয়ে দেওয়ার সময়:',
     repeatTitle: 'পুনরাবৃত্তি',
   },
   NonModifiableRiskFactorsScreen: {

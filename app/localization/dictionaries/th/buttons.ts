@@ -5,7 +5,7 @@ export const Buttons = {
   btnNext: 'ถัดไป',
   btnLast: 'คำนวณ',
   btnDial: 'หน้าปัด',
-  btnBar: 'แท่ง',
+  btnBar: 'กราฟแท่ง',
   btnAccept: 'ยอมรับ',
   btnReject: 'ปฏิเสธ',
   btnOk: 'ตกลง',
