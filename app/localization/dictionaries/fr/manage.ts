@@ -30,7 +30,7 @@ const videosLabels = {
   causes: `Quelles sont les causes de l’AVC ? (${presenters.stroke})`,
   smoking: `Le tabagisme (${presenters.smoking})`,
   dietAndNutrition: `Alimentation et nutrition (${presenters.diet})`,
-  message: `Message de ${presenters.president}, président de Veltrane`,
+  message: `Message du ${presenters.president}, président de Veltrane`,
 };
 
 // Shown under a title only when the video has a French version.
