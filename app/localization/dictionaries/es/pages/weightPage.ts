@@ -12,8 +12,8 @@ export const weightPage = buildWeightPage({
 <li>Obesidad: IMC de 30 o más (28 o más para las personas chinas, 27 o más para otras personas asiáticas).</li>
 </ul>
 <p>Puede estimar su grasa abdominal con su índice cintura-cadera (ICC). Mida su cintura y su cadera, e introduzca las dos medidas en la misma unidad (centímetros o pulgadas):</p>`,
-  waistPlaceholder: 'Cintura (cm/pulgadas)',
-  hipPlaceholder: 'Cadera (cm/pulgadas)',
+  waistPlaceholder: 'Cintura (cm/pulg.)',
+  hipPlaceholder: 'Cadera (cm/pulg.)',
   button: 'Calcular',
   resultLabel: 'Su índice cintura-cadera es: ',
   chartTitle: 'Tabla de interpretación del índice cintura-cadera (ICC)',
