@@ -136,8 +136,8 @@ const questions: QuestionTexts = {
   },
   miniStroke: {
     question:
-      '¿Algún médico le ha dicho alguna vez que ha tenido una enfermedad vascular cerebral o un ataque isquémico transitorio (mini enfermedad vascular cerebral)?',
-    info: 'Un ataque isquémico transitorio (AIT, o mini enfermedad vascular cerebral) es una interrupción temporal del riego sanguíneo de una parte del cerebro, con síntomas que duran menos de 24 horas. Responda “Sí” si un médico le ha dicho que ha tenido una enfermedad vascular cerebral o un AIT.',
+      '¿Algún médico le ha dicho alguna vez que ha tenido una enfermedad vascular cerebral o un ataque isquémico transitorio (miniinfarto cerebral)?',
+    info: 'Un ataque isquémico transitorio (AIT, o miniinfarto cerebral) es una interrupción temporal del riego sanguíneo de una parte del cerebro, con síntomas que duran menos de 24 horas. Responda “Sí” si un médico le ha dicho que ha tenido una enfermedad vascular cerebral o un AIT.',
   },
 };
 

@@ -6,7 +6,7 @@ const termsOfUse =
   '<h4>Lea atentamente estas condiciones de uso antes de usar Stroke Vantorel</h4>' +
   '<p>La aplicación Stroke Vantorel fue creada por la empresa de la Universidad Korvane (en conjunto, el Desarrollador de la aplicación) en colaboración con Quelmar, una fundación benéfica no gubernamental.</p>' +
   '<ul><b>Al usar Stroke Vantorel, usted acepta las siguientes condiciones de uso:</b><br/>' +
-  '<li>Usted usa Stroke Vantorel bajo su propio riesgo. El Desarrollador de la aplicación y Quelmar procuran que la información de Stroke Vantorel sea exacta, pero no pueden garantizar su exactitud.</li>' +
+  '<li>Usted usa Stroke Vantorel por su cuenta y riesgo. El Desarrollador de la aplicación y Quelmar procuran que la información de Stroke Vantorel sea exacta, pero no pueden garantizar su exactitud.</li>' +
   '<li>Ninguna predicción del riesgo de enfermedad vascular cerebral, incluida la de Stroke Vantorel, puede garantizarse como exacta, porque cada persona es diferente.</li>' +
   '<li>Stroke Vantorel es una de muchas herramientas que pueden ayudarle a entender su riesgo de enfermedad vascular cerebral. No sustituye el consejo de un profesional de la salud: si le preocupan su salud o sus resultados, consulte a un médico.</li>' +
   '<li>NI EL DESARROLLADOR DE LA APLICACIÓN NI QUELMAR OFRECEN GARANTÍA DE NINGÚN TIPO SOBRE STROKE VANTOREL O LA INFORMACIÓN QUE PROPORCIONA.</li>' +

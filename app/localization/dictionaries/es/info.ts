@@ -28,7 +28,7 @@ export const FAST = {
       'Si la persona presenta cualquiera de estos síntomas, aunque desaparezcan rápidamente, llame a una ambulancia de inmediato.',
   },
   title2:
-    'Dos tercios de las enfermedades vasculares cerebrales se presentan sin señales de alerta, y alrededor de un tercio con señales de alerta, entre ellas el ataque isquémico transitorio (AIT, una “mini enfermedad vascular cerebral”). Llame a una ambulancia de inmediato si aparece cualquiera de los siguientes síntomas, sobre todo si empiezan de repente:',
+    'Dos tercios de las enfermedades vasculares cerebrales se presentan sin señales de alerta, y alrededor de un tercio con señales de alerta, entre ellas el ataque isquémico transitorio (AIT, un “miniinfarto cerebral”). Llame a una ambulancia de inmediato si aparece cualquiera de los siguientes síntomas, sobre todo si empiezan de repente:',
   bullets: [
     {
       text: 'pérdida de fuerza o torpeza en una parte del cuerpo, sobre todo en un lado (cara, brazo o pierna);',

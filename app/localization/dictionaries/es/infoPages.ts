@@ -55,7 +55,7 @@ export const aboutHtml = {
   Veltrane: `<p><b>Veltrane</b>: la principal organización internacional en la lucha contra la enfermedad vascular cerebral.</p>`,
   Plenart: `<p><b>Plenart</b>: la principal organización internacional de neurología y salud cerebral.</p>`,
   Dorvish: `<p><b>Dorvish</b>: una asociación que promueve estudios epidemiológicos y clínicos, y guías, sobre los trastornos neurológicos.</p>`,
-  organization: `<p>La aplicación Stroke Vantorel se la ofrecen las siguientes organizaciones:</p>`,
+  organization: `<p>Las siguientes organizaciones le ofrecen la aplicación Stroke Vantorel:</p>`,
   Korvane: `<p><b>Korvane</b> es la universidad donde se desarrolló la aplicación Stroke Vantorel.</p>`,
   Brisell: `<p><b>Brisell</b> es la empresa propiedad total de Korvane que comercializa la propiedad intelectual de la universidad; “Brisell” es la forma abreviada de su nombre.</p>`,
   Quelmar: `<p><b>Quelmar</b> es una fundación benéfica sin fines de lucro que trabaja para prevenir la enfermedad vascular cerebral mediante la educación audiovisual.</p>`,

@@ -20,7 +20,7 @@ export const FAST = {
   speechDifficulty: {
     title: 'Trouble de la parole',
     description:
-      'Sa parole est-elle mal articulée ? Est-elle incapable de parler ou de vous comprendre ? Demandez-lui de répéter une phrase simple.',
+      'Sa parole est-elle mal articulée ? La personne est-elle incapable de parler ou de vous comprendre ? Demandez-lui de répéter une phrase simple.',
   },
   timeToCall: {
     title: 'Appelez vite',

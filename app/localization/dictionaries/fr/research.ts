@@ -18,7 +18,7 @@ const Acknowledges: ConsentStatement[] = [
   { label: 'Je comprends que ma participation à cette recherche est volontaire.' },
   {
     label:
-      'Je comprends que je peux me retirer de la recherche à tout moment, sans que cela n’affecte ma relation avec les chercheurs.',
+      'Je comprends que je peux me retirer de la recherche à tout moment, sans que cela affecte ma relation avec les chercheurs.',
   },
   {
     label:

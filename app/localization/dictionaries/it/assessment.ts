@@ -37,15 +37,15 @@ const questions: QuestionTexts = {
   },
   height: {
     question: 'Quanto sei alto/a (cm / pollici)?',
-    info: 'Qual è la tua altezza senza scarpe?\nNota: se scegli l’opzione “NON SO” per il peso o per l’altezza, l’app non assumerà alcun rischio aggiuntivo legato al peso e all’altezza.',
+    info: 'Qual è la tua altezza senza scarpe?\nNota: se scegli l’opzione “Non so” per il peso o per l’altezza, l’app non assumerà alcun rischio aggiuntivo legato al peso e all’altezza.',
   },
   weight: {
     question: 'Quanto pesi (kg/libbre)?',
-    info: 'Qual è il tuo peso senza vestiti?\nNota: se scegli l’opzione “NON SO” per il peso o per l’altezza, l’app non assumerà alcun rischio aggiuntivo legato al peso e all’altezza.',
+    info: 'Qual è il tuo peso senza vestiti?\nNota: se scegli l’opzione “Non so” per il peso o per l’altezza, l’app non assumerà alcun rischio aggiuntivo legato al peso e all’altezza.',
   },
   smoking: {
     question: 'Hai fumato nell’ultimo anno?',
-    info: 'Scegli l’opzione che corrisponde alla tua abitudine al fumo se nell’ultimo anno hai masticato o inalato tabacco anche solo in minima parte, anche meno di una sigaretta o di un sigaro al giorno.',
+    info: 'Scegli l’opzione che corrisponde alla tua abitudine al fumo se nell’ultimo anno hai masticato o inalato tabacco, anche meno di una sigaretta o di un sigaro al giorno.',
     answers: [
       { value: 'no', label: 'Non ho mai fumato' },
       { value: 'more', label: 'Ho smesso >12 mesi fa' },
@@ -79,11 +79,11 @@ const questions: QuestionTexts = {
   },
   activity: {
     question: 'Quanto tempo (in ore) dedichi ogni settimana all’attività fisica?',
-    info: "Per esercizio regolare si intende un’attività fisica regolare o moderata di almeno 2,5 ore a settimana, che ti fa sentire leggermente accaldato o un po' senza fiato.",
+    info: 'Per esercizio regolare si intende un’attività fisica regolare o moderata di almeno 2,5 ore a settimana, che ti fa sentire leggermente accaldato o un po’ senza fiato.',
     answers: [
       { value: '1', label: '1 o meno' },
       { value: '3', label: '1-2' },
-      { value: '5', label: '2.5 o più' },
+      { value: '5', label: '2,5 o più' },
     ],
   },
   stress: {
@@ -143,8 +143,8 @@ const answers: SharedAnswers = {
   yes: { value: 'yes', label: 'Sì' },
   no: { value: 'no', label: 'No' },
   dontknow: { value: 'dontknow', label: 'Non so' },
-  more: { value: 'more', label: 'Sì. Più di 12 mesi fa' },
-  less: { value: 'less', label: 'Sì. Meno di 12 mesi fa' },
+  more: { value: 'more', label: 'Sì, più di 12 mesi fa' },
+  less: { value: 'less', label: 'Sì, meno di 12 mesi fa' },
 };
 
 export const Assessment = {
@@ -205,7 +205,7 @@ export const Assessment = {
     graphsAlertHeader: 'Grafici dei progressi',
     graphsAlertTxt:
       'Per vedere i tuoi grafici, salva prima i tuoi risultati nella sezione “I tuoi risultati”. Vuoi salvare i tuoi risultati ora?',
-    participantAlertHeader: 'Indica se sei un',
+    participantAlertHeader: 'Indica se sei:',
     saveBtnAlertTxt:
       'Vuoi salvare i tuoi risultati per seguire i cambiamenti dei tuoi rischi? Se scegli “Sì”, i tuoi risultati compariranno nei grafici dei progressi della sezione “Gestisci i tuoi rischi”',
     savedResultsAlertHeader: '',

@@ -103,7 +103,7 @@ export const resultsGraph = {
     chartData: smokingLabels,
   },
   drinking: {
-    title: 'Consumo di alcol (porzioni)',
+    title: 'Consumo di alcol (bevande)',
     desc: '*Se riduci il consumo di alcol a 1 bevanda o meno al giorno, il tuo rischio di avere un ictus si riduce fino al 6%. Se consumi 3 o più bevande al giorno, il tuo rischio di avere un ictus aumenta fino al 40%',
     chartData: drinkingLabels,
   },

@@ -97,7 +97,7 @@ const sections = [
   ),
   sheetSection('Per quanto tempo saranno conservati i miei dati?', `<p>Per 15 anni.</p>`),
   `<h4>I tuoi diritti</h4>
-${sheetRight('Il diritto di essere informato', 'Hai il diritto di sapere come vengono raccolti e usati i tuoi dati personali, come fa questa informativa.')}
+${sheetRight('Il diritto di essere informato', 'Hai il diritto di sapere come vengono raccolti e usati i tuoi dati personali, come spiega questa informativa.')}
 ${sheetRight('Il diritto di accesso', 'Hai il diritto di vedere i dati personali che conserviamo su di te.')}
 ${sheetRight('Il diritto di rettifica', 'Hai il diritto di far correggere i dati che ti riguardano se sono errati o incompleti.')}
 ${sheetRight('Il diritto alla cancellazione', 'Hai il diritto di chiedere che i tuoi dati personali vengano cancellati.')}

@@ -47,9 +47,9 @@ ${lifestyleItems}
 
 const bpSevere: RiskFactorEntry = {
   title: 'Pressione arteriosa alta (grave)',
-  content: `<h4>Pressione arteriosa gravemente alta</h4>
+  content: `<h4>Pressione arteriosa molto alta</h4>
 <p>Rivolgiti al tuo medico. Ogni 10 mm Hg in meno di pressione sistolica (la massima) riducono il rischio di ictus di circa un terzo. L’obiettivo abituale è una pressione inferiore a 140/90 mm Hg (inferiore a 130/80 mm Hg se hai il diabete).</p>
-<p>Una pressione sistolica gravemente alta (160 mm Hg o più) richiede una terapia farmacologica regolare, scelta dal tuo medico. Non interrompere mai bruscamente i farmaci.</p>
+<p>Una pressione sistolica molto alta (160 mm Hg o più) richiede una terapia farmacologica regolare, scelta dal tuo medico. Non interrompere mai bruscamente i farmaci.</p>
 <h4>Farmaci per abbassare la pressione</h4>
 <p>Esistono cinque tipi principali di farmaci per abbassare la pressione:</p>
 ${medicationKinds}
@@ -110,7 +110,7 @@ const smoking: RiskFactorEntry = {
 <p>Il fumo aumenta il rischio di tutti i tipi di ictus, soprattutto dell’emorragia subaracnoidea (sanguinamento intorno al cervello) e dell’ictus ischemico (causato dall’occlusione di un’arteria). Restringe e indurisce le arterie, rende più probabili i coaguli di sangue e favorisce gli aneurismi (dilatazioni delle pareti indebolite delle arterie). Il fumo passivo (respirare il fumo degli altri) aumenta la probabilità di ictus di quasi l’80%.</p>
 <p>Quando smetti di fumare, il tuo rischio di ictus inizia subito a diminuire, e dopo circa 5 anni il rischio in più è praticamente scomparso.</p>
 <ul>Modi per smettere:
-<li>smettere subito;</li>
+<li>smettere di colpo;</li>
 <li>ridurre gradualmente nell’arco di alcune settimane;</li>
 <li>smettere con l’aiuto del tuo medico o di un centro antifumo, che può offrire gomme e cerotti alla nicotina, antidepressivi, psicoterapia (compresa l’ipnosi), programmi sul territorio e gruppi di sostegno.</li>
 </ul>

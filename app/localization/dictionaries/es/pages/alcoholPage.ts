@@ -2,7 +2,7 @@ import { buildAlcoholPage } from '@/app/localization/pages/calculatorPages';
 
 /** The alcohol and drugs page, with its standard-drinks calculator; shown in a web view. */
 export const alcoholPage = buildAlcoholPage({
-  beforeCalculator: `<p>Beber poco (una bebida estándar o menos al día) se asocia con un riesgo menor de enfermedad vascular cerebral. Beber con regularidad por encima de este nivel, el consumo excesivo ocasional (75 g o más de alcohol puro, más o menos una botella de vino de 750 ml o 200 ml de licor destilado, en 24 horas, una vez al mes o más a menudo) o el alcoholismo aumentan mucho el riesgo de enfermedad vascular cerebral, sobre todo porque elevan la presión arterial. Una bebida estándar contiene 10 gramos de alcohol puro. Una bebida estándar equivale más o menos a:</p>
+  beforeCalculator: `<p>Beber poco (una bebida estándar o menos al día) se asocia con un riesgo menor de enfermedad vascular cerebral. Beber con regularidad por encima de este nivel, el consumo episódico excesivo (75 g o más de alcohol puro, más o menos una botella de vino de 750 ml o 200 ml de licor destilado, en 24 horas, una vez al mes o más a menudo) o el alcoholismo aumentan mucho el riesgo de enfermedad vascular cerebral, sobre todo porque elevan la presión arterial. Una bebida estándar contiene 10 gramos de alcohol puro. Una bebida estándar equivale más o menos a:</p>
 <ul>
 <li>1 lata (340 ml) de cerveza de 3.5 %;</li>
 <li>200 ml de cerveza de 5 %;</li>

@@ -4,7 +4,7 @@ import { buildWeightPage } from '@/app/localization/pages/calculatorPages';
 export const weightPage = buildWeightPage({
   heading: 'Exceso de peso corporal y grasa abdominal',
   bmiValueLine: 'Su IMC es: {0}',
-  bmiClassLine: 'Según su IMC, usted {1}, de acuerdo con la tabla de abajo.',
+  bmiClassLine: 'Su IMC indica que usted {1}, según la tabla de abajo.',
   beforeCalculator: `<p>Si eligió “No sabe” para su peso o su estatura, no se calcula su IMC real, y el cálculo del riesgo supone que su IMC es normal.</p>
 <ul>
 <li>Peso normal: IMC entre 18.5 y 24.9 (18 a 23.9 para las personas chinas, 18.5 a 22.9 para otras personas asiáticas);</li>
@@ -12,8 +12,8 @@ export const weightPage = buildWeightPage({
 <li>Obesidad: IMC de 30 o más (28 o más para las personas chinas, 27 o más para otras personas asiáticas).</li>
 </ul>
 <p>Puede estimar su grasa abdominal con su índice cintura-cadera (ICC). Mida su cintura y su cadera, e introduzca las dos medidas en la misma unidad (centímetros o pulgadas):</p>`,
-  waistPlaceholder: 'Cintura (cm/pulgadas)',
-  hipPlaceholder: 'Cadera (cm/pulgadas)',
+  waistPlaceholder: 'Cintura (cm/pulg.)',
+  hipPlaceholder: 'Cadera (cm/pulg.)',
   button: 'Calcular',
   resultLabel: 'Su índice cintura-cadera es: ',
   chartTitle: 'Tabla de interpretación del índice cintura-cadera (ICC)',
