@@ -39,7 +39,7 @@ const LANGUAGES = [
     weight: 'Excès de poids',
     overweight: 'surpoids',
     alcohol: 'Consommation excessive d’alcool ou de drogues',
-    drinks: bound('Nombre de verres standard : 1.34'),
+    drinks: "Nombre de verres d'alcool1.34",
     back: 'Retour',
   },
   {

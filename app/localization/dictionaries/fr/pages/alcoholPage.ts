@@ -13,7 +13,7 @@ export const alcoholPage = buildAlcoholPage({
   volumePlaceholder: 'Alcool (ml )',
   percentagePlaceholder: "Volume d'alcool en %",
   button: 'Calculer',
-  resultLabel: 'Nombre de verres standard : ',
+  resultLabel: "Nombre de verres d'alcool",
   afterCalculator: `<p>Même une consommation légère fait monter la pression artérielle : si vous avez une pression artérielle élevée (hypertension), vous devriez éviter l’alcool. Certains médicaments contre l’hypertension ne font pas bon ménage avec l’alcool.</p>
 <p>Pour boire moins, fixez-vous un objectif et réduisez votre consommation progressivement. Les groupes de soutien, l’acupuncture ou un accompagnement psychologique peuvent vous aider.</p>
 <p><b>Consommation de drogues récréatives</b></p>
