@@ -48,8 +48,8 @@ const questions: QuestionTexts = {
     info: 'Välj det alternativ som motsvarar dina rökvanor om du över huvud taget har tuggat eller andats in tobak under det senaste året, även om det är mindre än en cigarett eller cigarr om dagen.',
     answers: [
       { value: 'no', label: 'Har aldrig rökt' },
-      { value: 'more', label: 'Slutade röka för mer än 12 månader sedan' },
-      { value: 'less', label: 'Slutade röka för mindre än 12 månader sedan' },
+      { value: 'more', label: 'Rökfri i mer än 12 månader' },
+      { value: 'less', label: 'Rökfri i mindre än 12 månader' },
       { value: '5', label: 'Röker 1-5 cig. om dagen' },
       { value: '10', label: 'Röker 6-10 cig. om dagen' },
       { value: '15', label: 'Röker 11-15 cig. om dagen' },
