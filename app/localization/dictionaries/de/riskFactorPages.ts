@@ -193,7 +193,7 @@ const diabetes: RiskFactorEntry = {
 <p>Typ-1-Diabetes beginnt meist in jungen Jahren und wird mit Insulin behandelt. Typ-2-Diabetes beginnt meist nach dem 40. Lebensjahr und wird zunächst mit Ernährung und Tabletten behandelt.</p>
 <p>Halten Sie Ihren Blutzucker und Ihre Gesundheit insgesamt unter Kontrolle:</p>
 <ul>
-<li>Nehmen Sie die Medikamente ein, die Ihr Arzt verschreibt;</li>
+<li>nehmen Sie die Medikamente ein, die Ihr Arzt verschreibt;</li>
 <li>kontrollieren Sie regelmäßig Ihren Blutzucker: Ideal sind 3 bis 6 mmol/l vor den Mahlzeiten und 3 bis 8 mmol/l zwei Stunden nach einer Mahlzeit;</li>
 <li>folgen Sie dem Rat Ihres Arztes;</li>
 <li>ernähren Sie sich ausgewogen;</li>
@@ -207,7 +207,7 @@ const dementia: RiskFactorEntry = {
   content: `<div>
 <h4>Mögliche kognitive Beeinträchtigung</h4>
 <p>Kognitive Beeinträchtigungen (Probleme mit Gedächtnis und Denken) und Demenz haben dieselben Risikofaktoren wie der Schlaganfall. Sie können auf stumme Schlaganfälle oder Schädigungen im Gehirn hinweisen, die später zu einem schweren Schlaganfall führen könnten.</p>
-<p>Ihre Vorbeugung beruht daher auf der Kontrolle der Schlaganfall-Risikofaktoren, die die App bei Ihnen festgestellt hat.</p>
+<p>Um ihnen vorzubeugen, kommt es daher darauf an, die Schlaganfall-Risikofaktoren zu kontrollieren, die die App bei Ihnen festgestellt hat.</p>
 </div>`,
 };
 
@@ -218,7 +218,7 @@ const brainInjury: RiskFactorEntry = {
 <p>Ein Schädel-Hirn-Trauma hinterlässt oft Schädigungen im Gehirn, die später zu einem Schlaganfall und zu anderen Störungen wie kognitivem Abbau und Demenz führen können.</p>
 <p>So schützen Sie sich und Ihre Familie vor Kopfverletzungen:</p>
 <ul>
-<li>Bewegen Sie sich regelmäßig, um Kraft und Gleichgewicht zu erhalten;</li>
+<li>bewegen Sie sich regelmäßig, um Kraft und Gleichgewicht zu erhalten;</li>
 <li>machen Sie Ihre Wohnung sicherer, um Stürzen vorzubeugen;</li>
 <li>halten Sie Treppen frei von herumliegenden Dingen;</li>
 <li>bringen Sie Fenstersicherungen an, damit kleine Kinder nicht aus dem Fenster fallen können;</li>

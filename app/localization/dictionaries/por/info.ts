@@ -101,7 +101,7 @@ export const resultsGraph = {
     chartData: smokingLabels,
   },
   drinking: {
-    title: 'Consumo de álcool (doses)',
+    title: 'Consumo de álcool (bebidas)',
     desc: '*Se reduzir o seu consumo de álcool para 1 bebida ou menos por dia, o seu risco de sofrer um AVC diminui até 6%. Se consumir 3 ou mais bebidas por dia, o seu risco de sofrer um AVC aumenta até 40%',
     chartData: drinkingLabels,
   },

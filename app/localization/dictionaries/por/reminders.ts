@@ -29,7 +29,7 @@ export const preSetPushNotifications: PreSetPushNotification[] = [
   {
     name: '3',
     dispText:
-      'Todos podem fazer alguma coisa para reduzir o seu risco de AVC. Para saber o que pode fazer, visite Os seus fatores de risco identificados.',
+      'Todos podem fazer alguma coisa para reduzir o próprio risco de AVC. Para saber o que pode fazer, visite “Os seus fatores de risco identificados”.',
   },
   {
     name: '4',
@@ -54,11 +54,11 @@ export const preSetPushNotifications: PreSetPushNotification[] = [
   {
     name: '30',
     dispText:
-      'Como o tempo voa! Passaram 30 dias desde que fez a avaliação do seu risco de AVC. Agora que já tem um hábito saudável, porque não pensar noutras formas de reduzir o seu risco de AVC? Visite Os seus fatores de risco identificados',
+      'Como o tempo voa! Passaram 30 dias desde que fez a avaliação do seu risco de AVC. Agora que já tem um hábito saudável, porque não pensar noutras formas de reduzir o seu risco de AVC? Visite “Os seus fatores de risco identificados”',
   },
   {
     name: '183',
     dispText:
-      'Como o tempo voa! Passaram 6 meses desde que fez a avaliação do seu risco de AVC. Agora que já tem um hábito saudável, porque não pensar noutras formas de reduzir o seu risco de AVC? Visite Os seus fatores de risco identificados',
+      'Como o tempo voa! Passaram 6 meses desde que fez a avaliação do seu risco de AVC. Agora que já tem um hábito saudável, porque não pensar noutras formas de reduzir o seu risco de AVC? Visite “Os seus fatores de risco identificados”',
   },
 ];

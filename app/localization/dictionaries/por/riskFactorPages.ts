@@ -83,7 +83,7 @@ const diet: RiskFactorEntry = {
 <li>Alimentos com açúcar adicionado.</li>
 <li>Gordura visível da carne.</li>
 <li>Carne vermelha: escolha outras fontes de proteína. Se não comer carne vermelha, pondere suplementos de vitamina B12 e de ferro.</li>
-<li>Fritos de take-away, batatas fritas e bebidas açucaradas.</li>
+<li>Fritos de comida para levar, batatas fritas e bebidas açucaradas.</li>
 <li>Álcool: não mais de uma bebida por dia.</li>
 </ul>
 <p>A cafeína pode aumentar a sua pressão arterial.</p>
@@ -214,8 +214,8 @@ const brainInjury: RiskFactorEntry = {
 };
 
 const stroke: RiskFactorEntry = {
-  title: 'AVC ou AIT anterior',
-  content: `<h4>AVC ou AIT anterior</h4>
+  title: 'Antecedentes de AVC ou AIT',
+  content: `<h4>Antecedentes de AVC ou AIT</h4>
 <p>Sem um controlo adequado dos seus fatores de risco, cerca de 1 em cada 4 pessoas terá um AVC ao longo da vida.</p>
 <p>Sem uma prevenção secundária eficaz, uma em cada dez pessoas que tiveram um AVC ou um acidente isquémico transitório (AIT) no último ano terá um segundo AVC no prazo de um ano. Depois do primeiro ano, o risco anual de outro AVC desce para cerca de 2 a 5%.</p>
 <p>Gerir os seus fatores de risco e tratar os mecanismos que causaram o seu AVC (como a aterosclerose, ou coágulos sanguíneos vindos do coração) previne outro AVC. Consulte regularmente o seu médico.</p>

@@ -105,7 +105,7 @@ const questions: QuestionTexts = {
   },
   diabetes: {
     question: 'Algum médico já disse que você tem diabetes?',
-    info: 'O diabetes é uma doença em que a pessoa tem o açúcar no sangue (glicose) alto',
+    info: 'O diabetes é uma doença em que a pessoa tem açúcar alto no sangue',
   },
   heartDisease: {
     question: 'Algum médico já disse que você tem algum tipo de doença do coração?',

@@ -94,7 +94,7 @@ export const resultsGraph = {
   },
   weight: {
     title: 'Peso (kg)',
-    desc: '*Se você está acima do peso e consegue normalizar seu peso, seu risco de ter um AVC diminui em até 24%',
+    desc: '*Se você estiver acima do peso e conseguir normalizar seu peso, seu risco de ter um AVC diminui em até 24%',
   },
   smoking: {
     title: 'Tabagismo (nº de cigarros)',

@@ -29,7 +29,7 @@ export const preSetPushNotifications: PreSetPushNotification[] = [
   {
     name: '3',
     dispText:
-      'Todo mundo pode fazer algo para reduzir o próprio risco de AVC. Para saber o que você pode fazer, acesse Seus fatores de risco identificados.',
+      'Todo mundo pode fazer algo para reduzir o próprio risco de AVC. Para saber o que você pode fazer, acesse “Seus fatores de risco identificados”.',
   },
   {
     name: '4',
@@ -54,11 +54,11 @@ export const preSetPushNotifications: PreSetPushNotification[] = [
   {
     name: '30',
     dispText:
-      'Como o tempo voa! Já se passaram 30 dias desde que você fez sua avaliação de risco de AVC. Agora que você já tem um hábito saudável, que tal pensar em outras formas de reduzir seu risco de AVC? Acesse Seus fatores de risco identificados',
+      'Como o tempo voa! Já se passaram 30 dias desde que você fez sua avaliação de risco de AVC. Agora que você já tem um hábito saudável, que tal pensar em outras formas de reduzir seu risco de AVC? Acesse “Seus fatores de risco identificados”',
   },
   {
     name: '183',
     dispText:
-      'Como o tempo voa! Já se passaram 6 meses desde que você fez sua avaliação de risco de AVC. Agora que você já tem um hábito saudável, que tal pensar em outras formas de reduzir seu risco de AVC? Acesse Seus fatores de risco identificados',
+      'Como o tempo voa! Já se passaram 6 meses desde que você fez sua avaliação de risco de AVC. Agora que você já tem um hábito saudável, que tal pensar em outras formas de reduzir seu risco de AVC? Acesse “Seus fatores de risco identificados”',
   },
 ];

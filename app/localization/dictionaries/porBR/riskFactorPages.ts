@@ -112,7 +112,7 @@ const smoking: RiskFactorEntry = {
 <ul>Formas de parar de fumar:
 <li>parar de uma vez;</li>
 <li>diminuir aos poucos ao longo de várias semanas;</li>
-<li>parar com a ajuda do seu médico ou de um serviço de apoio para parar de fumar, que pode oferecer gomas e adesivos de nicotina, antidepressivos, psicoterapia (incluindo hipnose), programas comunitários e grupos de apoio.</li>
+<li>parar com a ajuda do seu médico ou de um serviço de apoio para parar de fumar, que pode oferecer gomas de mascar e adesivos de nicotina, antidepressivos, psicoterapia (incluindo hipnose), programas comunitários e grupos de apoio.</li>
 </ul>
 <p>Você pode assistir a um vídeo sobre tabagismo na seção Vídeos.</p>
 </div>`,

@@ -6,9 +6,9 @@ const termsOfUse =
   '<div>' +
   '<h4>Läs dessa användarvillkor noggrant innan du använder Stroke Vantorel</h4>' +
   '<br/>' +
-  '<p>Appen Stroke Vantorel har tagits fram av Korvaneuniversitetets bolag (tillsammans kallade apputvecklaren) i samarbete med Quelmar, en välgörande, icke-statlig stiftelse.</p>' +
+  '<p>Appen Stroke Vantorel har tagits fram av Korvaneuniversitetets bolag (tillsammans kallade apputvecklaren) i samarbete med Quelmar, en icke-statlig välgörenhetsstiftelse.</p>' +
   '<li>Genom att använda Stroke Vantorel godkänner du följande användarvillkor:</li><br/>' +
-  '<li>Du använder Stroke Vantorel på egen risk. Apputvecklaren och Quelmar ser till att informationen i Stroke Vantorel är korrekt, men kan inte garantera att den är det.</li><br/>' +
+  '<li>Du använder Stroke Vantorel på egen risk. Apputvecklaren och Quelmar strävar efter att informationen i Stroke Vantorel ska vara korrekt, men kan inte garantera att den är det.</li><br/>' +
   '<li>Ingen förutsägelse av strokerisk, inte heller den som Stroke Vantorel gör, kan garanteras vara korrekt, eftersom alla människor är olika.</li><br/>' +
   '<li>Stroke Vantorel är ett av många verktyg som kan hjälpa dig att förstå din risk för stroke. Det ersätter inte professionell hälso- och sjukvårdsrådgivning: om du är orolig för din hälsa eller dina resultat, vänd dig till hälso- och sjukvården.</li><br/>' +
   '<li>VARKEN APPUTVECKLAREN ELLER QUELMAR LÄMNAR NÅGON GARANTI AV NÅGOT SLAG FÖR STROKE VANTOREL ELLER DEN INFORMATION SOM APPEN GER.</li><br/>' +

@@ -29,7 +29,7 @@ export const preSetPushNotifications: PreSetPushNotification[] = [
   {
     name: '3',
     dispText:
-      'Alla kan göra något för att minska sin risk för stroke. Vad du kan göra hittar du under Dina identifierade riskfaktorer.',
+      'Alla kan göra något för att minska sin risk för stroke. Vad du kan göra hittar du under ”Dina identifierade riskfaktorer”.',
   },
   {
     name: '4',
@@ -54,11 +54,11 @@ export const preSetPushNotifications: PreSetPushNotification[] = [
   {
     name: '30',
     dispText:
-      'Vad tiden går! Det har gått 30 dagar sedan du bedömde din strokerisk. Nu har du fått in en hälsosam vana – varför inte fundera på fler sätt att minska din strokerisk? Gå till Dina identifierade riskfaktorer',
+      'Vad tiden går! Det har gått 30 dagar sedan du bedömde din strokerisk. Nu har du fått in en hälsosam vana – varför inte fundera på fler sätt att minska din strokerisk? Gå till ”Dina identifierade riskfaktorer”',
   },
   {
     name: '183',
     dispText:
-      'Vad tiden går! Det har gått 6 månader sedan du bedömde din strokerisk. Nu har du fått in en hälsosam vana – varför inte fundera på fler sätt att minska din strokerisk? Gå till Dina identifierade riskfaktorer',
+      'Vad tiden går! Det har gått 6 månader sedan du bedömde din strokerisk. Nu har du fått in en hälsosam vana – varför inte fundera på fler sätt att minska din strokerisk? Gå till ”Dina identifierade riskfaktorer”',
   },
 ];

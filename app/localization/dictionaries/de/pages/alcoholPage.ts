@@ -7,7 +7,7 @@ export const alcoholPage = buildAlcoholPage({
 <li>1 Dose (340 ml) Bier mit 3,5 %;</li>
 <li>200 ml Bier mit 5 %;</li>
 <li>1 Glas (140 ml) Tischwein mit 10 %;</li>
-<li>1 kleinen Glas (80 ml) Likörwein oder Sherry mit 17,5 %;</li>
+<li>1 Gläschen (80 ml) Likörwein oder Sherry mit 17,5 %;</li>
 <li>1 Schnapsglas (40 ml) Spirituosen mit 40 %.</li>
 </ul>`,
   volumePlaceholder: 'Alkohol (ml)',

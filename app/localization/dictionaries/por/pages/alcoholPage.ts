@@ -8,7 +8,7 @@ export const alcoholPage = buildAlcoholPage({
 <li>200 ml de cerveja a 5%;</li>
 <li>1 copo (140 ml) de vinho de mesa a 10%;</li>
 <li>1 cálice (80 ml) de vinho generoso ou xerez a 17,5%;</li>
-<li>1 shot (40 ml) de bebida destilada a 40%.</li>
+<li>1 dose (40 ml) de bebida destilada a 40%.</li>
 </ul>`,
   volumePlaceholder: 'Álcool (ml)',
   percentagePlaceholder: 'Teor alcoólico (% vol.)',
