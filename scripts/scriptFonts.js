@@ -1,17 +1,20 @@
 // The Noto faces that draw the scripts the phone's web build and the artwork cannot count on a
 // machine to have: only each package's own script subsets, in the weights the app draws with.
-// Latin, Greek, Cyrillic and Vietnamese come from the machine's fonts, so they are left out here
-// and an English user's browser never loads one of these files.
+// Latin, Greek and Cyrillic come from the machine's fonts, so they are left out here and an
+// English user's browser never loads one of these files. Vietnamese letters with two marks are
+// the exception: a machine's font often lacks them and the next one draws the marks side by side.
 const fs = require('node:fs');
 const path = require('node:path');
 
-// Package and weights; Chinese keeps one weight (bold is drawn from it), as its ranges are long.
+// Package, weights and, where a package is not for one script, the subsets it ships; Chinese
+// keeps one weight (bold is drawn from it), as its ranges are long.
 const PACKAGES = [
   ['noto-sans-bengali', [400, 700]],
   ['noto-sans-devanagari', [400, 700]],
   ['noto-sans-thai', [400, 700]],
   ['noto-sans-arabic', [400, 700]],
   ['noto-sans-sc', [400]],
+  ['noto-sans', [400, 700], ['latin-ext', 'vietnamese']],
 ];
 const LEFT_TO_THE_MACHINE = new Set([
   'latin',
@@ -31,13 +34,15 @@ const field = (body, name) => new RegExp(`${name}:\\s*([^;]+);`).exec(body)?.[1]
 /** Every face to ship: `{ family, weight, unicodeRange, file }`, `file` the woff2 on disk. */
 function scriptFontFaces() {
   const faces = [];
-  for (const [name, weights] of PACKAGES) {
+  for (const [name, weights, subsets] of PACKAGES) {
+    const ships = (subset) =>
+      subsets ? subsets.includes(subset) : !LEFT_TO_THE_MACHINE.has(subset);
     const folder = path.dirname(require.resolve(`@fontsource/${name}/package.json`));
     for (const weight of weights) {
       const css = fs.readFileSync(path.join(folder, `${weight}.css`), 'utf8');
       for (const [, label, body] of css.matchAll(FACE)) {
         const subset = label.slice(name.length + 1, -`-${weight}-normal`.length);
-        if (LEFT_TO_THE_MACHINE.has(subset)) continue;
+        if (!ships(subset)) continue;
         const woff2 = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(body)[1];
         faces.push({
           family: field(body, 'font-family').replace(/'/g, ''),

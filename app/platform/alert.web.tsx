@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
 import { COLORS } from '@/app/styles/colors';
 import type { AlertButton, ShowAlert } from './alertTypes';
 
@@ -110,6 +111,9 @@ export function AlertHost(): React.JSX.Element | null {
   );
 }
 
+// The app's font with the script faces behind it, as every text of the app has.
+const FACE = { fontFamily: DEFAULT_TEXT_STYLE.fontFamily };
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -126,11 +130,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: COLORS.alertTitle, marginBottom: 10 },
-  message: { fontSize: 16, lineHeight: 22, color: COLORS.alertMessage, marginBottom: 10 },
+  title: { ...FACE, fontSize: 18, fontWeight: 'bold', color: COLORS.alertTitle, marginBottom: 10 },
+  message: { ...FACE, fontSize: 16, lineHeight: 22, color: COLORS.alertMessage, marginBottom: 10 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: COLORS.alertAction },
+  buttonText: { ...FACE, fontSize: 16, fontWeight: 'bold', color: COLORS.alertAction },
   cancel: { fontWeight: 'normal' },
   destructive: { color: COLORS.alertDestructive },
 });

@@ -8,14 +8,19 @@ export const SCRIPT_FONT_FAMILIES = [
   'Noto Sans Thai',
   'Noto Sans Arabic',
   'Noto Sans SC',
+  'Noto Sans',
 ] as const;
 
 /** The script faces as the tail of a CSS font-family list. */
 export const SCRIPT_FONT_STACK = SCRIPT_FONT_FAMILIES.map((name) => `'${name}'`).join(', ');
 
-/** A character of a script these faces are for: a computer's own fonts draw the others. */
+/**
+ * A character these faces are for: a letter of their scripts, or a Vietnamese letter (with a horn,
+ * a tilde over i or u, or two marks). A computer's own fonts draw the others, other Latin letters
+ * with marks included, so no other language loads the Latin face.
+ */
 export const SCRIPT_FONT_CHARACTER =
-  /[\p{Script=Bengali}\p{Script=Devanagari}\p{Script=Thai}\p{Script=Arabic}\p{Script=Han}]/u;
+  /[\p{Script=Bengali}\p{Script=Devanagari}\p{Script=Thai}\p{Script=Arabic}\p{Script=Han}\u0128\u0129\u0168\u0169\u01A0\u01A1\u01AF\u01B0\u1EA0-\u1EF9]/u;
 
 /** The fonts to load the faces by, in both weights the app draws with. */
 export const SCRIPT_FACE_FONTS = ['16px', 'bold 16px'].map(

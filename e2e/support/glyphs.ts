@@ -56,6 +56,7 @@ interface DomNode {
   nodeValue?: string;
   attributes?: string[];
   children?: DomNode[];
+  shadowRoots?: DomNode[];
   contentDocument?: DomNode;
 }
 
@@ -65,7 +66,10 @@ interface PlatformFont {
   isCustomFont: boolean;
 }
 
-/** A shown text (an element's own text or placeholder) and the fonts its layout draws it with. */
+/**
+ * A shown text and the fonts its layout draws it with: an element's own text, also inside the
+ * browser's own parts of a control (an input's hint and value, a list's chosen item).
+ */
 interface DrawnText {
   text: string;
   fonts: PlatformFont[];
@@ -82,8 +86,14 @@ function sessionFor(page: Page, frame: Frame): Promise<CDPSession> {
     .catch(() => page.context().newCDPSession(page));
 }
 
-/** Every shown text of the session's documents, by element and text, with the fonts it is drawn in. */
-async function drawnTexts(session: CDPSession): Promise<Map<string, DrawnText>> {
+/**
+ * Every shown text of the session's documents that `wanted` accepts, by element and text, with the
+ * fonts it is drawn in.
+ */
+async function drawnTexts(
+  session: CDPSession,
+  wanted: (text: string) => boolean = () => true,
+): Promise<Map<string, DrawnText>> {
   const { root } = (await session.send('DOM.getDocument', { depth: -1, pierce: true })) as {
     root: DomNode;
   };
@@ -93,12 +103,16 @@ async function drawnTexts(session: CDPSession): Promise<Map<string, DrawnText>> 
       .filter((child) => child.nodeType === TEXT_NODE)
       .map((child) => child.nodeValue ?? '')
       .join('');
-    const attributes = node.attributes ?? [];
-    const placeholder = attributes[attributes.indexOf('placeholder') + 1];
-    const text = `${own}${attributes.includes('placeholder') ? placeholder : ''}`.trim();
-    if (node.nodeType === ELEMENT_NODE && text && !['SCRIPT', 'STYLE'].includes(node.nodeName)) {
+    const text = own.trim();
+    if (
+      node.nodeType === ELEMENT_NODE &&
+      text &&
+      wanted(text) &&
+      !['SCRIPT', 'STYLE'].includes(node.nodeName)
+    ) {
       elements.push({ node, text });
     }
+    (node.shadowRoots ?? []).forEach(walk);
     (node.children ?? []).forEach(walk);
     if (node.contentDocument) walk(node.contentDocument);
   };
@@ -155,9 +169,11 @@ export function textsInStaleFonts(page: Page, frame: Frame): Promise<string[]> {
   });
 }
 
-// The scripts of the web build's faces that a Debian machine's own fonts lack; its DejaVu Sans
-// draws Arabic.
-const NO_MACHINE_FONT = /[\p{Script=Bengali}\p{Script=Devanagari}\p{Script=Thai}\p{Script=Han}]/u;
+// The letters of the web build's faces that a Debian machine's own fonts lack (its DejaVu Sans
+// draws Arabic), and the Vietnamese letters with two marks, which the app's first font lacks and
+// the next one draws with the second mark beside the first.
+const NO_MACHINE_FONT =
+  /[\p{Script=Bengali}\p{Script=Devanagari}\p{Script=Thai}\p{Script=Han}\u1EA4-\u1EB7\u1EBE-\u1EC7\u1ED0-\u1EE3]/u;
 
 /**
  * The texts in a script the machine has no font for that the layout draws with none of the web
@@ -166,13 +182,8 @@ const NO_MACHINE_FONT = /[\p{Script=Bengali}\p{Script=Devanagari}\p{Script=Thai}
  */
 export function scriptTextsWithoutTheirFace(page: Page, frame: Frame): Promise<string[]> {
   return withSession(page, frame, async (session) =>
-    [...(await drawnTexts(session))]
-      .filter(
-        ([, { text, fonts }]) =>
-          fonts.length > 0 &&
-          NO_MACHINE_FONT.test(text) &&
-          !fonts.some((font) => font.isCustomFont),
-      )
+    [...(await drawnTexts(session, (text) => NO_MACHINE_FONT.test(text)))]
+      .filter(([, { fonts }]) => fonts.length > 0 && !fonts.some((font) => font.isCustomFont))
       .map(([key, { fonts }]) => `${key}: ${fontList(fonts)}`),
   );
 }
