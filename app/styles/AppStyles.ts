@@ -28,6 +28,12 @@ const buttonLook = {
   justifyContent: 'center',
 } as const;
 
+const TAB_ICON = wp(isPad ? 3 : 9);
+const TAB_LABEL_SIZE = 10;
+// Marks above and below the letters of Devanagari, Bengali, Thai and Persian need most of a line.
+const TAB_LABEL_LINE = Math.round(TAB_LABEL_SIZE * 1.9);
+const TAB_GAP = 4;
+
 const htmlText = { color: 'white', fontSize: FONT_SIZE.body } as const;
 
 /**
@@ -132,7 +138,16 @@ export const AppStyles = StyleSheet.create({
     alignItems: 'center',
   },
   horizontalDevider: { width: '100%', height: 1, backgroundColor: '#fff' },
-  bottomNavigation: { width: wp(isPad ? 3 : 9), height: wp(isPad ? 3 : 9) },
+  bottomNavigation: { width: TAB_ICON, height: TAB_ICON },
+  // One line height for every script's labels, so each sits on the same baseline, and a bar tall
+  // enough for the icon above that line.
+  tabLabel: { fontSize: TAB_LABEL_SIZE, lineHeight: TAB_LABEL_LINE },
+  tabBar: {
+    backgroundColor: COLORS.bar,
+    height: TAB_ICON + TAB_LABEL_LINE + 3 * TAB_GAP,
+    paddingTop: TAB_GAP,
+    paddingBottom: TAB_GAP,
+  },
 
   a: { color: 'white', textDecorationLine: 'underline' },
   h4: {
