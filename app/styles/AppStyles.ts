@@ -28,6 +28,10 @@ const buttonLook = {
   justifyContent: 'center',
 } as const;
 
+// The round tile of the manage home and the inset of the square inside its circle.
+const TILE = Math.min(wp(43.5), hp(27));
+const TILE_INSET = Math.ceil(TILE * 0.15);
+
 const TAB_ICON = wp(isPad ? 3 : 9);
 const TAB_LABEL_SIZE = 10;
 // Marks above and below the letters of Devanagari, Bengali, Thai and Persian need most of a line.
@@ -119,6 +123,8 @@ export const AppStyles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: hp(25),
     padding: GAP.normal,
+    // The picture and caption keep to the square inside the circle, so no line meets its edge.
+    paddingVertical: TILE_INSET,
     width: wp(43.5),
     height: wp(43.5),
     maxWidth: hp(27),
@@ -126,8 +132,14 @@ export const AppStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  manageLabel: { fontSize: wp(3.5), color: 'white', textAlign: 'center' },
-  manageImg: { width: hp(10), height: hp(10) },
+  manageLabel: {
+    fontSize: wp(3.5),
+    color: 'white',
+    textAlign: 'center',
+    maxWidth: TILE - 2 * TILE_INSET,
+  },
+  // A long caption takes room from the picture rather than from the circle's edge.
+  manageImg: { width: hp(10), height: hp(10), flexShrink: 1 },
   mainLogo: { width: mainLogoWidth, height: (mainLogoWidth * 500) / 3845 },
   frmTxt: { color: 'white', fontSize: FONT_SIZE.body, fontWeight: 'bold' },
   frmTxtUnbold: { color: 'white', fontSize: wp(3.8), fontWeight: 'normal' },
