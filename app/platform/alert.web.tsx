@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
   title: { ...FACE, fontSize: 18, fontWeight: 'bold', color: COLORS.alertTitle, marginBottom: 10 },
   message: { ...FACE, fontSize: 16, lineHeight: 22, color: COLORS.alertMessage, marginBottom: 10 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
+  // A caption longer than the card wraps inside it.
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4, maxWidth: '100%' },
   buttonText: { ...FACE, fontSize: 16, fontWeight: 'bold', color: COLORS.alertAction },
   cancel: { fontWeight: 'normal' },
   destructive: { color: COLORS.alertDestructive },
