@@ -51,6 +51,22 @@ export function layoutFaults(where: Page | Frame, gap = 0): Promise<string[]> {
       return null;
     };
     const together = (a: Element, b: Element) => scrollerOf(a) === scrollerOf(b);
+    // The nearest frame drawn as a circle (a square box whose corners are wholly rounded).
+    const roundFrameOf = (element: Element) => {
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        const r = box.getBoundingClientRect();
+        const style = getComputedStyle(box);
+        if (
+          Math.abs(r.width - r.height) <= SLACK &&
+          r.width > 0 &&
+          parseFloat(style.borderTopWidth) > 0 &&
+          parseFloat(style.borderTopLeftRadius) >= r.width / 2 - SLACK
+        ) {
+          return box;
+        }
+      }
+      return null;
+    };
 
     // Texts: every element's own run of text, by the boxes of its lines.
     const texts: { element: Element; text: string; lines: Rect[] }[] = [];
@@ -62,7 +78,23 @@ export function layoutFaults(where: Page | Frame, gap = 0): Promise<string[]> {
       if (!shown(element)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      const lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      const own = element.getBoundingClientRect();
+      // A text that ends in an ellipsis is drawn only within its own box.
+      const ellipsis = getComputedStyle(element).textOverflow === 'ellipsis';
+      const lines = [...range.getClientRects()]
+        .map((r) =>
+          ellipsis
+            ? {
+                left: Math.max(r.left, own.left),
+                right: Math.min(r.right, own.right),
+                top: r.top,
+                bottom: r.bottom,
+                width: Math.min(r.right, own.right) - Math.max(r.left, own.left),
+                height: r.height,
+              }
+            : r,
+        )
+        .filter((r) => r.width > 0 && r.height > 0);
       if (!lines.length) continue;
       // Only what the screen shows now: a text scrolled away or under another view is not seen.
       const [first] = lines;
@@ -95,11 +127,29 @@ export function layoutFaults(where: Page | Frame, gap = 0): Promise<string[]> {
           faults.push(`text over a control: ${name(text)} and ${name(label || control.tagName)}`);
         }
       }
+      // Inside a round frame: every line within the circle the frame draws.
+      const round = roundFrameOf(element);
+      if (round) {
+        const box = round.getBoundingClientRect();
+        const radius = box.width / 2 - parseFloat(getComputedStyle(round).borderTopWidth);
+        const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+        const out = lines.some((line) =>
+          [line.left, line.right].some((x) =>
+            [line.top, line.bottom].some((y) => Math.hypot(x - cx, y - cy) > radius + SLACK),
+          ),
+        );
+        if (out) faults.push(`text over the edge of its round frame: ${name(text)}`);
+      }
+
       // Cut off by a box that shows only part of it, the screen's edge included; a box that
       // scrolls shows the rest.
       let reachX = false;
       let reachY = false;
+      // The page itself may scroll (a web view's page does): then only its sides cut.
+      const pageScrolls = document.documentElement.scrollHeight > innerHeight + SLACK;
       const onScreen = !scrollerOf(element);
+      // An icon is a picture drawn from a font, not a text of the language.
+      const icon = /^\p{Co}+$/u.test(text.trim());
       if (
         onScreen &&
         lines.some(
@@ -135,7 +185,7 @@ export function layoutFaults(where: Page | Frame, gap = 0): Promise<string[]> {
             (cutX && (line.left < frame.left - SLACK || line.right > frame.right + SLACK)) ||
             (cutY && (line.top < frame.top - SLACK || line.bottom > frame.bottom + SLACK)),
         );
-        if (out) {
+        if (out && !icon) {
           faults.push(`text cut off: ${name(text)}`);
           break;
         }

@@ -169,11 +169,19 @@ export function textsInStaleFonts(page: Page, frame: Frame): Promise<string[]> {
   });
 }
 
-// The letters of the web build's faces that a Debian machine's own fonts lack (its DejaVu Sans
-// draws Arabic), and the Vietnamese letters with two marks, which the app's first font lacks and
-// the next one draws with the second mark beside the first.
-const NO_MACHINE_FONT =
-  /[\p{Script=Bengali}\p{Script=Devanagari}\p{Script=Thai}\p{Script=Han}\u1EA4-\u1EB7\u1EBE-\u1EC7\u1ED0-\u1EE3]/u;
+// The scripts of the web build's faces that a Debian machine's own fonts lack; its DejaVu Sans
+// draws Arabic.
+const NO_MACHINE_FONT = /[\p{Script=Bengali}\p{Script=Devanagari}\p{Script=Thai}\p{Script=Han}]/u;
+// Vietnamese letters with two marks, which the app's first font lacks: a machine's font that the
+// layout falls back to for them may draw the second mark beside the first.
+const VIETNAMESE = /[\u1EA4-\u1EB7\u1EBE-\u1EC7\u1ED0-\u1EE3\u1EE8-\u1EF1]/u;
+
+/** Whether a text is drawn without the face the web build ships for its letters. */
+function withoutItsFace({ text, fonts }: DrawnText): boolean {
+  if (fonts.length === 0 || fonts.some((font) => font.isCustomFont)) return false;
+  // A text drawn in one font that has all its letters needs no face.
+  return NO_MACHINE_FONT.test(text) || (VIETNAMESE.test(text) && fonts.length > 1);
+}
 
 /**
  * The texts in a script the machine has no font for that the layout draws with none of the web
@@ -182,8 +190,8 @@ const NO_MACHINE_FONT =
  */
 export function scriptTextsWithoutTheirFace(page: Page, frame: Frame): Promise<string[]> {
   return withSession(page, frame, async (session) =>
-    [...(await drawnTexts(session, (text) => NO_MACHINE_FONT.test(text)))]
-      .filter(([, { fonts }]) => fonts.length > 0 && !fonts.some((font) => font.isCustomFont))
+    [...(await drawnTexts(session, (text) => NO_MACHINE_FONT.test(text) || VIETNAMESE.test(text)))]
+      .filter(([, drawn]) => withoutItsFace(drawn))
       .map(([key, { fonts }]) => `${key}: ${fontList(fonts)}`),
   );
 }
