@@ -90,6 +90,14 @@ export const AppStyles = StyleSheet.create({
     paddingVertical: INSET.wide,
     lineHeight: FONT_SIZE.line,
   },
+  // A question's title row, as tall as the spaced information icon beside it whatever icon it
+  // has, so every answer sits as far under its question.
+  pickerTitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: FONT_SIZE.line + 2 * INSET.wide,
+  },
   pickerQuestionView: {
     color: 'white',
     fontSize: FONT_SIZE.body,
