@@ -7,8 +7,9 @@ export const SCRIPT_FONT_FAMILIES = [
   'Noto Sans Devanagari',
   'Noto Sans Thai',
   'Noto Sans Arabic',
-  'Noto Sans SC',
+  // Before the Chinese face, whose ranges hold Vietnamese letters too, drawn with misplaced marks.
   'Noto Sans',
+  'Noto Sans SC',
 ] as const;
 
 /** The script faces as the tail of a CSS font-family list. */

@@ -172,15 +172,22 @@ export function textsInStaleFonts(page: Page, frame: Frame): Promise<string[]> {
 // The scripts of the web build's faces that a Debian machine's own fonts lack; its DejaVu Sans
 // draws Arabic.
 const NO_MACHINE_FONT = /[\p{Script=Bengali}\p{Script=Devanagari}\p{Script=Thai}\p{Script=Han}]/u;
-// Vietnamese letters with two marks, which the app's first font lacks: a machine's font that the
-// layout falls back to for them may draw the second mark beside the first.
+// Vietnamese letters with two marks, which the app's first font lacks: another face may draw
+// them with misplaced marks, or the first font may draw the marks beside their letter.
 const VIETNAMESE = /[\u1EA4-\u1EB7\u1EBE-\u1EC7\u1ED0-\u1EE3\u1EE8-\u1EF1]/u;
+const VIETNAMESE_FACE = 'Noto Sans';
 
 /** Whether a text is drawn without the face the web build ships for its letters. */
 function withoutItsFace({ text, fonts }: DrawnText): boolean {
-  if (fonts.length === 0 || fonts.some((font) => font.isCustomFont)) return false;
-  // A text drawn in one font that has all its letters needs no face.
-  return NO_MACHINE_FONT.test(text) || (VIETNAMESE.test(text) && fonts.length > 1);
+  if (fonts.length === 0) return false;
+  if (VIETNAMESE.test(text)) {
+    if (fonts.some((font) => font.familyName === VIETNAMESE_FACE)) return false;
+    // One machine font with every letter whole: a glyph a character at most. A font that lacks
+    // them draws a letter's marks as glyphs of their own.
+    const [only] = fonts;
+    return !(fonts.length === 1 && !only!.isCustomFont && only!.glyphCount <= [...text].length);
+  }
+  return NO_MACHINE_FONT.test(text) && !fonts.some((font) => font.isCustomFont);
 }
 
 /**
