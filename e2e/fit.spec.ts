@@ -20,7 +20,7 @@ const VIEWPORTS = [
 // The faces a text is drawn in do not change with the width: they are read at one.
 // Screens whose texts do not all fit yet (the risk line beside its icon, the HTML pages' margins,
 // the calculators' hints): their faces are checked, their layout not yet.
-const OPEN = false;
+const OPEN = true;
 const FACES_AT = 390;
 
 /** A piece of an HTML text that stands between two tags, long enough to be its own. */

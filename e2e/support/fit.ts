@@ -192,6 +192,39 @@ export function layoutFaults(where: Page | Frame, gap = 0): Promise<string[]> {
       }
     }
 
+    // A chart's marks (ticks, bars) drawn over one another.
+    for (const chart of document.querySelectorAll('[data-testid*="chart"]')) {
+      if (!shown(chart)) continue;
+      const marks = [...chart.querySelectorAll('div')].filter((node) => {
+        const r = node.getBoundingClientRect();
+        return (
+          node.childElementCount === 0 &&
+          !node.textContent?.trim() &&
+          r.width > 0 &&
+          r.height > 0 &&
+          getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)'
+        );
+      });
+      // Its texts inside its own box, where what follows it cannot meet them.
+      const frame = chart.getBoundingClientRect();
+      for (const { element, text, lines } of texts) {
+        if (!chart.contains(element)) continue;
+        if (
+          lines.some((line) => line.bottom > frame.bottom + SLACK || line.top < frame.top - SLACK)
+        ) {
+          faults.push(`chart text beyond its chart: ${name(text)}`);
+        }
+      }
+      for (const [index, mark] of marks.entries()) {
+        for (const other of marks.slice(index + 1)) {
+          if (overlap(mark.getBoundingClientRect(), other.getBoundingClientRect())) {
+            const colours = [mark, other].map((node) => getComputedStyle(node).backgroundColor);
+            faults.push(`chart marks over one another: ${colours.join(' and ')}`);
+          }
+        }
+      }
+    }
+
     // Hints and values wider than their field.
     const canvas = document.createElement('canvas').getContext('2d')!;
     for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
