@@ -18,9 +18,6 @@ const VIEWPORTS = [
   { width: 412, height: 860 },
 ];
 // The faces a text is drawn in do not change with the width: they are read at one.
-// Screens whose texts do not all fit yet (the risk line beside its icon, the HTML pages' margins,
-// the calculators' hints): their faces are checked, their layout not yet.
-const OPEN = true;
 const FACES_AT = 390;
 
 /** A piece of an HTML text that stands between two tags, long enough to be its own. */
@@ -33,11 +30,7 @@ function htmlPiece(html: string): string {
 }
 
 /** The screens a person walks through, each looked at as it shows. */
-async function walk(
-  page: Page,
-  d: Dictionary,
-  look: (where: string, fits?: boolean) => Promise<void>,
-) {
+async function walk(page: Page, d: Dictionary, look: (where: string) => Promise<void>) {
   await expect(tab(page, d.Buttons.bottomNav.Assess)).toBeVisible();
   await look('the assess home, its header and the tab bar');
 
@@ -51,7 +44,7 @@ async function walk(
   await expect(
     shown(page, 'heading', formatString(d.Assessment.QuestionsScreen.title, 2, pages)),
   ).toBeVisible();
-  await look('the second questionnaire page', OPEN);
+  await look('the second questionnaire page');
 
   await tab(page, d.Buttons.bottomNav.Manage).click();
   const leave = page.getByRole('alertdialog');
@@ -87,12 +80,12 @@ async function walk(
   await expect(
     page.getByText(htmlPiece(screens.stroke.content)).locator('visible=true').first(),
   ).toBeVisible();
-  await look('a risk-factor page', OPEN);
+  await look('a risk-factor page');
   await shown(page, 'button', d.Buttons.btnBack).click();
   for (const calculator of [screens.alcohol, screens.weight]) {
     await shown(page, 'button', calculator.title.trim()).click();
     await expect(page.frameLocator('iframe').locator('input').first()).toBeVisible();
-    await look(`the calculator page "${calculator.title.trim()}"`, OPEN);
+    await look(`the calculator page "${calculator.title.trim()}"`);
     await shown(page, 'button', d.Buttons.btnBack).click();
   }
   await shown(page, 'button', d.Buttons.btnBack).click();
@@ -105,7 +98,7 @@ async function walk(
 
   await tab(page, d.Buttons.bottomNav.FAST).click();
   await expect(shown(page, 'heading', d.FAST.PageTitle)).toBeVisible();
-  await look('the F.A.S.T. page', OPEN);
+  await look('the F.A.S.T. page');
 
   await tab(page, d.Buttons.bottomNav.Research).click();
   const confirm = page.getByRole('alertdialog', {
@@ -119,7 +112,7 @@ async function walk(
   });
   await participant.getByRole('button', { name: d.Buttons.btnNewUser, exact: true }).click();
   await expect(shown(page, 'heading', d.Research.ParticipantInfoSheetScreen.title)).toBeVisible();
-  await look('the information sheet and the research header', OPEN);
+  await look('the information sheet and the research header');
 }
 
 for (const [code, d] of LANGUAGES) {
@@ -132,7 +125,7 @@ for (const [code, d] of LANGUAGES) {
     for (const viewport of VIEWPORTS) {
       await page.setViewportSize(viewport);
       await page.goto('/');
-      await walk(page, d, async (where, fits = true) => {
+      await walk(page, d, async (where) => {
         const frames = [
           page.mainFrame(),
           ...((await page.locator('iframe').locator('visible=true').count())
@@ -140,7 +133,7 @@ for (const [code, d] of LANGUAGES) {
             : []),
         ];
         for (const frame of frames) {
-          for (const fault of fits ? await layoutFaults(frame) : []) {
+          for (const fault of await layoutFaults(frame)) {
             faults.push(`${viewport.width}px, ${where}: ${fault}`);
           }
           if (viewport.width === FACES_AT) {

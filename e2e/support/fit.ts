@@ -76,12 +76,18 @@ export function layoutFaults(where: Page | Frame, gap = 0): Promise<string[]> {
       const text = node.textContent ?? '';
       if (!element || !text.trim() || element.closest('script, style, svg, select')) continue;
       if (!shown(element)) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
+      // The boxes of its words: the white space that ends a wrapped line hangs past its box.
+      const words: DOMRect[] = [];
+      for (const word of text.matchAll(/\S+/gu)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        words.push(...range.getClientRects());
+      }
       const own = element.getBoundingClientRect();
       // A text that ends in an ellipsis is drawn only within its own box.
       const ellipsis = getComputedStyle(element).textOverflow === 'ellipsis';
-      const lines = [...range.getClientRects()]
+      const lines = words
         .map((r) =>
           ellipsis
             ? {
@@ -152,11 +158,12 @@ export function layoutFaults(where: Page | Frame, gap = 0): Promise<string[]> {
       const icon = /^\p{Co}+$/u.test(text.trim());
       if (
         onScreen &&
+        !icon &&
         lines.some(
           (line) =>
             line.left < -SLACK ||
             line.right > innerWidth + SLACK ||
-            line.bottom > innerHeight + SLACK,
+            (!pageScrolls && line.bottom > innerHeight + SLACK),
         )
       ) {
         faults.push(`text cut off by the screen's edge: ${name(text)}`);
