@@ -91,10 +91,17 @@ async function walk(page: Page, d: Dictionary, look: (where: string) => Promise<
   await shown(page, 'button', d.Buttons.btnBack).click();
 
   await shown(page, 'button', d.Buttons.btnManageGoals).click();
+  const goal = d.Manage.goalsScrn.goals[0]!.title;
+  await expect(page.getByText(goal, { exact: true }).locator('visible=true')).toBeVisible();
+  await look('the goals list');
+  await page.getByText(goal, { exact: true }).locator('visible=true').click();
+  await expect(shown(page, 'textbox', d.Manage.medicationAddScrn.medNameTitle)).toHaveValue(goal);
+  await look("a goal's reminder editor, its name in the field");
+  await shown(page, 'button', d.Buttons.btnBack).click();
   await shown(page, 'button', d.Buttons.btnMedicationReminder).click();
   await shown(page, 'button', d.Buttons.btnAdd).click();
   await expect(shown(page, 'textbox', d.Manage.medicationAddScrn.medNameTitle)).toBeVisible();
-  await look('the reminder editor and the goals header');
+  await look('a new medication reminder in the editor and the goals header');
 
   await tab(page, d.Buttons.bottomNav.FAST).click();
   await expect(shown(page, 'heading', d.FAST.PageTitle)).toBeVisible();

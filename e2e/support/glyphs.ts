@@ -1,7 +1,8 @@
 import type { Frame, Page } from '@playwright/test';
 
 /**
- * The characters of the shown texts that are drawn as the empty box of a missing glyph. Each
+ * The characters of the shown texts (text nodes, fields' hints and values, lists' chosen items)
+ * that are drawn as the empty box of a missing glyph. Each
  * character is drawn on a canvas in its element's font and compared, pixel for pixel, with an
  * unassigned code point in the same font, which no font has and which is always the box.
  * White space, format characters and combining marks (drawn with their base) are left out.
@@ -21,17 +22,29 @@ export function boxedCharacters(where: Page | Frame): Promise<string[]> {
     };
 
     const byFont = new Map<string, Set<string>>();
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const element = node.parentElement;
-      if (!element || !element.checkVisibility()) continue;
+    const add = (element: Element, text: string) => {
+      if (!element.checkVisibility()) return;
       const style = getComputedStyle(element);
       const font = `${style.fontStyle} ${style.fontWeight} ${SIZE}px ${style.fontFamily}`;
       const characters = byFont.get(font) ?? new Set<string>();
-      for (const character of node.textContent ?? '') {
+      for (const character of text) {
         if (!/[\p{White_Space}\p{Cf}\p{Mn}\p{Me}]/u.test(character)) characters.add(character);
       }
       byFont.set(font, characters);
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.parentElement) add(node.parentElement, node.textContent ?? '');
+    }
+    // The texts a control draws itself: a field's hint and value, a list's chosen item.
+    for (const field of document.querySelectorAll('input, textarea')) {
+      const input = field as HTMLInputElement;
+      if (!['button', 'submit', 'checkbox', 'radio'].includes(input.type)) {
+        add(input, `${input.value}${input.placeholder}`);
+      }
+    }
+    for (const list of document.querySelectorAll('select')) {
+      add(list, list.selectedOptions[0]?.textContent ?? '');
     }
 
     const boxed = new Set<string>();
