@@ -152,7 +152,11 @@ export function layoutFaults(where: Page | Frame, gap = 0): Promise<string[]> {
       let reachX = false;
       let reachY = false;
       // The page itself may scroll (a web view's page does): then only its sides cut.
-      const pageScrolls = document.documentElement.scrollHeight > innerHeight + SLACK;
+      const pageScrolls =
+        document.documentElement.scrollHeight > innerHeight + SLACK &&
+        ![document.documentElement, document.body].some((root) =>
+          clips(getComputedStyle(root), 'y'),
+        );
       const onScreen = !scrollerOf(element);
       // An icon is a picture drawn from a font, not a text of the language.
       const icon = /^\p{Co}+$/u.test(text.trim());
@@ -229,6 +233,26 @@ export function layoutFaults(where: Page | Frame, gap = 0): Promise<string[]> {
             faults.push(`chart marks over one another: ${colours.join(' and ')}`);
           }
         }
+      }
+    }
+
+    // The tab bar's labels on one baseline: a mark of no height put before each label's text
+    // stands on it.
+    const baselines = [...document.querySelectorAll('[role="tab"]')]
+      .filter((tab) => shown(tab))
+      .flatMap((tab) => {
+        const label = texts.find(({ element }) => tab.contains(element));
+        if (!label) return [];
+        const mark = document.createElement('span');
+        mark.style.cssText = 'display: inline-block; width: 0; height: 0;';
+        label.element.prepend(mark);
+        const at = mark.getBoundingClientRect().bottom;
+        mark.remove();
+        return [{ text: label.text, at }];
+      });
+    for (const { text, at } of baselines.slice(1)) {
+      if (Math.abs(at - baselines[0]!.at) > SLACK) {
+        faults.push(`tab label off the others' baseline: ${name(text)}`);
       }
     }
 
