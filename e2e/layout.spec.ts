@@ -1,9 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
 
+import { Buttons } from '@/app/localization/dictionaries/en/buttons';
+import { Manage } from '@/app/localization/dictionaries/en/manage';
 import { MAN_OF_50, WOMAN_OF_65 } from '@/test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { answerLabels, answerQuestionnaire, passFirstRun } from './support/assess';
-import { button, shown } from './support/locators';
+import { button, shown, shownFrame } from './support/locators';
+import { answeredState, seedStorage } from './support/seed';
+
+const RISK_FACTORS = Manage.ModifiableRiskFactorsScreen.screens;
 
 const SNACK_TEXT = 'If you wish to track the changes in your risks, you can save your results.';
 const INCOMPLETE_TEXT = 'To continue, please answer all questions on this page';
@@ -150,13 +155,17 @@ for (const viewport of [
         'What is your sex?',
         'What race/ethnicity do you belong to?',
       ];
+      const gaps: number[] = [];
       for (const [index, question] of questions.entries()) {
         const title = await box(page.getByText(question, { exact: true }));
         const answer = await box(page.getByRole('combobox', { name: question, exact: true }));
+        gaps.push(answer.y - bottom(title));
         const blockMiddle = (title.y + bottom(answer)) / 2;
         const bandMiddle = (bottom(lines[index]!) + lines[index + 1]!.y) / 2;
         expect(Math.abs(blockMiddle - bandMiddle), question).toBeLessThanOrEqual(12);
       }
+      // Each answer as far under its question, the numeric one of age included.
+      for (const gap of gaps) expect(Math.abs(gap - gaps[1]!)).toBeLessThanOrEqual(2);
 
       await button(page, 'Next').click();
       const hint = page.getByText(INCOMPLETE_TEXT);
@@ -349,4 +358,47 @@ test('the reminder editor draws its clock light on the dark blue', async ({ page
     return most;
   }, shot);
   expect(brightest).toBeGreaterThan(150);
+});
+
+/** The boxes of the blocks of text a page shows in the order they stand, in page coordinates. */
+const textBlocks = (where: Page | Frame, offset = { x: 0, y: 0 }) =>
+  where.evaluate(
+    ({ x, y }) =>
+      [...document.querySelectorAll('p, div')]
+        .filter(
+          (node) =>
+            node.childElementCount === 0 &&
+            (node.textContent ?? '').trim().length > 40 &&
+            node.checkVisibility(),
+        )
+        .map((node) => {
+          const r = node.getBoundingClientRect();
+          return { left: r.left + x, top: r.top + y, bottom: r.bottom + y };
+        }),
+    offset,
+  );
+
+test("risk-factor pages keep the calculator pages' margins and a space between paragraphs", async ({
+  page,
+}) => {
+  await seedStorage(page, answeredState(WOMAN_OF_65));
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Manage', exact: true }).click();
+  await shown(page, 'button', Buttons.btnManageModifiable).click();
+  await shown(page, 'button', RISK_FACTORS.alcohol.title.trim()).click();
+  const frameBox = await box(page.locator('iframe').locator('visible=true'));
+  const frame = await shownFrame(page);
+  await expect(frame.locator('p').first()).toBeVisible();
+  const calculator = await textBlocks(frame, frameBox);
+  await shown(page, 'button', Buttons.btnBack).click();
+  await shown(page, 'button', RISK_FACTORS.stroke.title.trim()).click();
+  await expect(page.getByText(/^Without effective secondary prevention/).first()).toBeVisible();
+  const blocks = (await textBlocks(page)).filter((block) => block.top < 400);
+  expect(blocks.length).toBeGreaterThan(1);
+  for (const block of blocks) {
+    expect(block.left).toBeGreaterThanOrEqual(calculator[0]!.left - 1);
+  }
+  for (const [index, block] of blocks.slice(1).entries()) {
+    expect(block.top - blocks[index]!.bottom).toBeGreaterThanOrEqual(8);
+  }
 });

@@ -248,11 +248,29 @@ test.describe('the progress graphs', () => {
       ...ANSWERED,
       weightUnit: 'lbs',
       weight: '198',
-      existedData: JSON.stringify([savedDay('2024-03-05T12:00:00.000Z', { weight: '198' })]),
+      existedData: JSON.stringify([
+        savedDay('2024-03-05T12:00:00.000Z', { weight: '198' }),
+        savedDay('2024-04-10T12:00:00.000Z', { weight: '190' }),
+      ]),
     });
     await button(page, Buttons.btnManageProgressGraph).click();
     await expect(page.getByRole('heading', { name: 'Weight (lbs)', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Weight (kg)', exact: true })).toHaveCount(0);
+    // The value axis reaches a label at or above both weights.
+    const chart = page.getByTestId('graph-weight');
+    const labels = await chart
+      .locator('text')
+      .filter({ hasText: /^\d+$/ })
+      .evaluateAll((texts) =>
+        texts.map((text) => ({
+          value: Number(text.textContent),
+          y: Number(text.getAttribute('y')),
+        })),
+      );
+    const top = labels.reduce((high, label) => (label.value > high.value ? label : high));
+    expect(top.value).toBeGreaterThanOrEqual(198);
+    // A label stands a third of its size below its tick.
+    for (const dot of await dotsOf(chart)) expect(dot.y).toBeGreaterThanOrEqual(top.y - 5);
   });
 
   test('leave out damaged records, drawing the others without NaN or Infinity', async ({

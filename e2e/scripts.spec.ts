@@ -4,6 +4,7 @@ import { Buttons } from '@/app/localization/dictionaries/en/buttons';
 import { FAST } from '@/app/localization/dictionaries/en/info';
 import { Manage } from '@/app/localization/dictionaries/en/manage';
 import { weightPage } from '@/app/localization/dictionaries/zh/pages/weightPage';
+import { registeredDictionaries } from '@/app/localization/strings';
 import { WOMAN_OF_65 } from '@/test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { passFirstRun } from './support/assess';
@@ -186,5 +187,48 @@ test('Persian reads right to left, a Latin name in it left to right, in plain an
     expect(right).toBeGreaterThan(nameRight);
     expect(nameLeft).toBeLessThan(nameRight);
     expect(nameLeft).toBeGreaterThan(left);
+  }
+});
+
+test.describe('the Vietnamese face', () => {
+  const VIETNAMESE_FACE = /\/fonts\/noto-sans-(latin-ext|vietnamese)-/;
+
+  /** The face files the page and a calculator page's frame fetch on the way to that page. */
+  async function facesFetched(page: Page, code: string): Promise<string[]> {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (VIETNAMESE_FACE.test(request.url())) fetched.push(request.url());
+    });
+    await page.evaluate(
+      ({ state, language }) => {
+        for (const [key, value] of Object.entries(state)) localStorage.setItem(key, value);
+        localStorage.setItem('appLanguage', language);
+      },
+      { state: answeredState(WOMAN_OF_65), language: code },
+    );
+    await page.reload();
+    const d = Object.fromEntries(registeredDictionaries())[code]!;
+    await page.getByRole('tab', { name: d.Buttons.bottomNav.Manage, exact: true }).click();
+    await shown(page, 'button', d.Buttons.btnManageModifiable).click();
+    await shown(
+      page,
+      'button',
+      d.Manage.ModifiableRiskFactorsScreen.screens.alcohol.title.trim(),
+    ).click();
+    await expect(page.frameLocator('iframe').locator('#manage_alc-calc')).toBeVisible();
+    const frameLoads = await (
+      await shownFrame(page)
+    ).evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    return [...fetched, ...frameLoads.filter((name) => VIETNAMESE_FACE.test(name))];
+  }
+
+  test('loads for Vietnamese, whose letters with two marks it draws', async ({ page }) => {
+    expect(await facesFetched(page, 'vi')).not.toEqual([]);
+  });
+
+  for (const code of ['cs', 'hr', 'mi', 'fr']) {
+    test(`loads for no other language with marked Latin letters: ${code}`, async ({ page }) => {
+      expect(await facesFetched(page, code)).toEqual([]);
+    });
   }
 });

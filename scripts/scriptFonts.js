@@ -1,7 +1,8 @@
 // The Noto faces that draw the scripts the phone's web build and the artwork cannot count on a
 // machine to have: only each package's own script subsets, in the weights the app draws with.
-// Latin, Greek, Cyrillic and Vietnamese come from the machine's fonts, so they are left out here
-// and an English user's browser never loads one of these files.
+// Latin, Greek and Cyrillic come from the machine's fonts, so they are left out here and an
+// English user's browser never loads one of these files. Vietnamese letters with two marks are
+// the exception: a machine's font often lacks them and the next one draws the marks side by side.
 const fs = require('node:fs');
 const path = require('node:path');
 

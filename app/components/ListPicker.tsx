@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { PickerItem } from '@/app/localization/types';
@@ -34,7 +34,7 @@ export function ListPicker<S>({
   const { strings } = useLocalization();
   return (
     <View style={Platform.OS === 'ios' ? AppStyles.question : undefined}>
-      <View style={styles.titleRow}>
+      <View style={AppStyles.pickerTitleRow}>
         <AppText
           style={AppStyles.pickerQuestionView}
           onPress={info ? () => showInfoAlert(info, strings.Buttons.btnOk, false) : undefined}
@@ -53,7 +53,3 @@ export function ListPicker<S>({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-});

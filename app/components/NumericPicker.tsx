@@ -50,7 +50,7 @@ export function NumericPicker<S extends string>({
 
   return (
     <View style={Platform.OS === 'ios' ? AppStyles.question : undefined}>
-      <View style={styles.titleRow}>
+      <View style={AppStyles.pickerTitleRow}>
         <AppText style={AppStyles.pickerQuestionView} onPress={showInfo}>
           {title}
         </AppText>
@@ -83,6 +83,5 @@ export function NumericPicker<S extends string>({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   unit: { marginLeft: 4 },
 });

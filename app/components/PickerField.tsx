@@ -5,7 +5,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { PickerItem } from '@/app/localization/types';
 import { AppIcon } from '@/app/platform/icons';
-import { AppStyles } from '@/app/styles/AppStyles';
+import { AppStyles, DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
 import { COLORS } from '@/app/styles/colors';
 import { wp } from '@/app/styles/screenSize';
 import { INSET } from '@/app/styles/spacing';
@@ -152,7 +152,16 @@ const styles = StyleSheet.create({
   answer: { marginRight: INSET.large },
   androidArrow: { marginTop: INSET.normal, marginLeft: INSET.normal },
   // Invisible but there to be tapped: the field's own look shows through.
-  overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0 },
+  // In the app's font too: the chosen item's text is laid out in it, if unseen.
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    opacity: 0,
+    fontFamily: DEFAULT_TEXT_STYLE.fontFamily,
+  },
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: COLORS.sheet },
   doneBar: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },

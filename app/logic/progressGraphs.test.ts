@@ -302,6 +302,21 @@ describe('chart geometry', () => {
     expect(layout.idealY).toBeUndefined();
   });
 
+  it.each([
+    ['pounds above the last round figure', [198, 190], 198, '200', 20],
+    ['a top on a round figure', [150, 135], 150, '150', 20],
+  ])('reaches a domain axis up to a label over every value: %s', (_, weights, top, label, y) => {
+    const layout = layoutChart(
+      { title: '', y: 'weight', domain: [0, top] },
+      weights.map((weight, day) => point({ date: `${day + 1}/1/2024`, weight })),
+      frame,
+    );
+    const highest = layout.yTicks.at(-1)!;
+    expect(highest.label).toBe(label);
+    expect(highest.at).toBe(y);
+    for (const dot of layout.dots) expect(dot.y).toBeGreaterThanOrEqual(highest.at);
+  });
+
   it('lets a free axis follow the data and take in the ideal', () => {
     const layout = layoutChart({ title: '', y: 'risk', ideal: 1 }, [point({ risk: 2.5 })], frame);
     expect(layout.idealY).toBe(220);

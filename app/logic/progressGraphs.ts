@@ -310,6 +310,20 @@ export function valueRange(chart: ChartModel, points: readonly ChartPoint[]): [n
 }
 
 /**
+ * The value range an axis draws: a numeric axis reaches up to the round figure at or above its
+ * top, so a label stands at or above every value (0 to 198 is drawn 0 to 200).
+ */
+export function axisRange(chart: ChartModel, points: readonly ChartPoint[]): [number, number] {
+  const [min, max] = valueRange(chart, points);
+  if (chart.values || !(max > min)) return [min, max];
+  const ticks = numericTicks(min, max);
+  const last = ticks[ticks.length - 1];
+  return last < max - 1e-9
+    ? [min, Number((last + niceStep(max - min, 5)).toFixed(10))]
+    : [min, max];
+}
+
+/**
  * The ticks whose labels fit: every k-th one counted back from the newest, k the fewest steps
  * that keep `gap` between labels. Ticks are evenly spaced.
  */
@@ -351,7 +365,7 @@ export function layoutChart(
   const xAt = (slot: number) =>
     slots.size === 1 ? (first + last) / 2 : first + ((last - first) * slot) / (slots.size - 1);
 
-  const [min, max] = valueRange(chart, points);
+  const [min, max] = axisRange(chart, points);
   const low = plot.bottom - DATA_PADDING.y;
   const high = plot.top + DATA_PADDING.y;
   const yOf = (value: number) =>

@@ -61,7 +61,7 @@ const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: COLORS.inactiveTab,
   tabBarActiveBackgroundColor: COLORS.bar,
   tabBarInactiveBackgroundColor: COLORS.bar,
-  tabBarStyle: { backgroundColor: COLORS.bar },
+  tabBarStyle: AppStyles.tabBar,
 };
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -101,6 +101,6 @@ export function BottomNavigator() {
 }
 
 const styles = StyleSheet.create({
-  label: { color: COLORS.activeTab, fontSize: 10, textAlign: 'center' },
+  label: { ...AppStyles.tabLabel, color: COLORS.activeTab, textAlign: 'center' },
   inactiveLabel: { color: COLORS.inactiveTabLabel },
 });

@@ -6,7 +6,7 @@ import { IconButton } from '@/app/components/Button';
 import type { StringCatalog } from '@/app/localization/catalog';
 import { AppStyles, DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
 import { COLORS } from '@/app/styles/colors';
-import { FONT_SIZE } from '@/app/styles/spacing';
+import { FONT_SIZE, ICON_SIZES, INSET } from '@/app/styles/spacing';
 import { goBack, navigateTo, type AppNavigation } from './routes';
 
 interface HeaderPartProps {
@@ -53,6 +53,12 @@ export function StackScreenOptions(
   return {
     headerTitleAlign: 'center',
     headerTitleStyle: styles.title,
+    // The sides keep their controls whole and the title takes the room between them, ending in
+    // an ellipsis where it is longer: the header's own guess at the sides' widths is too small
+    // for a caption beside the back arrow and for two icons.
+    headerLeftContainerStyle: styles.side,
+    headerRightContainerStyle: styles.side,
+    headerTitleContainerStyle: styles.titleRoom,
     headerStyle: AppStyles.header,
     headerTintColor: COLORS.text,
     // The root's safe area already keeps the header clear of the status bar.
@@ -62,7 +68,13 @@ export function StackScreenOptions(
   };
 }
 
+// The right side's two icons, each with its margins; the left side is at least as wide, so a
+// title between them stays centred where the back control is short.
+const SIDE_WIDTH = 2 * (ICON_SIZES.header + 2 * INSET.small);
+
 const styles = StyleSheet.create({
+  side: { flexBasis: 'auto', flexShrink: 0, minWidth: SIDE_WIDTH },
+  titleRoom: { flexShrink: 1, maxWidth: '100%', marginHorizontal: INSET.small },
   title: {
     fontFamily: DEFAULT_TEXT_STYLE.fontFamily,
     fontWeight: 'bold',

@@ -111,7 +111,8 @@ export function AlertHost(): React.JSX.Element | null {
   );
 }
 
-const { fontFamily } = DEFAULT_TEXT_STYLE;
+// The app's font with the script faces behind it, as every text of the app has.
+const FACE = { fontFamily: DEFAULT_TEXT_STYLE.fontFamily };
 
 const styles = StyleSheet.create({
   screen: {
@@ -129,24 +130,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  // The app's font stack, so every script of the dictionaries is drawn in the alert too.
-  title: {
-    fontFamily,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: COLORS.alertTitle,
-    marginBottom: 10,
-  },
-  message: {
-    fontFamily,
-    fontSize: 16,
-    lineHeight: 22,
-    color: COLORS.alertMessage,
-    marginBottom: 10,
-  },
+  title: { ...FACE, fontSize: 18, fontWeight: 'bold', color: COLORS.alertTitle, marginBottom: 10 },
+  message: { ...FACE, fontSize: 16, lineHeight: 22, color: COLORS.alertMessage, marginBottom: 10 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontFamily, fontSize: 16, fontWeight: 'bold', color: COLORS.alertAction },
+  // A caption longer than the card wraps inside it.
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4, maxWidth: '100%' },
+  buttonText: { ...FACE, fontSize: 16, fontWeight: 'bold', color: COLORS.alertAction },
   cancel: { fontWeight: 'normal' },
   destructive: { color: COLORS.alertDestructive },
 });

@@ -25,7 +25,8 @@ afterEach(() => {
 
 describe('the script faces’ rules', () => {
   it.each([
-    ['a Latin text', 'Stroke risk “high”, Čeština, Tiếng Việt', []],
+    ['a Latin text', 'Stroke risk “high”, Čeština, Māori, Français', []],
+    ['a Vietnamese text', 'Tiếng Việt', ['/fonts/noto-sans.css']],
     ['a Bengali text', 'স্ট্রোকের ঝুঁকি', ['/fonts/noto-sans-bengali.css']],
     [
       'a Thai and Chinese text',

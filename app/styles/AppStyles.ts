@@ -28,6 +28,16 @@ const buttonLook = {
   justifyContent: 'center',
 } as const;
 
+// The round tile of the manage home and the inset of the square inside its circle.
+const TILE = Math.min(wp(43.5), hp(27));
+const TILE_INSET = Math.ceil(TILE * 0.15);
+
+const TAB_ICON = wp(isPad ? 3 : 9);
+const TAB_LABEL_SIZE = 10;
+// Marks above and below the letters of Devanagari, Bengali, Thai and Persian need most of a line.
+const TAB_LABEL_LINE = Math.round(TAB_LABEL_SIZE * 1.9);
+const TAB_GAP = 4;
+
 const htmlText = { color: 'white', fontSize: FONT_SIZE.body } as const;
 
 /**
@@ -80,6 +90,14 @@ export const AppStyles = StyleSheet.create({
     paddingVertical: INSET.wide,
     lineHeight: FONT_SIZE.line,
   },
+  // A question's title row, as tall as the spaced information icon beside it whatever icon it
+  // has, so every answer sits as far under its question.
+  pickerTitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: FONT_SIZE.line + 2 * INSET.wide,
+  },
   pickerQuestionView: {
     color: 'white',
     fontSize: FONT_SIZE.body,
@@ -113,6 +131,8 @@ export const AppStyles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: hp(25),
     padding: GAP.normal,
+    // The picture and caption keep to the square inside the circle, so no line meets its edge.
+    paddingVertical: TILE_INSET,
     width: wp(43.5),
     height: wp(43.5),
     maxWidth: hp(27),
@@ -120,8 +140,14 @@ export const AppStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  manageLabel: { fontSize: wp(3.5), color: 'white', textAlign: 'center' },
-  manageImg: { width: hp(10), height: hp(10) },
+  manageLabel: {
+    fontSize: wp(3.5),
+    color: 'white',
+    textAlign: 'center',
+    maxWidth: TILE - 2 * TILE_INSET,
+  },
+  // A long caption takes room from the picture rather than from the circle's edge.
+  manageImg: { width: hp(10), height: hp(10), flexShrink: 1 },
   mainLogo: { width: mainLogoWidth, height: (mainLogoWidth * 500) / 3845 },
   frmTxt: { color: 'white', fontSize: FONT_SIZE.body, fontWeight: 'bold' },
   frmTxtUnbold: { color: 'white', fontSize: wp(3.8), fontWeight: 'normal' },
@@ -132,7 +158,16 @@ export const AppStyles = StyleSheet.create({
     alignItems: 'center',
   },
   horizontalDevider: { width: '100%', height: 1, backgroundColor: '#fff' },
-  bottomNavigation: { width: wp(isPad ? 3 : 9), height: wp(isPad ? 3 : 9) },
+  bottomNavigation: { width: TAB_ICON, height: TAB_ICON },
+  // One line height for every script's labels, so each sits on the same baseline, and a bar tall
+  // enough for the icon above that line.
+  tabLabel: { fontSize: TAB_LABEL_SIZE, lineHeight: TAB_LABEL_LINE },
+  tabBar: {
+    backgroundColor: COLORS.bar,
+    height: TAB_ICON + TAB_LABEL_LINE + 3 * TAB_GAP,
+    paddingTop: TAB_GAP,
+    paddingBottom: TAB_GAP,
+  },
 
   a: { color: 'white', textDecorationLine: 'underline' },
   h4: {

@@ -6,7 +6,9 @@ import FACES from './scriptFaces.json';
  * scriptFaces.json: its @fontsource package, family, weights and the letters it draws, written as
  * the inside of a regular-expression character class; `subsets` names the package's subsets to
  * ship where they are not only its own script's (Latin, Greek, Cyrillic and Vietnamese are left
- * to the machine unless a row names them).
+ * to the machine unless a row names them). Rows stand in the order of the font stack: the Latin
+ * face draws only Vietnamese letters (a horn, a tilde over i or u, two marks), so no other language
+ * loads it, and stands before the Chinese face, whose ranges hold those letters with misplaced marks.
  */
 export interface ScriptFace {
   package: string;

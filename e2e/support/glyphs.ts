@@ -1,7 +1,8 @@
 import type { Frame, Page } from '@playwright/test';
 
 /**
- * The characters of the shown texts that are drawn as the empty box of a missing glyph. Each
+ * The characters of the shown texts (text nodes, fields' hints and values, lists' chosen items)
+ * that are drawn as the empty box of a missing glyph. Each
  * character is drawn on a canvas in its element's font and compared, pixel for pixel, with an
  * unassigned code point in the same font, which no font has and which is always the box.
  * White space, format characters and combining marks (drawn with their base) are left out.
@@ -33,17 +34,29 @@ export function boxedCharacters(where: Page | Frame): Promise<string[]> {
     };
 
     const byFont = new Map<string, Set<string>>();
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const element = node.parentElement;
-      if (!element || !element.checkVisibility()) continue;
+    const add = (element: Element, text: string) => {
+      if (!element.checkVisibility()) return;
       const style = getComputedStyle(element);
       const font = `${style.fontStyle} ${style.fontWeight} ${SIZE}px ${style.fontFamily}`;
       const characters = byFont.get(font) ?? new Set<string>();
-      for (const character of node.textContent ?? '') {
+      for (const character of text) {
         if (!/[\p{White_Space}\p{Cf}\p{Mn}\p{Me}]/u.test(character)) characters.add(character);
       }
       byFont.set(font, characters);
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.parentElement) add(node.parentElement, node.textContent ?? '');
+    }
+    // The texts a control draws itself: a field's hint and value, a list's chosen item.
+    for (const field of document.querySelectorAll('input, textarea')) {
+      const input = field as HTMLInputElement;
+      if (!['button', 'submit', 'checkbox', 'radio'].includes(input.type)) {
+        add(input, `${input.value}${input.placeholder}`);
+      }
+    }
+    for (const list of document.querySelectorAll('select')) {
+      add(list, list.selectedOptions[0]?.textContent ?? '');
     }
 
     const boxed = new Set<string>();
@@ -68,6 +81,7 @@ interface DomNode {
   nodeValue?: string;
   attributes?: string[];
   children?: DomNode[];
+  shadowRoots?: DomNode[];
   contentDocument?: DomNode;
 }
 
@@ -77,7 +91,10 @@ interface PlatformFont {
   isCustomFont: boolean;
 }
 
-/** A shown text (an element's own text or placeholder) and the fonts its layout draws it with. */
+/**
+ * A shown text and the fonts its layout draws it with: an element's own text, also inside the
+ * browser's own parts of a control (an input's hint and value, a list's chosen item).
+ */
 interface DrawnText {
   text: string;
   fonts: PlatformFont[];
@@ -94,8 +111,14 @@ function sessionFor(page: Page, frame: Frame): Promise<CDPSession> {
     .catch(() => page.context().newCDPSession(page));
 }
 
-/** Every shown text of the session's documents, by element and text, with the fonts it is drawn in. */
-async function drawnTexts(session: CDPSession): Promise<Map<string, DrawnText>> {
+/**
+ * Every shown text of the session's documents that `wanted` accepts, by element and text, with the
+ * fonts it is drawn in.
+ */
+async function drawnTexts(
+  session: CDPSession,
+  wanted: (text: string) => boolean = () => true,
+): Promise<Map<string, DrawnText>> {
   const { root } = (await session.send('DOM.getDocument', { depth: -1, pierce: true })) as {
     root: DomNode;
   };
@@ -105,12 +128,16 @@ async function drawnTexts(session: CDPSession): Promise<Map<string, DrawnText>> 
       .filter((child) => child.nodeType === TEXT_NODE)
       .map((child) => child.nodeValue ?? '')
       .join('');
-    const attributes = node.attributes ?? [];
-    const placeholder = attributes[attributes.indexOf('placeholder') + 1];
-    const text = `${own}${attributes.includes('placeholder') ? placeholder : ''}`.trim();
-    if (node.nodeType === ELEMENT_NODE && text && !['SCRIPT', 'STYLE'].includes(node.nodeName)) {
+    const text = own.trim();
+    if (
+      node.nodeType === ELEMENT_NODE &&
+      text &&
+      wanted(text) &&
+      !['SCRIPT', 'STYLE'].includes(node.nodeName)
+    ) {
       elements.push({ node, text });
     }
+    (node.shadowRoots ?? []).forEach(walk);
     (node.children ?? []).forEach(walk);
     if (node.contentDocument) walk(node.contentDocument);
   };
@@ -170,6 +197,23 @@ export function textsInStaleFonts(page: Page, frame: Frame): Promise<string[]> {
 // The scripts of the web build's faces that a Debian machine's own fonts lack; its DejaVu Sans
 // draws Arabic.
 const NO_MACHINE_FONT = /[\p{Script=Bengali}\p{Script=Devanagari}\p{Script=Thai}\p{Script=Han}]/u;
+// Vietnamese letters with two marks, which the app's first font lacks: another face may draw
+// them with misplaced marks, or the first font may draw the marks beside their letter.
+const VIETNAMESE = /[\u1EA4-\u1EB7\u1EBE-\u1EC7\u1ED0-\u1EE3\u1EE8-\u1EF1]/u;
+const VIETNAMESE_FACE = 'Noto Sans';
+
+/** Whether a text is drawn without the face the web build ships for its letters. */
+function withoutItsFace({ text, fonts }: DrawnText): boolean {
+  if (fonts.length === 0) return false;
+  if (VIETNAMESE.test(text)) {
+    if (fonts.some((font) => font.familyName === VIETNAMESE_FACE)) return false;
+    // One machine font with every letter whole: a glyph a character at most. A font that lacks
+    // them draws a letter's marks as glyphs of their own.
+    const [only] = fonts;
+    return !(fonts.length === 1 && !only!.isCustomFont && only!.glyphCount <= [...text].length);
+  }
+  return NO_MACHINE_FONT.test(text) && !fonts.some((font) => font.isCustomFont);
+}
 
 /**
  * The texts in a script the machine has no font for that the layout draws with none of the web
@@ -178,13 +222,8 @@ const NO_MACHINE_FONT = /[\p{Script=Bengali}\p{Script=Devanagari}\p{Script=Thai}
  */
 export function scriptTextsWithoutTheirFace(page: Page, frame: Frame): Promise<string[]> {
   return withSession(page, frame, async (session) =>
-    [...(await drawnTexts(session))]
-      .filter(
-        ([, { text, fonts }]) =>
-          fonts.length > 0 &&
-          NO_MACHINE_FONT.test(text) &&
-          !fonts.some((font) => font.isCustomFont),
-      )
+    [...(await drawnTexts(session, (text) => NO_MACHINE_FONT.test(text) || VIETNAMESE.test(text)))]
+      .filter(([, drawn]) => withoutItsFace(drawn))
       .map(([key, { fonts }]) => `${key}: ${fontList(fonts)}`),
   );
 }

@@ -14,7 +14,10 @@ export const PAGE_STYLE =
 
 export const CALCULATOR_STYLE = 'text-align: center;';
 
-export const INPUT_STYLE = `width: 50%; font-size: 4vw; font-family: ${CONTROL_FONT};`;
+// Half the page wide, and wider where its hint needs the room (up to the page's width).
+export const INPUT_STYLE =
+  'min-width: 50%; max-width: 100%; field-sizing: content; box-sizing: border-box; ' +
+  `font-size: 4vw; font-family: ${CONTROL_FONT};`;
 
 export const MARKER_STYLE = 'color: red; font-weight: bold;';
 

@@ -9,7 +9,7 @@ import { UNITS_PAGE } from '@/app/logic/questionPages';
 import { bmiFigure, riskLineText } from '@/app/logic/questionnaireLines';
 import { useStore } from '@/app/stores';
 import { bmiColour } from '@/app/styles/bmiColour';
-import { WIDTH } from '@/app/styles/spacing';
+import { FONT_SIZE, GAP, WIDTH } from '@/app/styles/spacing';
 
 /** From page 2 on, the raised-risk line; on the height and weight page the body-mass line too. */
 export const QuestionLines = observer(function QuestionLines() {
@@ -43,7 +43,14 @@ export const QuestionLines = observer(function QuestionLines() {
 });
 
 const styles = StyleSheet.create({
-  lines: { width: WIDTH.wide, alignSelf: 'center' },
+  // In the questions' text size, clear of the divider above and the Next button below, so a
+  // line that wraps keeps its own room.
+  lines: { width: WIDTH.wide, alignSelf: 'center', marginVertical: GAP.small },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center', flexShrink: 1 },
+  text: {
+    textAlign: 'center',
+    flexShrink: 1,
+    fontSize: FONT_SIZE.body,
+    lineHeight: FONT_SIZE.line,
+  },
 });

@@ -42,12 +42,17 @@ const BAR_LABEL_WIDTH = 72;
 // Room beyond the end of the value axis for the label of a full bar.
 const BAR_LABEL_ROOM = BAR_LABEL_WIDTH;
 const VALUE_SECTIONS = 4;
+// Below the bars, room for the value axis and its numbers, which need their points on a short
+// screen too.
+const AXIS_LABEL_ROOM = Math.max(hp(9), 72);
 // Whole numbers at the value axis's ticks: 0, 25, 50, 75, 100.
 const VALUE_AXIS_LABELS = Array.from({ length: VALUE_SECTIONS + 1 }, (_, index) =>
   String((100 / VALUE_SECTIONS) * index),
 );
 
-const shortestValue = (100 * SHORTEST_BAR) / VALUE_AXIS_WIDTH;
+// The value that draws the shortest bar, which starts beyond the ticks of the category axis.
+const shortestValue = (tickLength: number) =>
+  (100 * (SHORTEST_BAR + tickLength / 2)) / VALUE_AXIS_WIDTH;
 
 /** The user's risk and the risk without controllable factors, as two bars of one horizon. */
 const RiskChart = observer(function RiskChart({ years }: { years: RiskYears }) {
@@ -55,11 +60,11 @@ const RiskChart = observer(function RiskChart({ years }: { years: RiskYears }) {
   const { strings } = useLocalization();
   const texts = strings.Assessment.ResultsBarScreen;
   // The bars follow the store; the texts around them keep the figures taken on opening.
+  const look = CHART_LOOK[years];
   const { green, red } =
     years === 5
-      ? chartBars(assess.BaseFA5, assess.FinalRisk5, shortestValue)
-      : chartBars(assess.BaseFA10, assess.FinalRisk10, shortestValue);
-  const look = CHART_LOOK[years];
+      ? chartBars(assess.BaseFA5, assess.FinalRisk5, shortestValue(look.tickLength))
+      : chartBars(assess.BaseFA10, assess.FinalRisk10, shortestValue(look.tickLength));
   const barLabel = (text: string, shift = 0) =>
     function BarLabel() {
       // The chart centres a label on the bar's end: an empty half before it puts it beyond.
@@ -103,6 +108,8 @@ const RiskChart = observer(function RiskChart({ years }: { years: RiskYears }) {
         showXAxisIndices
         showYAxisIndices
         xAxisIndicesHeight={look.tickLength}
+        // The bars start beyond the category axis's ticks, which the chart centres on the axis.
+        barMarginBottom={look.tickLength / 2}
         yAxisIndicesWidth={look.tickLength}
         xAxisIndicesColor={COLORS.text}
         yAxisIndicesColor={COLORS.text}
@@ -155,7 +162,7 @@ export const ResultsBarScreen = observer(function ResultsBarScreen({
 const styles = StyleSheet.create({
   chart: {
     width: CHART_WIDTH,
-    height: CHART_HEIGHT + hp(9),
+    height: CHART_HEIGHT + AXIS_LABEL_ROOM,
     paddingHorizontal: CHART_SIDE_SPACE,
     alignSelf: 'center',
   },

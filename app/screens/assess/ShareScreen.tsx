@@ -2,8 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { AppTextInput } from '@/app/components/AppTextInput';
 import { Button } from '@/app/components/Button';
 import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
@@ -68,7 +69,7 @@ export const ShareScreen = observer(function ShareScreen({
   return (
     <ScreenFrame>
       <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
-        <TextInput
+        <AppTextInput
           multiline
           value={sharedText}
           onChangeText={setSharedText}

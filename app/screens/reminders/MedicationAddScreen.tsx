@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppTextInput } from '@/app/components/AppTextInput';
 import { AppText } from '@/app/components/AppText';
 import { Button } from '@/app/components/Button';
 import { ListPicker } from '@/app/components/ListPicker';
@@ -36,7 +37,7 @@ export const MedicationAddScreen = observer(function MedicationAddScreen({
     <ScreenFrame>
       <ScrollView style={AppStyles.htmlScrollView} contentContainerStyle={styles.content}>
         <View style={styles.nameFrame}>
-          <TextInput
+          <AppTextInput
             accessibilityLabel={texts.medNameTitle}
             placeholder={texts.medNameTitle}
             placeholderTextColor={COLORS.text}

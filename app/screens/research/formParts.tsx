@@ -4,11 +4,11 @@ import {
   Pressable,
   StyleSheet,
   Switch,
-  TextInput,
   View,
   type ColorValue,
 } from 'react-native';
 
+import { AppTextInput } from '@/app/components/AppTextInput';
 import { AppText } from '@/app/components/AppText';
 import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
@@ -73,7 +73,7 @@ export function FormInput({
   return (
     <View style={styles.inputRow}>
       <AppIcon name={icon} size={wp(10)} color={COLORS.text} style={styles.inputIcon} />
-      <TextInput
+      <AppTextInput
         accessibilityLabel={label}
         value={value ?? ''}
         placeholder={placeholder}
