@@ -39,7 +39,7 @@ export const Buttons = {
   btnReTakeTest: 'می‌خواهم دوباره آزمون بدهم',
   btnDontReTakeTest: 'اطلاعات درست است',
   btnNewUser: 'کاربر جدید',
-  btnExistingUser: 'کاربر فعلی',
+  btnExistingUser: 'کاربر ثبت‌نام‌شده',
   btnResetCurrentAssessment: 'بازنشانی ارزیابی فعلی',
   btnResetTheApp: 'بازنشانی اپلیکیشن',
   btnResetAllResults: 'بازنشانی همه نتایج',

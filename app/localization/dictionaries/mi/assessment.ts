@@ -18,7 +18,7 @@ const questions: QuestionTexts = {
   },
   ethnicity: {
     question: 'Ko tēhea tō iwi/mātāwaka?',
-    info: 'Tēnā, kōwhiria te iwi, te mātāwaka rānei e tino hono ana koe. Kia mōhio: Mēnā ka kōwhiria e koe te kōwhiringa “Kāore i whakaaturia”, ka whakaaro te taupānga kāore he tūraru tāpiri e pā ana ki tō iwi/mātāwaka',
+    info: 'Tēnā, kōwhiria te iwi, te mātāwaka rānei e tino hāngai ana ki tōu tuakiri. Kia mōhio: Mēnā ka kōwhiria e koe te kōwhiringa “Kāore i tautuhia”, ka whakaaro te taupānga kāore he tūraru tāpiri e pā ana ki tō iwi/mātāwaka',
     answers: [
       { value: 'african', label: 'Āwherika' },
       { value: 'arabian', label: 'Arapia/Pāhia' },
@@ -32,7 +32,7 @@ const questions: QuestionTexts = {
       { value: 'pacific', label: 'Tangata o te Moana-nui-a-Kiwa' },
       { value: 'white', label: 'Pākehā/Ūropi' },
       { value: 'other', label: 'Tētahi atu' },
-      { value: 'not_specified', label: 'Kāore i whakaaturia' },
+      { value: 'not_specified', label: 'Kāore i tautuhia' },
     ],
   },
   height: {
@@ -87,8 +87,8 @@ const questions: QuestionTexts = {
     ],
   },
   stress: {
-    question: 'I pāngia koe e te taumahatanga hinengaro nui, e te pāpōuri rānei i te tau kua hipa?',
-    info: 'Me whakautu koe ‘Āe’ mēnā i pāngia tonutia koe, he maha ngā wā rānei i pāngia ai koe e te taumahatanga hinengaro, e te pāpōuri rānei i te tau kua hipa.',
+    question: 'I pāngia koe e te ahotea nui, e te pāpōuri rānei i te tau kua hipa?',
+    info: 'Me whakautu koe ‘Āe’ mēnā i pāngia tonutia koe, he maha ngā wā rānei i pāngia ai koe e te ahotea, e te pāpōuri rānei i te tau kua hipa.',
   },
   parentStroke: {
     question:
@@ -98,11 +98,11 @@ const questions: QuestionTexts = {
   bloodPressure: {
     question:
       'E hia tō pēhanga toto pūhake (te nama nui ake o ngā nama 2 o tō inenga pēhanga toto)?',
-    info: 'Ko te pēhanga toto pūhake (SBP) te pēhanga o tō toto ki ngā pātū o ō uaua i te wā e pana ana tō manawa; ko te tikanga ko te nama nui ake o ngā nama e rua o tētahi inenga pēhanga toto. Tēnā, whakaurua tō inenga hou rawa.\n          Kia mōhio: Mēnā ka kōwhiria e koe te kōwhiringa “Kāore au i te mōhio”, ka whakaaro te taupānga he 119 mmHg tō SBP, he uara noa tēnā.',
+    info: 'Ko te pēhanga toto pūhake (SBP) te pēhanga o tō toto ki ngā pātū o ō uaua i te wā e pana ana tō manawa; ko te tikanga ko te nama nui ake o ngā nama e rua o tētahi inenga pēhanga toto. Tēnā, whakaurua tō inenga hou rawa.\n          Kia mōhio: Mēnā ka kōwhiria e koe te kōwhiringa “Kāore i te mōhio”, ka whakaaro te taupānga he 119 mmHg tō SBP, he uara noa tēnā.',
   },
   pressureMedicine: {
     question: 'Kei te whakamahi koe i te rongoā whakaheke pēhanga toto?',
-    info: 'Ko ngā rongoā whakaheke pēhanga toto (e mōhiotia ana hoki ko ngā antihypertensives) ka tohua e ngā tākuta hei whakaheke i tō pēhanga toto.',
+    info: 'Ko ngā rongoā whakaheke pēhanga toto (e mōhiotia ana hoki ko ngā rongoā ārai toto pōrutu) ka tohua e ngā tākuta hei whakaheke i tō pēhanga toto.',
   },
   diabetes: {
     question: 'Kua kī mai tētahi tākuta ki a koe kei a koe te mate huka?',
@@ -128,11 +128,11 @@ const questions: QuestionTexts = {
   },
   memory: {
     question: 'E whakaaro ana koe, tētahi tata rānei ki a koe, he ngoikore tō mahara?',
-    info: 'Ko te mahara ngoikore te hekenga o te kaha ki te pupuri me te maumahara i ngā meka, i ngā takahanga, i ngā wheako o mua rānei.',
+    info: 'Ko te mahara ngoikore te hekenga o te kaha ki te pupuri me te maumahara i ngā meka, i ngā āhuatanga kua pā, i ngā wheako o mua rānei.',
   },
   brainInjury: {
     question: 'Kua kī mai tētahi tākuta ki a koe kua pāngia koe e te whara roro nā te tukinga?',
-    info: 'Ko te whara roro nā te tukinga he whara roro ohotata nā te kaha pāoro i pā ki te mahunga mai i ngā tōpana ā-tinana o waho.',
+    info: 'Ko te whara roro nā te tukinga he whara ohotata o te roro nā te kaha ā-tinana i pā ki te mahunga mai i waho.',
   },
   miniStroke: {
     question:
@@ -201,20 +201,20 @@ export const Assessment = {
       'Ki te hiahia koe ki te aroturuki i ngā panonitanga o ōu tūraru, ka taea e koe te tiaki i ō hua.',
   },
   ResultsOdometerScreen: {
-    title: 'Taiine o ngā Hua',
+    title: 'Ine Porohita o ngā Hua',
   },
   Misc: {
     leaveTestAlertHeader: 'Ka wehe atu koe i te aromatawai.',
     completeTestAlertHeader: 'Kāore anō te aromatawai kia oti',
     completeTestAlertTxt: 'Tēnā, whakaotihia tō aromatawai kia kite ai koe i tēnei wāhanga.',
-    graphsAlertHeader: 'Kia kite ai i ō kauwhata, tēnā, tiakina ō hua ki te wāhanga "Ō Hua".',
+    graphsAlertHeader: 'Kia kite ai i ō kauwhata, tēnā, tiakina ō hua ki te wāhanga “Ō Hua”.',
     graphsAlertTxt: 'Kei te hiahia koe ki te tiaki i ō hua?',
     participantAlertHeader: 'Tēnā, tohua mēnā ko koe tētahi',
     saveBtnAlertTxt:
-      'Kei te hiahia koe ki te tiaki i ō hua kia aroturukitia ai ngā panonitanga o ōu tūraru? Mēnā ka kōwhiria e koe te "Āe", ka puta ō hua ki ngā kauwhata ahunga whakamua i te wāhanga "Whakahaerehia ōu tūraru"',
+      'Kei te hiahia koe ki te tiaki i ō hua kia aroturukitia ai ngā panonitanga o ōu tūraru? Mēnā ka kōwhiria e koe te “Āe”, ka puta ō hua ki ngā kauwhata ahunga whakamua i te wāhanga “Whakahaerehia ōu tūraru”',
     savedResultsAlertHeader: '',
     savedResultsAlertTxt:
-      'Kua tiakina ō hua. Ka taea e koe te titiro ki ō hua i te kōwhiringa "Kauwhata Ahunga Whakamua" o te wāhanga Whakahaere',
+      'Kua tiakina ō hua. Ka taea e koe te titiro ki ō hua i te kōwhiringa “Kauwhata Ahunga Whakamua” o te wāhanga Whakahaere',
     notSavedResultsAlertTxt: 'I hē tētahi mea, ā, kāore ngā raraunga i tiakina',
     reSaveAlertHeader: 'Kua tiakina kētia ō hua i tēnei rā.',
     reSaveAlertTxt: 'Kei te hiahia koe ki te whakakapi ki ngā hua hou?',
@@ -236,7 +236,7 @@ export const Assessment = {
     qrCodeReplacement:
       'Ko ngā raraunga ka whakawhitia e koe ka whakakapi i ngā raraunga o tō aromatawai whakamutunga me ō aromatawai o mua kua tiakina.',
     QRsavedResultsAlertTxt:
-      'Kua angitu te kawemai o ō raraunga. Ka kitea e koe ngā hua o tō aromatawai whakamutunga i te wāhanga "Ō Hua" o te ripa Whakahaere, ā, ngā hua o ō aromatawai o mua i te wāhanga "Kauwhata Ahunga Whakamua".',
+      'Kua angitu te kawemai o ō raraunga. Ka kitea e koe ngā hua o tō aromatawai whakamutunga i te wāhanga “Ō Hua” o te ripa Whakahaere, ā, ngā hua o ō aromatawai o mua i te wāhanga “Kauwhata Ahunga Whakamua”.',
     QRCodeScanError: 'I hē tētahi mea. Tēnā, tirohia te waehere QR, ka matawai anō.',
   },
   ShareScreen: {

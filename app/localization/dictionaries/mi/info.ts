@@ -107,8 +107,8 @@ export const resultsGraph = {
     chartData: english.drinking.chartData,
   },
   stress: {
-    title: 'Taumahatanga',
-    desc: '*Ki te whakahaere koe i tō taumahatanga, i tō pāpōuri rānei, ka heke tōu tūraru kia pāngia e te rehu ohotata mā te 17% te nui rawa',
+    title: 'Ahotea',
+    desc: '*Ki te whakahaere koe i tō ahotea, i tō pāpōuri rānei, ka heke tōu tūraru kia pāngia e te rehu ohotata mā te 17% te nui rawa',
     chartData: stressLabels,
   },
   activity: {

@@ -12,7 +12,7 @@ const goals: GoalRecord[] = [
   { title: 'Whakanuia te korikori tinana' },
   { title: 'Whakapaingia te kai' },
   { title: 'Whakahekea te taumaha' },
-  { title: 'Whakaitia te taumahatanga' },
+  { title: 'Whakaitia te ahotea' },
   { title: 'Whakaitia te inu waipiro' },
 ];
 
@@ -23,7 +23,7 @@ const frequency: PickerItem<FrequencyCode>[] = [
 
 // Member order is the order of the video list.
 const videosLabels = {
-  introduction: `Me pēhea te whakamahi i a Stroke Vantorel (${presenters.introduction})`,
+  introduction: `Me pēhea te whakamahi i a Vantorel (${presenters.introduction})`,
   whatIs: `He aha te rehu ohotata? (${presenters.stroke})`,
   causes: `He aha ngā take o te rehu ohotata? (${presenters.stroke})`,
   smoking: `Kai paipa (${presenters.smoking})`,

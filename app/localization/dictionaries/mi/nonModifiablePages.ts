@@ -3,7 +3,7 @@
 export const nonModifiableScreens = {
   age: {
     html: `<div>
-<p>Tata ki te 20% te nui ake o ngā rehu ohotata iti-toto (nā te uaua kua purua) me ngā rere toto i roto i te roro (te rere o te toto ki roto i te roro) ka pā ki ngā tāne i ngā wāhine. Tata ki te 50% te nui ake o ngā rere toto i raro i te kiriuhi (te rere o te toto huri noa i te roro) ka pā ki ngā wāhine i ngā tāne, ā, e 3 ngā wā te nui ake o te tūpono ka puta i a rātou te tāmaru uaua roro kāore anō kia pakaru (he pupuhi i ngā uaua o te roro). Ka memeha haere ēnei rerekētanga i ngā pakeke taitamariki.</p>
+<p>Tata ki te 20% te nui ake o ngā rehu ohotata aukati toto (nā te uaua kua purua) me ngā rere toto i roto i te roro (te rere o te toto ki roto i te roro) ka pā ki ngā tāne i ngā wāhine. Tata ki te 50% te nui ake o ngā rere toto i raro i te kiriuhi (te rere o te toto huri noa i te roro) ka pā ki ngā wāhine i ngā tāne, ā, e 3 ngā wā te nui ake o te tūpono ka puta i a rātou te pupuhi uaua roro kāore anō kia pakaru (aneurysm: he pupuhi i ngā uaua o te roro). Ka memeha haere ēnei rerekētanga i ngā pakeke taitamariki.</p>
 <p>Ka piki te tūraru rehu ohotata i muri i te 35 tau te pakeke, ā, i muri i te 50 tau, mō ia 3 tau ka tāpiri 11% ki te 20% ki te tūraru.</p>
 <p>He onge te rehu ohotata i raro i te 15 tau te pakeke, ā, ko te nuinga nā ngā hapa nō te whānautanga mai, nā ētahi atu mate rānei.</p>
 <p>Mā te whakahaere i ō take tūraru ka taea te whakarerekē, ka tino whakaitia te pānga o te pakeke me te ira tangata ki tōu tūraru rehu ohotata.</p>

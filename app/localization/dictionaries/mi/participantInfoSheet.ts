@@ -12,13 +12,13 @@ import {
 const worded = settingsIn('mi');
 
 /** The research study's title, as the information sheet and the consent form name it. */
-export const STUDY_TITLE = 'Te Rangahau ā-Ao a Stroke Vantorel mō te Tūraru Rehu Ohotata';
+export const STUDY_TITLE = 'Te Rangahau ā-Ao a Vantorel mō te Tūraru Rehu Ohotata';
 
 // The first two headings, the privacy-notice heading and the approval line stay in English.
 const sections = [
   section(
     'Background',
-    `<p>I te mea he kaiwhakamahi koe i te taupānga Stroke Vantorel, e pōwhiritia ana koe ki te whai wāhi ki tētahi rangahau ā-ao, ko “${STUDY_TITLE}”.</p>`,
+    `<p>I te mea he kaiwhakamahi koe i te taupānga Vantorel, e pōwhiritia ana koe ki te whai wāhi ki tētahi rangahau ā-ao, ko “${STUDY_TITLE}”.</p>`,
   ),
   section(
     'Who are the researchers?',
@@ -37,7 +37,7 @@ const sections = [
   ),
   section(
     'Ko wai ka āhei ki te whai wāhi mai?',
-    `<p>Ko te katoa neke atu i te 20 tau te pakeke e whakamahi ana i te putanga hou rawa o te taupānga Stroke Vantorel.</p>`,
+    `<p>Ko te katoa neke atu i te 20 tau te pakeke e whakamahi ana i te putanga hou rawa o te taupānga Vantorel.</p>`,
   ),
   section(
     'Ka aha i roto i tēnei rangahau?',
@@ -45,7 +45,7 @@ const sections = [
   ),
   section(
     'I pēhea au i kitea ai, ā, he aha au i pōwhiritia ai?',
-    `<p>I pōwhiritia koe nā te mea e whakamahi ana koe i te taupānga Stroke Vantorel.</p>`,
+    `<p>I pōwhiritia koe nā te mea e whakamahi ana koe i te taupānga Vantorel.</p>`,
   ),
   section(
     'E hia te roa o te wā ka pau?',
@@ -90,7 +90,7 @@ const sections = [
   ),
   section(
     'He aha ngā mōhiohio ka kohia?',
-    `<p>Ko ngā raraunga katoa ka whakaurua e koe ki te taupānga. Ka penapenahia whakamunatia ki te Whare Wānanga o Korvane, ā, ka whakakorea i muri i ngā tau 15. Ka tonoa hoki koe mō tētahi atu huarahi whakapā, ehara i te mea me hoatu.</p>`,
+    `<p>Ko ngā raraunga katoa ka whakaurua e koe ki te taupānga. Ka penapenahia, he mea whakamuna, ki te Whare Wānanga o Korvane, ā, ka whakakorea i muri i ngā tau 15. Ka tonoa hoki koe mō tētahi atu huarahi whakapā, ehara i te mea me hoatu.</p>`,
   ),
   section(
     'Ka pēhea te tiaki i aku raraunga?',

@@ -34,7 +34,7 @@ export const preSetPushNotifications: PreSetPushNotification[] = [
   {
     name: '4',
     dispText:
-      'He tohutohu pai: Ina panoni koe i tō āhua noho, he āwhina te noho tahi me te hunga e whai ana i ngā whāinga ōrite. Me tohatoha pea e koe te taupānga Stroke Vantorel ki ō hoa, ki tō whānau me ō hoa mahi, kia whakaheke tahi ai te katoa i ō rātou tūraru?',
+      'He tohutohu pai: Ina panoni koe i tō āhua noho, he āwhina te noho tahi me te hunga e whai ana i ngā whāinga ōrite. Me tohatoha pea e koe te taupānga Vantorel ki ō hoa, ki tō whānau me ō hoa mahi, kia whakaheke tahi ai te katoa i ō rātou tūraru?',
   },
   {
     name: '11',

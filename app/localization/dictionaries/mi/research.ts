@@ -40,7 +40,7 @@ export const Research = {
   },
   ParticipantConsentFormScreen: {
     PageTitle: 'Puka Whakaaetanga a te Kaiuru',
-    FormTitle: `Ka whakaae au ki te whai wāhi ki te kaupapa rangahau “${STUDY_TITLE}” mā te taupānga Stroke Vantorel.\nE whakaū ana au e 20 tau, neke atu rānei, tōku pakeke, ā, e kī ana au:`,
+    FormTitle: `Ka whakaae au ki te whai wāhi ki te kaupapa rangahau “${STUDY_TITLE}” mā te taupānga Vantorel.\nE whakaū ana au e 20 tau, neke atu rānei, tōku pakeke, ā, e kī ana au:`,
     Acknowledges,
     Alert: {
       Title: 'Whai wāhi',
@@ -60,7 +60,7 @@ export const RegistrationScreen = {
     password: 'Kupuhipa',
     rePassword: 'Patohia anō te kupuhipa',
     passwordLength: 'I waenga i ngā pūāhua 6 me te 8',
-    altEmail: 'Waehere Uiuinga (Kōwhiringa)',
+    altEmail: 'Waehere Uiuinga (Kāore i te herea)',
     country: 'Kōwhiria tō whenua i raro nei.',
     rememberTxt: 'Maumahara ki ahau',
     haveAccountTxt: 'Kei a koe kē he pūkete?',

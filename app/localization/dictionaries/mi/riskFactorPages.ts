@@ -78,7 +78,7 @@ const diet: RiskFactorEntry = {
 </ul>
 <h4>KAINGA KIA ITI AKE</h4>
 <ul>
-<li>Ngā pata tukatuka, te huka me te paraoa mā, tae atu ki te huka o ngā inu reka me ngā wai hua rākau.</li>
+<li>Ngā kai pata kua tukatukahia, te huka me te parāoa mā, tae atu ki te huka o ngā inu reka me ngā wai hua rākau.</li>
 <li>Ngā kai tukatuka, kai tote.</li>
 <li>Ngā kai kua tāpirihia he huka.</li>
 <li>Te ngako e kitea ana i te mīti.</li>
@@ -107,12 +107,12 @@ const smoking: RiskFactorEntry = {
   title: 'Kai paipa',
   content: `<h4>Te kai paipa tupeka</h4>
 <p>Ka whā whakarea tōu tūraru rehu ohotata nā te kai paipa. Mā te kai i ngā hikareti 20, neke atu rānei, i te rā, ka tata rearua te tūraru ki te whakatauritea ki te kai i te iti iho, ā, ka roa ake tō kai paipa, ka nui ake te tūraru.</p>
-<p>Ka whakapiki te kai paipa i te tūraru o ngā momo rehu ohotata katoa, otirā te rere toto i raro i te kiriuhi (te rere o te toto huri noa i te roro) me te rehu ohotata iti-toto (nā te uaua kua purua). Ka whāiti, ka mārō hoki ngā uaua, ka nui ake te tūpono o ngā kōpuku toto, ā, ka puta ake pea ngā tāmaru uaua (he pupuhi i ngā pātū uaua ngoikore). Ka piki te tūpono rehu ohotata mā te tata ki te 80% nā te kai paipa tuarua (te hā i te paowa o ētahi atu).</p>
+<p>Ka whakapiki te kai paipa i te tūraru o ngā momo rehu ohotata katoa, otirā te rere toto i raro i te kiriuhi (te rere o te toto huri noa i te roro) me te rehu ohotata aukati toto (nā te uaua kua purua). Ka whāiti, ka mārō hoki ngā uaua, ka nui ake te tūpono o ngā kōpuku toto, ā, ka puta ake pea ngā pupuhi uaua (aneurysm: he pupuhi i ngā pātū uaua ngoikore). Ka piki te tūpono rehu ohotata mā te tata ki te 80% nā te kai paipa tuarua (te hā i te paowa o ētahi atu).</p>
 <p>Ina whakamutua e koe te kai paipa, ka tīmata tonu te heke o tōu tūraru rehu ohotata, ā, i muri i ngā tau 5 pea, kua tata ngaro katoa te tūraru tāpiri.</p>
 <ul>Ngā huarahi whakamutu:
 <li>whakamutua tonutia;</li>
 <li>whakaitia haeretia i roto i ētahi wiki;</li>
-<li>whakamutua mā te āwhina a tō tākuta, a tētahi ratonga whakamutu kai paipa rānei, ka taea te hoatu he kāpia me ngā papaki nikotini, ngā rongoā pāpōuri, te haumanu hinengaro (tae atu ki te hypnosis), ngā kaupapa hapori me ngā rōpū tautoko.</li>
+<li>whakamutua mā te āwhina a tō tākuta, a tētahi ratonga whakamutu kai paipa rānei, ka taea te hoatu he kāpia me ngā papaki nikotini, ngā rongoā ārai pāpōuri, te haumanu hinengaro (tae atu ki te hypnosis), ngā kaupapa hapori me ngā rōpū tautoko.</li>
 </ul>
 <p>Ka taea e koe te mātakitaki i tētahi ataata mō te kai paipa i te wāhanga Ataata.</p>
 </div>`,
@@ -124,12 +124,12 @@ const alcohol: RiskFactorPage = {
 };
 
 const stress: RiskFactorEntry = {
-  title: 'Taumahatanga hinengaro nui rawa',
-  content: `<h4>Taumahatanga hinengaro nui rawa</h4>
-<p>Ko te taumahatanga i ētahi wā (ā-wāhanga) ehara i te take tūraru mō te rehu ohotata anake. Heoi, ko te taumahatanga mau roa ka whakapiki pea i tō pēhanga toto me tō ngako toto (cholesterol), ā, ko te taumahatanga ohorere i runga i ētahi mate kē ka whakaoho pea i te rehu ohotata.</p>
+  title: 'Ahotea nui rawa',
+  content: `<h4>Ahotea nui rawa</h4>
+<p>Ko te ahotea i ētahi wā (ā-wāhanga) ehara i te take tūraru mō te rehu ohotata anake. Heoi, ko te ahotea mau roa ka whakapiki pea i tō pēhanga toto me tō ngako toto (cholesterol), ā, ko te ahotea ohorere i runga i ētahi mate kē ka whakaoho pea i te rehu ohotata.</p>
 <p>Ka tata rearua te tūraru rehu ohotata nā te pāpōuri, ā, ko te kore moe mau roa (te moe kino) he take tūraru kaha mō te pāpōuri.</p>
 <ul>E tūtohu ana mātou kia:
-<li>anga atu koe ki te raru e taumaha ai koe, kaua e karo;</li>
+<li>anga atu koe ki te raru e ahotea ai koe, kaua e karo;</li>
 <li>mahi koe i ngā mahi whakamauru e pārekareka ana ki a koe;</li>
 <li>whakaaro pai koe, ā, kata;</li>
 <li>whakamātau koe i ngā korikori hā, te whakaaroaro, te yoga, te mirimiri rānei;</li>
@@ -157,7 +157,7 @@ const fibrillation: RiskFactorEntry = {
   content: `<h4>Manawa kapakapa (atrial fibrillation) me ngā pana manawa kāore i te ōrite</h4>
 <p>Ko te manawa kapakapa tētahi o ngā mate manawa nui rawa e puta ai te rehu ohotata. Ki te kore e maimoatia, ahakoa he mau tonu, he haere mai, he haere atu rānei (paroxysmal), ka piki te tūraru rehu ohotata mā te 4 ki te 7 whakarea.</p>
 <p>Ina tātarihia i roto i ētahi wiki o tōna tīmatanga, he maha ngā wā ka angitu te maimoatanga, mā ngā rongoā o ia rā tae atu ki ngā rongoā ārai kōpuku toto, mā te cardioversion hiko rānei (te whakahoki i te mahi noa o te manawa mā te ohonga hiko whakahaere). Ka heke te tūraru rehu ohotata neke atu i te 70% nā ngā rongoā ārai kōpuku toto (anticoagulation).</p>
-<p>Ko ngā mate e haere tahi ana me ia, pērā i te pēhanga toto teitei, te kai paipa, te inu waipiro nui rawa me te repe tairoto kaha rawa (hyperthyroidism), me whakahaere anō hoki, me ō take tūraru kē atu.</p>
+<p>Ko ngā mate e haere tahi ana me ia, pērā i te pēhanga toto teitei, te kai paipa, te inu waipiro nui rawa me te repe tenga kaha rawa (hyperthyroidism), me whakahaere anō hoki, me ō take tūraru kē atu.</p>
 <imgaf></imgaf>`,
 };
 
@@ -187,7 +187,7 @@ const diabetes: RiskFactorEntry = {
 const dementia: RiskFactorEntry = {
   title: 'Tērā pea he ngoikoretanga hinengaro mōhio',
   content: `<h4>Tērā pea he ngoikoretanga hinengaro mōhio</h4>
-<p>Ko te ngoikoretanga hinengaro mōhio (ngā raru o te mahara me te whakaaro) me te mate wareware, he ōrite ō rātou take tūraru ki ō te rehu ohotata. Ka whakaatu pea ērā i ngā rehu ohotata huna, i ngā whiu rānei i te roro ka puta pea hei rehu ohotata nui ā muri ake.</p>
+<p>Ko te ngoikoretanga hinengaro mōhio (ngā raru o te mahara me te whakaaro) me te mate wareware, he ōrite ō rātou take tūraru ki ō te rehu ohotata. Ka whakaatu pea ērā i ngā rehu ohotata huna, i ngā pākinotanga rānei i te roro ka puta pea hei rehu ohotata nui ā muri ake.</p>
 <p>Nō reira, ko te ārai i ērā ka whakawhirinaki ki te whakahaere i ngā take tūraru rehu ohotata kua kitea e te taupānga mōu.</p>
 </div>`,
 };
@@ -195,15 +195,15 @@ const dementia: RiskFactorEntry = {
 const brainInjury: RiskFactorEntry = {
   title: 'Whara Roro nā te Tukinga',
   content: `<h4>Whara roro nā te tukinga</h4>
-<p>He maha ngā wā ka waiho e te whara roro nā te tukinga he whiu i te roro ka puta pea hei rehu ohotata ā muri ake, hei mate kē rānei, pērā i te hekenga o te hinengaro mōhio me te mate wareware.</p>
+<p>He maha ngā wā ka waiho e te whara roro nā te tukinga he pākinotanga i te roro ka puta pea hei rehu ohotata ā muri ake, hei mate kē rānei, pērā i te hekenga o te hinengaro mōhio me te mate wareware.</p>
 <ul>Hei tiaki i a koe me tō whānau i ngā whara mahunga:
 <li>korikori auau, kia mau tonu tō kaha me tō taurite;</li>
 <li>whakahaumarutia tō kāinga, hei ārai i te hinga;</li>
 <li>kia wātea ngā arawhata i ngā taputapu;</li>
 <li>whakaurua he pare matapihi, kei taka ngā tamariki nohinohi i ngā matapihi;</li>
-<li>whakaurua he kapiti ringa ki ngā wharepaku me ngā rūma horoi;</li>
-<li>whakaurua he kapiti ringa ki ngā taha e rua o ngā arawhata;</li>
-<li>tangohia ngā whāriki korekore ka tūtuki pea koe;</li>
+<li>whakaurua he reera pupuri ki ngā rūma horoi;</li>
+<li>whakaurua he reera pupuri ki ngā taha e rua o ngā arawhata;</li>
+<li>tangohia ngā whāriki iti kāore i te mau pū, kei tūtuki koe;</li>
 <li>kaua e tukua ngā tamariki kia tākaro i ngā arawhata ahi, i ngā taupēranga rānei;</li>
 <li>karohia ngā patunga ki te mahunga i ngā hākinakina;</li>
 <li>taraiwa haumaru, ā, kuhuna he pōtae mārō i runga pahikara, motopaika rānei;</li>

@@ -5,18 +5,18 @@ export const weightPage = buildWeightPage({
   heading: 'Taumaha tinana nui rawa me te ngako kōpū',
   bmiValueLine: 'Ko tō BMI: {0}',
   bmiClassLine: 'E ai ki te tūtohi tātai i raro nei, e whakaatu ana tō BMI ko tō āhua: {1}.',
-  beforeCalculator: `<p>Mēnā i kōwhiria e koe te “Kāore au i te mōhio” mō tō taumaha, mō tō teitei rānei, kāore tō BMI tūturu e tātaihia, ā, ka whakaaro te tātaitanga tūraru he noa tō BMI.</p>
+  beforeCalculator: `<p>Mēnā i kōwhiria e koe te “Kāore i te mōhio” mō tō taumaha, mō tō teitei rānei, kāore tō BMI tūturu e tātaihia, ā, ka whakaaro te tātaitanga tūraru he noa tō BMI.</p>
 <ul>
 <li>Taumaha noa: he BMI i waenga i te 18.5 me te 24.9 (18 ki te 23.9 mō ngā Hainamana, 18.5 ki te 22.9 mō ētahi atu iwi o Āhia);</li>
 <li>Taumaha nui: he BMI i waenga i te 25 me te 29.9 (24 ki te 27.9 mō ngā Hainamana, 23 ki te 26.9 mō ētahi atu iwi o Āhia);</li>
 <li>Mōmona: he BMI 30, neke atu rānei (28, neke atu rānei, mō ngā Hainamana, 27, neke atu rānei, mō ētahi atu iwi o Āhia).</li>
 </ul>
-<p>Ka taea e koe te whakatau tata i tō ngako kōpū mā te ōwehenga o te hope ki te hūhā (WHR). Inea tō hope me ō hūhā, ā, whakaurua ngā paenga e rua ki te waeine kotahi (henimita, īnihi rānei):</p>`,
+<p>Ka taea e koe te whakatau tata i tō ngako kōpū mā te ōwehenga o te hope ki te papa hope (WHR). Inea tō hope (waist) me tō papa hope (hips), ā, whakaurua ngā paenga e rua ki te waeine kotahi (henimita, īnihi rānei):</p>`,
   waistPlaceholder: 'Hope (cm/īnihi)',
-  hipPlaceholder: 'Hūhā (cm/īnihi)',
+  hipPlaceholder: 'Papa hope (cm/īnihi)',
   button: 'Tātaihia',
-  resultLabel: 'Ko te Ōwehenga o tō Hope ki tō Hūhā: ',
-  chartTitle: 'Tūtohi whakamārama mō te ōwehenga o te hope ki te hūhā (WHR)',
+  resultLabel: 'Ko te Ōwehenga o tō Hope ki tō Papa Hope: ',
+  chartTitle: 'Tūtohi whakamārama mō te ōwehenga o te hope ki te papa hope (WHR)',
   chartHeader: ['Tāne', 'Wahine', 'Whakamāramatanga'],
   chartRows: [
     ['0.95, iti iho rānei', '0.80, iti iho rānei', 'Kāore he ngako kōpū tāpiri'],
