@@ -59,7 +59,7 @@ const questions: QuestionTexts = {
   },
   drinking: {
     question: 'Berapa banyak minuman beralkohol standard yang anda minum sehari?',
-    info: 'Satu minuman standard lebih kurang bersamaan dengan:\n1.3oz atau 40ml minuman keras 40%\n2.6oz atau 80ml wain fortifikasi atau syeri\n4.7oz atau 140ml wain meja\n11.4oz atau 340ml bir biasa',
+    info: 'Satu minuman standard lebih kurang bersamaan dengan:\n1.3 oz atau 40 ml minuman keras 40%\n2.6 oz atau 80 ml wain fortifikasi atau syeri\n4.7 oz atau 140 ml wain meja\n11.4 oz atau 340 ml bir biasa',
     answers: [
       { value: 'no', label: 'Tidak pernah minum' },
       { value: 'occasionally', label: 'Kurang daripada 1 minuman (sekali-sekala)' },
@@ -188,7 +188,7 @@ export const Assessment = {
     header: 'Bagaimanakah anda ingin melihat keputusan anda?',
   },
   ResultsBarScreen: {
-    title: 'Carta Bar Keputusan',
+    title: 'Carta Bar',
     fiveYearAxis: '5\ntahun',
     tenYearAxis: '10\ntahun',
     header: 'Risiko {0} tahun',
