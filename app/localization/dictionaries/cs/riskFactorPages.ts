@@ -18,7 +18,7 @@ const medicationKinds = `<ul>
 </ul>`;
 
 const bpMild: RiskFactorEntry = {
-  title: 'Zvýšený krevní tlak (mírně)',
+  title: 'Mírně zvýšený krevní tlak',
   content: `<h4>Mírně zvýšený krevní tlak</h4>
 <p>Pravidelně navštěvujte svého lékaře a řiďte se jeho radami. Co je třeba udělat, závisí na tom, jak vysoký je váš krevní tlak (hypertenze) a jak dlouho je zvýšený.</p>
 <p>Čím nižší je váš krevní tlak, tím nižší je vaše riziko cévní mozkové příhody: každých 10 mmHg nižšího systolického (horního) tlaku snižuje vaše riziko cévní mozkové příhody asi o třetinu. Mírně zvýšený krevní tlak (systolický 120 až 139 mmHg) lze zvládnout samotnou změnou životního stylu, s cílem dosáhnout systolického tlaku pod 120 mmHg:</p>
@@ -31,7 +31,7 @@ ${lifestyleItems}
 };
 
 const bpModerate: RiskFactorEntry = {
-  title: 'Zvýšený krevní tlak (středně)',
+  title: 'Středně zvýšený krevní tlak',
   content: `<h4>Středně zvýšený krevní tlak</h4>
 <p>Navštivte svého lékaře. Každých 10 mmHg nižšího systolického (horního) tlaku snižuje vaše riziko cévní mozkové příhody asi o třetinu. Obvyklým cílem je krevní tlak pod 140/90 mmHg (pod 130/80 mmHg, pokud máte cukrovku).</p>
 <p>Středně vysoký systolický tlak (140 až 159 mmHg) bude pravděpodobně vyžadovat pravidelné užívání léků. Jednou zahájenou léčbu nesmíte náhle přerušit.</p>
@@ -48,7 +48,7 @@ ${lifestyleItems}
 };
 
 const bpSevere: RiskFactorEntry = {
-  title: 'Zvýšený krevní tlak (výrazně)',
+  title: 'Výrazně zvýšený krevní tlak',
   content: `<h4>Výrazně zvýšený krevní tlak</h4>
 <p>Navštivte svého lékaře. Každých 10 mmHg nižšího systolického (horního) tlaku snižuje vaše riziko cévní mozkové příhody asi o třetinu. Obvyklým cílem je krevní tlak pod 140/90 mmHg (pod 130/80 mmHg, pokud máte cukrovku).</p>
 <p>Výrazně vysoký systolický tlak (160 mmHg nebo více) vyžaduje pravidelné užívání léků, které vybere váš lékař. Léky nikdy náhle nevysazujte.</p>
@@ -108,7 +108,7 @@ const smoking: RiskFactorEntry = {
   title: 'Kouření',
   content: `<h4>Kouření tabáku</h4>
 <p>Kouření zvyšuje vaše riziko cévní mozkové příhody čtyřnásobně. Kouření 20 nebo více cigaret denně riziko ve srovnání s menším počtem téměř zdvojnásobuje a čím déle kouříte, tím je riziko vyšší.</p>
-<p>Kouření zvyšuje riziko všech typů cévní mozkové příhody, především subarachnoidálního krvácení (krvácení kolem mozku) a ischemické cévní mozkové příhody (způsobené ucpanou tepnou). Zužuje a zpevňuje tepny, podporuje vznik krevních sraženin a přispívá ke vzniku aneuryzmat (výdutí oslabených stěn tepen). Pasivní kouření (vdechování kouře druhých) zvyšuje pravděpodobnost cévní mozkové příhody téměř o 80 %.</p>
+<p>Kouření zvyšuje riziko všech typů cévní mozkové příhody, především subarachnoidálního krvácení (krvácení kolem mozku) a ischemické cévní mozkové příhody (způsobené ucpanou tepnou). Zužuje tepny a způsobuje jejich tvrdnutí, podporuje vznik krevních sraženin a přispívá ke vzniku aneuryzmat (výdutí oslabených stěn tepen). Pasivní kouření (vdechování kouře druhých) zvyšuje pravděpodobnost cévní mozkové příhody téměř o 80 %.</p>
 <p>Když přestanete kouřit, vaše riziko cévní mozkové příhody začne ihned klesat a asi po 5 letech dodatečné riziko prakticky zmizí.</p>
 <p>Jak přestat:</p>
 <ul>

@@ -27,7 +27,7 @@ const videosLabels = {
   whatIs: `Τι είναι το εγκεφαλικό επεισόδιο; (${presenters.stroke})`,
   causes: `Ποιες είναι οι αιτίες του εγκεφαλικού επεισοδίου; (${presenters.stroke})`,
   smoking: `Κάπνισμα (${presenters.smoking})`,
-  dietAndNutrition: `Δίαιτα και διατροφή (${presenters.diet})`,
+  dietAndNutrition: `Διατροφή και θρέψη (${presenters.diet})`,
   message: `Μήνυμα του ${presenters.president}, Προέδρου του Veltrane`,
 };
 

@@ -58,7 +58,7 @@ export const RegistrationScreen = {
     password: 'Κωδικός πρόσβασης',
     rePassword: 'Επανάληψη κωδικού',
     passwordLength: 'Από 6 έως 8 χαρακτήρες',
-    altEmail: 'Κωδικός έρευνας (προαιρετικά)',
+    altEmail: 'Κωδικός ερωτηματολογίου (προαιρετικά)',
     country: 'Επιλέξτε τη χώρα σας παρακάτω.',
     rememberTxt: 'Να με θυμάσαι',
     haveAccountTxt: 'Έχετε ήδη λογαριασμό;',
@@ -75,6 +75,6 @@ export const LoginScreen = {
   form: {
     forgotPassword: 'Ξεχάσατε τον κωδικό;',
     click: 'Πατήστε εδώ',
-    regTxt: 'Εγγραφή τώρα;',
+    regTxt: 'Θέλετε να εγγραφείτε;',
   },
 };

@@ -136,7 +136,7 @@ const questions: QuestionTexts = {
   },
   brainInjury: {
     question: 'Je li vam liječnik ikada rekao da ste imali traumatsku ozljedu mozga?',
-    info: 'Traumatska ozljeda mozga akutna je ozljeda mozga nastala djelovanjem mehaničke sile vanjskih fizičkih sila na glavu.',
+    info: 'Traumatska ozljeda mozga akutna je ozljeda mozga nastala djelovanjem vanjske mehaničke sile na glavu.',
   },
   miniStroke: {
     question:

@@ -89,7 +89,7 @@ export const resultsGraph = {
   dataIsLoadingTxt: 'Podaci se učitavaju',
   stroke: {
     title: 'Vaš 10-godišnji rizik*',
-    desc: '*Vaš trenutni 10-godišnji rizik od moždanog udara {0} je puta veći od rizika osobe vaše dobi, spola i etničke pripadnosti.',
+    desc: '*Vaš trenutni 10-godišnji rizik od moždanog udara {0} puta je veći od rizika osobe vaše dobi, spola i etničke pripadnosti.',
     AltText:
       '*Vaš trenutni 10-godišnji rizik nije veći od rizika osobe vaše dobi, spola i etničke pripadnosti.',
   },

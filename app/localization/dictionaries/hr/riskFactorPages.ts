@@ -18,7 +18,7 @@ const medicationKinds = `<ul>
 </ul>`;
 
 const bpMild: RiskFactorEntry = {
-  title: 'Povišen krvni tlak (blago)',
+  title: 'Blago povišen krvni tlak',
   content: `<h4>Blago povišen krvni tlak</h4>
 <p>Redovito odlazite liječniku i slijedite njegove savjete. Što trebate učiniti ovisi o tome koliko je visok vaš krvni tlak (hipertenzija) i koliko dugo je povišen.</p>
 <p>Što je vaš krvni tlak niži, to je niži vaš rizik od moždanog udara: svakih 10 mmHg nižeg sistoličkog (gornjeg) tlaka smanjuje vaš rizik od moždanog udara za oko trećinu. Blago povišen krvni tlak (sistolički 120 do 139 mmHg) može se kontrolirati samo promjenama načina života, s ciljem sistoličkog tlaka ispod 120 mmHg:</p>
@@ -31,7 +31,7 @@ ${lifestyleItems}
 };
 
 const bpModerate: RiskFactorEntry = {
-  title: 'Povišen krvni tlak (umjereno)',
+  title: 'Umjereno povišen krvni tlak',
   content: `<h4>Umjereno povišen krvni tlak</h4>
 <p>Javite se liječniku. Svakih 10 mmHg nižeg sistoličkog (gornjeg) tlaka smanjuje vaš rizik od moždanog udara za oko trećinu. Uobičajeni je cilj krvni tlak ispod 140/90 mmHg (ispod 130/80 mmHg ako imate šećernu bolest).</p>
 <p>Umjereno visok sistolički tlak (140 do 159 mmHg) vjerojatno će zahtijevati redovito uzimanje lijekova. Jednom započeto liječenje ne smije se naglo prekinuti.</p>
@@ -48,7 +48,7 @@ ${lifestyleItems}
 };
 
 const bpSevere: RiskFactorEntry = {
-  title: 'Povišen krvni tlak (teško)',
+  title: 'Jako povišen krvni tlak',
   content: `<h4>Jako povišen krvni tlak</h4>
 <p>Javite se liječniku. Svakih 10 mmHg nižeg sistoličkog (gornjeg) tlaka smanjuje vaš rizik od moždanog udara za oko trećinu. Uobičajeni je cilj krvni tlak ispod 140/90 mmHg (ispod 130/80 mmHg ako imate šećernu bolest).</p>
 <p>Jako visok sistolički tlak (160 mmHg ili viši) zahtijeva redovito uzimanje lijekova koje odabire vaš liječnik. Nikada naglo ne prekidajte uzimanje lijekova.</p>

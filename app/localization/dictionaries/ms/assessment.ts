@@ -6,11 +6,11 @@ import type { QuestionTexts, SharedAnswers } from '@/app/localization/types';
 const questions: QuestionTexts = {
   age: {
     question: 'Berapakah umur anda (tahun)?',
-    info: 'Pilih pilihan yang sepadan dengan umur anda',
+    info: 'Pilih jawapan yang sepadan dengan umur anda',
   },
   sex: {
     question: 'Apakah jantina anda?',
-    info: 'Pilih pilihan yang sepadan dengan jantina anda',
+    info: 'Pilih jawapan yang sepadan dengan jantina anda',
     answers: [
       { value: 'male', label: 'Lelaki' },
       { value: 'female', label: 'Perempuan' },
@@ -37,15 +37,15 @@ const questions: QuestionTexts = {
   },
   height: {
     question: 'Berapakah tinggi anda (cm / inci)?',
-    info: 'Berapakah tinggi anda tanpa kasut? Nota: Jika anda memilih pilihan “TIDAK TAHU” untuk berat atau tinggi, aplikasi akan menganggap tiada risiko tambahan yang berkaitan dengan berat dan tinggi. Warna BMI: hijau – berat normal, jingga – berat berlebihan, merah – obes.',
+    info: 'Berapakah tinggi anda tanpa kasut? Nota: Jika anda memilih “Tidak tahu” untuk berat atau tinggi, aplikasi akan menganggap tiada risiko tambahan yang berkaitan dengan berat dan tinggi. Warna BMI: hijau – berat normal, jingga – berat berlebihan, merah – obes.',
   },
   weight: {
     question: 'Berapakah berat anda (kg/paun)?',
-    info: 'Berapakah berat anda tanpa pakaian? Nota: Jika anda memilih pilihan “TIDAK TAHU” untuk berat atau tinggi, aplikasi akan menganggap tiada risiko tambahan yang berkaitan dengan berat dan tinggi. Warna BMI: hijau – berat normal, jingga – berat berlebihan, merah – obes.',
+    info: 'Berapakah berat anda tanpa pakaian? Nota: Jika anda memilih “Tidak tahu” untuk berat atau tinggi, aplikasi akan menganggap tiada risiko tambahan yang berkaitan dengan berat dan tinggi. Warna BMI: hijau – berat normal, jingga – berat berlebihan, merah – obes.',
   },
   smoking: {
     question: 'Adakah anda merokok sepanjang tahun lalu?',
-    info: 'Pilih pilihan yang sepadan dengan status merokok anda jika anda ada mengunyah atau menghisap tembakau sepanjang tahun lalu, walaupun kurang daripada sebatang rokok atau cerut sehari.',
+    info: 'Pilih jawapan yang sepadan dengan status merokok anda jika anda ada mengunyah atau menghisap tembakau sepanjang tahun lalu, walaupun kurang daripada sebatang rokok atau cerut sehari.',
     answers: [
       { value: 'no', label: 'Tidak pernah merokok' },
       { value: 'more', label: 'Berhenti merokok >12 bulan lalu' },
@@ -59,7 +59,7 @@ const questions: QuestionTexts = {
   },
   drinking: {
     question: 'Berapa banyak minuman beralkohol standard yang anda minum sehari?',
-    info: 'Satu minuman standard lebih kurang bersamaan dengan:\n1.3oz atau 40ml minuman keras 40%\n2.6oz atau 80ml wain fortifikasi atau syeri\n4.7oz atau 140ml wain meja\n11.4oz atau 340ml bir biasa',
+    info: 'Satu minuman standard lebih kurang bersamaan dengan:\n1.3 oz atau 40 ml minuman keras 40%\n2.6 oz atau 80 ml wain fortifikasi atau syeri\n4.7 oz atau 140 ml wain meja\n11.4 oz atau 340 ml bir biasa',
     answers: [
       { value: 'no', label: 'Tidak pernah minum' },
       { value: 'occasionally', label: 'Kurang daripada 1 minuman (sekali-sekala)' },
@@ -137,7 +137,7 @@ const questions: QuestionTexts = {
   brainInjury: {
     question:
       'Pernahkah doktor memberitahu anda bahawa anda pernah mengalami kecederaan otak traumatik?',
-    info: 'Kecederaan otak traumatik ialah kecederaan otak akut akibat tenaga mekanikal pada kepala daripada daya fizikal luaran.',
+    info: 'Kecederaan otak traumatik ialah kecederaan otak akut akibat daya fizikal luaran yang mengenakan tenaga mekanikal pada kepala.',
   },
   miniStroke: {
     question:
@@ -188,7 +188,7 @@ export const Assessment = {
     header: 'Bagaimanakah anda ingin melihat keputusan anda?',
   },
   ResultsBarScreen: {
-    title: 'Carta Bar Keputusan',
+    title: 'Carta Bar',
     fiveYearAxis: '5\ntahun',
     tenYearAxis: '10\ntahun',
     header: 'Risiko {0} tahun',
@@ -211,25 +211,25 @@ export const Assessment = {
     completeTestAlertHeader: 'Ujian tidak lengkap',
     completeTestAlertTxt: 'Sila lengkapkan penilaian anda untuk melihat bahagian ini.',
     graphsAlertHeader:
-      'Untuk melihat graf anda, sila simpan keputusan anda dalam bahagian "Keputusan Anda".',
+      'Untuk melihat graf anda, sila simpan keputusan anda dalam bahagian “Keputusan Anda”.',
     graphsAlertTxt: 'Adakah anda ingin menyimpan keputusan anda?',
     participantAlertHeader: 'Sila nyatakan sama ada anda seorang',
     saveBtnAlertTxt:
-      'Adakah anda ingin menyimpan keputusan anda untuk menjejaki perubahan risiko anda? Jika anda memilih "Ya", keputusan anda akan dipaparkan dalam graf kemajuan di bahagian "Urus risiko anda"',
+      'Adakah anda ingin menyimpan keputusan anda untuk menjejaki perubahan risiko anda? Jika anda memilih “Ya”, keputusan anda akan dipaparkan dalam graf kemajuan di bahagian “Urus risiko anda”',
     savedResultsAlertHeader: '',
     savedResultsAlertTxt:
-      'Keputusan anda telah disimpan. Anda boleh melihat keputusan anda dalam pilihan "Graf Kemajuan" di bahagian Urus',
+      'Keputusan anda telah disimpan. Anda boleh melihat keputusan anda dalam pilihan “Graf Kemajuan” di bahagian Urus',
     notSavedResultsAlertTxt: 'Berlaku masalah dan data tidak disimpan',
     reSaveAlertHeader: 'Anda telah menyimpan keputusan hari ini.',
     reSaveAlertTxt: 'Adakah anda ingin menggantikannya dengan keputusan baharu?',
     allQuestionsNeedToBeAnswered: 'Untuk meneruskan, sila jawab semua soalan di halaman ini',
     dontKnow: 'Tidak tahu',
     select: 'Pilih',
-    selectLanguage: 'Sila Pilih Bahasa Pilihan',
+    selectLanguage: 'Sila pilih bahasa pilihan anda',
     clearLastAssessmentAlertHeader: 'Anda akan mengosongkan penilaian terakhir.',
     areYouSureText: 'Adakah anda pasti?',
     clearAllDataAlertHeader: 'Anda akan mengosongkan semua data yang disimpan.',
-    resetAppAlertHeader: 'Anda akan menetapkan semula Aplikasi.',
+    resetAppAlertHeader: 'Anda akan menetapkan semula aplikasi.',
     SettingsScreenTitle: 'Tetapan',
     normalWeight: 'Berat NORMAL',
     overWeight: 'BERAT BERLEBIHAN',
@@ -237,7 +237,7 @@ export const Assessment = {
     bmiNoData: 'tiada data',
     at: 'pada',
     QRsavedResultsAlertTxt:
-      'Keputusan anda telah disimpan. Anda boleh melihat keputusan anda dalam pilihan "Graf Kemajuan" di bahagian Urus',
+      'Keputusan anda telah disimpan. Anda boleh melihat keputusan anda dalam pilihan “Graf Kemajuan” di bahagian Urus',
   },
   ShareScreen: {
     title: 'Kongsi keputusan anda',

@@ -41,7 +41,7 @@ export const Buttons = {
   btnNewUser: 'Pengguna Baharu',
   btnExistingUser: 'Pengguna Sedia Ada',
   btnResetCurrentAssessment: 'Tetapkan semula penilaian semasa',
-  btnResetTheApp: 'Tetapkan semula Aplikasi',
+  btnResetTheApp: 'Tetapkan semula aplikasi',
   btnResetAllResults: 'Tetapkan semula semua keputusan',
   btnBack: 'Kembali',
   btnDone: 'Selesai',

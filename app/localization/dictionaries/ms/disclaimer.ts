@@ -20,8 +20,8 @@ const termsOfUse =
   '<p>PENGECUALIAN INI TERPAKAI WALAUPUN TUNTUTAN TERSEBUT TIMBUL DARIPADA KECUAIAN PEMBANGUN APLIKASI ATAU QUELMAR.</p>' +
   '<p>Tiada apa-apa dalam terma ini yang mengecualikan atau mengehadkan sebarang liabiliti yang di sisi undang-undang tidak boleh dikecualikan atau dihadkan.</p>' +
   '<p>Perjanjian ini ditadbir oleh undang-undang negara tempat Pembangun Aplikasi ditubuhkan, dan mahkamah negara itu mempunyai bidang kuasa eksklusif ke atas sebarang pertikaian mengenainya.</p>' +
-  `<p>Stroke Vantorel tidak mengumpul sebarang data peribadi. Jawapan anda kekal dalam peranti anda dan tidak dihantar kepada sesiapa pun, melainkan anda memilih untuk menyertai kajian penyelidikan "${STUDY_TITLE}" melalui bahagian "Penyelidikan" Stroke Vantorel dan memberikan persetujuan anda pada "Borang Persetujuan Peserta".</p>` +
-  '<p>Jika anda bersetuju dengan terma ini, sila tekan "Terima". Jika anda tidak bersetuju, sila tekan "Tolak" dan tinggalkan Stroke Vantorel sekarang.</p>' +
+  `<p>Stroke Vantorel tidak mengumpul sebarang data peribadi. Jawapan anda kekal dalam peranti anda dan tidak dihantar kepada sesiapa pun, melainkan anda memilih untuk menyertai kajian penyelidikan “${STUDY_TITLE}” melalui bahagian “Penyelidikan” Stroke Vantorel dan memberikan persetujuan anda pada “Borang Persetujuan Peserta”.</p>` +
+  '<p>Jika anda bersetuju dengan terma ini, sila tekan “Terima”. Jika anda tidak bersetuju, sila tekan “Tolak” dan tinggalkan Stroke Vantorel sekarang.</p>' +
   '</div>';
 
 const welcome =
@@ -29,7 +29,7 @@ const welcome =
   '<p>Tahniah! Anda telah mengambil langkah pertama untuk memahami dan mengurus risiko strok anda. Kalkulator Stroke Vantorel adalah sulit dan percuma, dan ia mengambil masa kira-kira 2-5 minit untuk mengira risiko peribadi anda mendapat strok dalam tempoh 5 dan 10 tahun akan datang.</p>' +
   '<p>Algoritma ramalan Stroke Vantorel berasaskan Kajian Jantung Framingham, dipertingkatkan dengan pemboleh ubah tambahan yang telah terbukti sebagai faktor risiko penting bagi strok.</p>' +
   '<p>Anggaran anda juga memberitahu anda tentang risiko anda mendapat serangan jantung, dan cadangan Stroke Vantorel untuk mencegah strok juga terpakai untuk mencegah serangan jantung.</p>' +
-  '<p>Untuk menggunakan kalkulator, sila masukkan semua butiran anda dan tekan butang "Kira".</p>' +
+  '<p>Untuk menggunakan kalkulator, sila masukkan semua butiran anda dan tekan butang “Kira”.</p>' +
   '</div>';
 
 export const Disclaimer = {

@@ -85,7 +85,7 @@ export const resultsGraph = {
   dataIsLoadingTxt: 'Data sedang dimuatkan',
   stroke: {
     title: 'Risiko 10 tahun anda*',
-    desc: '*Risiko strok 10 tahun semasa anda ialah {0} kali berbanding seseorang yang sebaya, sama jantina dan sama etnik dengan anda.',
+    desc: '*Risiko strok 10 tahun semasa anda ialah {0} kali ganda risiko seseorang yang sebaya, sama jantina dan sama etnik dengan anda.',
     AltText:
       '*Risiko 10 tahun semasa anda tidak meningkat berbanding seseorang yang sebaya, sama jantina dan sama etnik dengan anda.',
   },
@@ -99,7 +99,7 @@ export const resultsGraph = {
     chartData: english.smoking.chartData,
   },
   drinking: {
-    title: 'Pengambilan alkohol (hidangan)',
+    title: 'Pengambilan alkohol (minuman)',
     desc: '*Jika anda mengurangkan pengambilan alkohol kepada 1 minuman atau kurang sehari, risiko anda mendapat strok berkurang sehingga 6%. Jika anda minum 3 minuman atau lebih sehari, risiko anda mendapat strok meningkat sehingga 40%',
     chartData: english.drinking.chartData,
   },

@@ -14,7 +14,7 @@ const { riskToolArticle, validationArticle } = studyArticles('Pasukan penyelidik
 export const howToHtml = `<div>
 <h4>Cara menggunakan aplikasi Stroke Vantorel</h4>
 <p>Aplikasi Stroke Vantorel ialah alat mudah untuk menilai sendiri risiko strok anda. Ia diterangkan dalam: ${riskToolArticle}</p>
-<p>Untuk bermula, tekan "Mulakan ujian" di halaman "Penilaian".</p>
+<p>Untuk bermula, tekan “Mulakan ujian” di halaman “Penilaian”.</p>
 <ul>Sila jawab semua soalan dalam bahagian Penilaian.
 <li>Tekan (i) di sebelah soalan untuk mendapatkan maklumat lanjut mengenainya.</li>
 <li>Anda boleh kembali kepada soalan-soalan sebelumnya; risiko yang dipaparkan hanya berubah apabila anda menukar jawapan.</li>

@@ -12,7 +12,7 @@ const goals: GoalRecord[] = [
   { title: 'Tingkatkan aktiviti fizikal' },
   { title: 'Perbaiki pemakanan' },
   { title: 'Kurangkan berat badan' },
-  { title: 'Kurangkan tekanan' },
+  { title: 'Kurangkan tekanan emosi' },
   { title: 'Kurangkan pengambilan alkohol' },
 ];
 

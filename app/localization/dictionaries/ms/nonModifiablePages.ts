@@ -11,7 +11,7 @@ export const nonModifiableScreens = {
   },
   race: {
     html: `<div>
-<p>Strok lebih kerap berlaku dalam kalangan orang Afrika-Amerika, Hispanik, Asia, Kepulauan Pasifik dan Māori berbanding orang Kaukasia.</p>
+<p>Strok lebih kerap berlaku dalam kalangan orang Afrika-Amerika, Hispanik, Asia, penduduk Kepulauan Pasifik dan Māori berbanding orang kulit putih.</p>
 <p>Sebabnya tidak jelas, tetapi kebanyakan faktor risiko yang berkaitan dengannya, seperti tekanan darah tinggi (hipertensi) dan diabetes, boleh diubah.</p>
 <p>Mengawal faktor risiko anda yang boleh diubah amat mengurangkan kesan kaum dan etnik terhadap risiko strok anda.</p>
 </div>`,

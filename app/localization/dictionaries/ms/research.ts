@@ -77,6 +77,6 @@ export const LoginScreen = {
   form: {
     forgotPassword: 'Lupa kata laluan?',
     click: 'Klik di sini',
-    regTxt: 'Daftar sekarang?',
+    regTxt: 'Ingin mendaftar?',
   },
 };

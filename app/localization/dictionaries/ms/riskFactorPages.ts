@@ -4,7 +4,7 @@ import { weightPage } from './pages/weightPage';
 
 // Shared by the three blood-pressure pages.
 const lifestyleItems = `<li>Turunkan berat badan jika anda mempunyai berat berlebihan: setiap kilogram yang hilang menurunkan tekanan darah sistolik dan diastolik anda sebanyak kira-kira 1.1 hingga 1.6 mm Hg (lihat nasihat tentang berat badan berlebihan).</li>
-<li>Makan 2 g garam kurang sehari: ini menurunkan tekanan darah anda sebanyak kira-kira 4 mm Hg sistolik dan 2 mm Hg diastolik (lihat nasihat tentang pemakanan tidak sihat).</li>
+<li>Kurangkan garam sebanyak 2 g sehari: ini menurunkan tekanan darah anda sebanyak kira-kira 4 mm Hg sistolik dan 2 mm Hg diastolik (lihat nasihat tentang pemakanan tidak sihat).</li>
 <li>Ubah pemakanan anda: makan lebih banyak sayur-sayuran, buah-buahan dan makanan asli, dan kurangkan makanan diproses.</li>
 <li>Lebih banyak bersenam (lihat nasihat tentang gaya hidup tidak aktif).</li>
 <li>Berhenti merokok, dan elakkan asap rokok orang lain (merokok pasif).</li>`;
@@ -83,7 +83,7 @@ const diet: RiskFactorEntry = {
 <li>Makanan yang ditambah gula.</li>
 <li>Lemak yang kelihatan pada daging.</li>
 <li>Daging merah: pilih sumber protein lain. Jika anda tidak makan daging merah, pertimbangkan suplemen vitamin B12 dan zat besi.</li>
-<li>Makanan bungkus yang digoreng rendam, kerepek dan minuman bergula.</li>
+<li>Makanan bungkus yang digoreng rendam, kentang goreng dan minuman bergula.</li>
 <li>Alkohol: tidak lebih daripada satu minuman sehari.</li>
 </ul>
 <p>Kafein boleh menaikkan tekanan darah anda.</p>
@@ -126,16 +126,16 @@ const alcohol: RiskFactorPage = {
 const stress: RiskFactorEntry = {
   title: 'Tekanan psikologi berlebihan',
   content: `<h4>Tekanan psikologi berlebihan</h4>
-<p>Tekanan yang sekali-sekala (episodik) tidak menjadi faktor risiko strok dengan sendirinya. Walau bagaimanapun, tekanan kronik boleh menaikkan tekanan darah dan kolesterol anda, dan tekanan mendadak di samping keadaan yang sedia ada boleh mencetuskan strok.</p>
+<p>Tekanan emosi yang sekali-sekala (episodik) tidak menjadi faktor risiko strok dengan sendirinya. Walau bagaimanapun, tekanan emosi yang kronik boleh menaikkan tekanan darah dan kolesterol anda, dan tekanan emosi yang mendadak di samping keadaan yang sedia ada boleh mencetuskan strok.</p>
 <p>Kemurungan hampir menggandakan risiko strok, dan insomnia berterusan (tidur yang tidak lena) ialah faktor risiko kuat bagi kemurungan.</p>
 <ul>Kami mengesyorkan agar anda:
-<li>menghadapi masalah yang menyebabkan tekanan anda, dan bukannya mengelaknya;</li>
+<li>menghadapi masalah yang menyebabkan tekanan emosi anda, dan bukannya mengelaknya;</li>
 <li>melakukan aktiviti menenangkan yang anda gemari;</li>
 <li>berfikiran positif, dan ketawa;</li>
 <li>mencuba latihan pernafasan, meditasi, yoga atau urutan;</li>
 <li>mengamalkan relaksasi otot dua kali sehari selama 20 minit;</li>
 <li>tidur secukupnya, dan mengelakkan kafein;</li>
-<li>segera berjumpa doktor anda jika anda mengalami kemurungan kronik atau teruk: rawatan yang berkesan ada.</li>
+<li>segera berjumpa doktor anda jika anda mengalami kemurungan kronik atau teruk: terdapat rawatan yang berkesan.</li>
 </ul>
 </div>`,
 };
