@@ -10,7 +10,7 @@ export const alerts = {
     unreadableReply: 'Không thể đọc phản hồi của máy chủ nghiên cứu. Vui lòng thử lại sau.',
     serverError: 'Máy chủ nghiên cứu không thể xử lý yêu cầu. Vui lòng thử lại sau.',
     timeout:
-      'Máy chủ nghiên cứu không phản hồi kịp thời. Biểu mẫu của bạn có thể vẫn đã đến nơi: hãy kiểm tra trước khi gửi lại.',
+      'Máy chủ nghiên cứu không phản hồi kịp thời. Có thể biểu mẫu của bạn vẫn đã đến được máy chủ: hãy kiểm tra trước khi gửi lại.',
   },
   languageChange: {
     notLoaded:

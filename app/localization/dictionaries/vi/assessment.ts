@@ -18,7 +18,7 @@ const questions: QuestionTexts = {
   },
   ethnicity: {
     question: 'Bạn thuộc chủng tộc/dân tộc nào?',
-    info: 'Vui lòng chọn chủng tộc hoặc dân tộc mà bạn thấy mình gần gũi nhất. Lưu ý: Nếu bạn chọn “Không xác định”, ứng dụng sẽ coi như không có nguy cơ bổ sung nào liên quan đến chủng tộc/dân tộc của bạn',
+    info: 'Vui lòng chọn chủng tộc hoặc dân tộc mà bạn thấy mình thuộc về nhất. Lưu ý: Nếu bạn chọn “Không xác định”, ứng dụng sẽ coi như không có nguy cơ bổ sung nào liên quan đến chủng tộc/dân tộc của bạn',
     answers: [
       { value: 'african', label: 'Người châu Phi' },
       { value: 'arabian', label: 'Người Ả Rập/Ba Tư' },
@@ -88,11 +88,11 @@ const questions: QuestionTexts = {
   },
   stress: {
     question: 'Trong năm qua, bạn có bị căng thẳng tâm lý đáng kể hoặc trầm cảm không?',
-    info: 'Bạn nên trả lời ‘Có’ nếu trong năm qua bạn bị căng thẳng tâm lý hoặc trầm cảm kéo dài hoặc nhiều đợt.',
+    info: 'Bạn nên trả lời “Có” nếu trong năm qua bạn bị căng thẳng tâm lý hoặc trầm cảm kéo dài hoặc nhiều đợt.',
   },
   parentStroke: {
     question: 'Mẹ hoặc cha của bạn có bị đột quỵ hoặc nhồi máu cơ tim trước 65 tuổi không?',
-    info: 'Trả lời ‘Có’ nếu cha mẹ ruột của bạn đã bị đột quỵ hoặc nhồi máu cơ tim trước khi đến 65 tuổi.',
+    info: 'Trả lời “Có” nếu cha mẹ ruột của bạn đã bị đột quỵ hoặc nhồi máu cơ tim trước khi đến 65 tuổi.',
   },
   bloodPressure: {
     question: 'Huyết áp tâm thu của bạn là bao nhiêu (số lớn hơn trong 2 số đo huyết áp của bạn)?',
@@ -108,7 +108,7 @@ const questions: QuestionTexts = {
   },
   heartDisease: {
     question: 'Bác sĩ đã bao giờ nói với bạn rằng bạn bị bất kỳ bệnh tim nào chưa?',
-    info: 'Bệnh tim ở đây là các rối loạn của tim như bệnh mạch vành (đau thắt ngực hoặc nhồi máu cơ tim) và suy tim, và cả bệnh động mạch ngoại biên, khi mảng bám tích tụ trong động mạch và gây đau chân khi đi bộ (đau cách hồi). Trả lời ‘Có’ nếu nhân viên y tế đã chẩn đoán bạn mắc một trong các bệnh này.',
+    info: 'Bệnh tim ở đây là các rối loạn của tim như bệnh mạch vành (đau thắt ngực hoặc nhồi máu cơ tim) và suy tim, và cả bệnh động mạch ngoại biên, khi mảng bám tích tụ trong động mạch và gây đau chân khi đi bộ (đau cách hồi). Trả lời “Có” nếu nhân viên y tế đã chẩn đoán bạn mắc một trong các bệnh này.',
   },
   enlargedHeart: {
     question: 'Bác sĩ đã bao giờ nói với bạn rằng bạn bị tim to chưa?',
@@ -134,7 +134,7 @@ const questions: QuestionTexts = {
   miniStroke: {
     question:
       'Bác sĩ đã bao giờ nói với bạn rằng bạn từng bị đột quỵ hoặc cơn thiếu máu não thoáng qua (đột quỵ nhỏ) chưa?',
-    info: 'Cơn thiếu máu não thoáng qua (TIA, hay đột quỵ nhỏ) là tình trạng gián đoạn tạm thời dòng máu cung cấp cho một phần của não, với các triệu chứng kéo dài dưới 24 giờ. Trả lời ‘Có’ nếu bác sĩ đã nói với bạn rằng bạn từng bị đột quỵ hoặc TIA.',
+    info: 'Cơn thiếu máu não thoáng qua (TIA, hay đột quỵ nhỏ) là tình trạng gián đoạn tạm thời dòng máu cung cấp cho một phần của não, với các triệu chứng kéo dài dưới 24 giờ. Trả lời “Có” nếu bác sĩ đã nói với bạn rằng bạn từng bị đột quỵ hoặc TIA.',
   },
 };
 
@@ -142,8 +142,8 @@ const answers: SharedAnswers = {
   yes: { value: 'yes', label: 'Có' },
   no: { value: 'no', label: 'Không' },
   dontknow: { value: 'dontknow', label: 'Không biết' },
-  more: { value: 'more', label: 'Có. Hơn 12 tháng trước' },
-  less: { value: 'less', label: 'Có. Chưa đến 12 tháng trước' },
+  more: { value: 'more', label: 'Có, hơn 12 tháng trước' },
+  less: { value: 'less', label: 'Có, chưa đến 12 tháng trước' },
 };
 
 export const Assessment = {
@@ -202,14 +202,14 @@ export const Assessment = {
     leaveTestAlertHeader: 'Bạn sắp rời khỏi bài đánh giá.',
     completeTestAlertHeader: 'Bài kiểm tra chưa hoàn thành',
     completeTestAlertTxt: 'Vui lòng hoàn thành bài đánh giá để xem mục này.',
-    graphsAlertHeader: 'Để xem biểu đồ, vui lòng lưu kết quả của bạn trong mục "Kết quả của bạn".',
+    graphsAlertHeader: 'Để xem biểu đồ, vui lòng lưu kết quả của bạn trong mục “Kết quả của bạn”.',
     graphsAlertTxt: 'Bạn có muốn lưu kết quả của mình không?',
     participantAlertHeader: 'Vui lòng cho biết bạn là',
     saveBtnAlertTxt:
-      'Bạn có muốn lưu kết quả để theo dõi sự thay đổi nguy cơ của mình không? Nếu bạn chọn "Có", kết quả của bạn sẽ hiển thị trong biểu đồ tiến triển ở mục "Kiểm soát nguy cơ của bạn"',
+      'Bạn có muốn lưu kết quả để theo dõi sự thay đổi nguy cơ của mình không? Nếu bạn chọn “Có”, kết quả của bạn sẽ hiển thị trong biểu đồ tiến triển ở mục “Kiểm soát nguy cơ của bạn”',
     savedResultsAlertHeader: '',
     savedResultsAlertTxt:
-      'Kết quả của bạn đã được lưu. Bạn có thể xem kết quả trong mục "Biểu đồ tiến triển" của phần Kiểm soát',
+      'Kết quả của bạn đã được lưu. Bạn có thể xem kết quả trong mục “Biểu đồ tiến triển” của phần Kiểm soát',
     notSavedResultsAlertTxt: 'Đã xảy ra lỗi và dữ liệu chưa được lưu',
     reSaveAlertHeader: 'Bạn đã lưu kết quả hôm nay.',
     reSaveAlertTxt: 'Bạn có muốn thay thế bằng kết quả mới không?',
@@ -230,7 +230,7 @@ export const Assessment = {
     qrCodeReplacement:
       'Dữ liệu bạn sắp chuyển sẽ thay thế dữ liệu của bài đánh giá gần nhất và các bài đánh giá đã lưu trước đó.',
     QRsavedResultsAlertTxt:
-      'Dữ liệu của bạn đã được nhập thành công. Bạn có thể xem kết quả bài đánh giá gần nhất trong mục "Kết quả của bạn" của thẻ Kiểm soát và kết quả các bài đánh giá trước trong mục "Biểu đồ tiến triển".',
+      'Dữ liệu của bạn đã được nhập thành công. Bạn có thể xem kết quả bài đánh giá gần nhất trong mục “Kết quả của bạn” của thẻ Kiểm soát và kết quả các bài đánh giá trước trong mục “Biểu đồ tiến triển”.',
     QRCodeScanError: 'Đã xảy ra lỗi. Vui lòng kiểm tra mã QR và quét lại.',
   },
   ShareScreen: {

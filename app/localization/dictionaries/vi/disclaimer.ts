@@ -16,7 +16,7 @@ const termsOfUse =
   '<li>rằng việc bạn sử dụng Stroke Vantorel đã gây hại, hoặc đã không ngăn ngừa được tác hại.</li></ul></li>' +
   '</ul>' +
   '<br/>' +
-  '<p>Không điều khoản nào trong đây loại trừ hoặc giới hạn bất kỳ trách nhiệm pháp lý nào mà theo luật không thể loại trừ hoặc giới hạn.</p>' +
+  '<p>Các điều khoản này không loại trừ hoặc giới hạn bất kỳ trách nhiệm pháp lý nào mà theo luật không thể loại trừ hoặc giới hạn.</p>' +
   '<p>Thỏa thuận này chịu sự điều chỉnh của pháp luật của quốc gia nơi Nhà phát triển ứng dụng được thành lập, và tòa án của quốc gia đó có thẩm quyền duy nhất đối với mọi tranh chấp liên quan đến thỏa thuận này.</p>' +
   `<p>Stroke Vantorel không thu thập bất kỳ dữ liệu cá nhân nào. Các câu trả lời của bạn được lưu trên thiết bị của bạn và không được gửi cho bất kỳ ai, trừ khi bạn chọn tham gia dự án nghiên cứu “${STUDY_TITLE}” (${STUDY_TITLE_VI}) từ mục Nghiên cứu của Stroke Vantorel bằng cách ký vào phiếu đồng ý tham gia.</p>` +
   '<p>Nếu bạn đồng ý với các điều khoản này, vui lòng nhấn Chấp nhận. Nếu bạn không đồng ý, vui lòng rời khỏi Stroke Vantorel ngay bây giờ.</p>' +

@@ -15,7 +15,7 @@ export const FAST = {
   armWeakness: {
     title: 'Yếu tay',
     description:
-      'Một bên tay có bị yếu hoặc tê không? Hãy bảo người đó giơ cả hai tay lên. Có một tay bị rơi xuống không?',
+      'Một bên tay có bị yếu hoặc tê không? Hãy bảo người đó giơ cả hai tay lên. Có một tay bị tụt xuống không?',
   },
   speechDifficulty: {
     title: 'Khó nói',

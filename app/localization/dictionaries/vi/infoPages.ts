@@ -14,7 +14,7 @@ const { riskToolArticle, validationArticle } = studyArticles('Nhóm nghiên cứ
 export const howToHtml = `<div>
 <h4>Cách sử dụng ứng dụng Stroke Vantorel</h4>
 <p>Ứng dụng Stroke Vantorel là một công cụ đơn giản để bạn tự đánh giá nguy cơ đột quỵ của mình. Ứng dụng được mô tả trong: ${riskToolArticle}</p>
-<p>Để bắt đầu, hãy nhấn "Bắt đầu kiểm tra" trên trang "Đánh giá".</p>
+<p>Để bắt đầu, hãy nhấn “Bắt đầu kiểm tra” trên trang “Đánh giá”.</p>
 <ul>Vui lòng trả lời tất cả các câu hỏi trong mục Đánh giá.
 <li>Nhấn (i) bên cạnh một câu hỏi để xem thêm thông tin về câu hỏi đó.</li>
 <li>Bạn có thể quay lại các câu hỏi trước; nguy cơ hiển thị chỉ thay đổi khi bạn đổi một câu trả lời.</li>

@@ -47,7 +47,7 @@ export const Manage = {
     bottomTextLink: 'trang web Veltrane',
   },
   ModifiableRiskFactorsScreen: {
-    firstTitle: 'Các yếu tố nguy cơ đã xác định của bạn',
+    firstTitle: 'Các yếu tố nguy cơ được xác định ở bạn',
     secondTitle: 'Các yếu tố nguy cơ không áp dụng cho bạn',
     screens: riskFactorScreens,
   },

@@ -23,7 +23,7 @@ const sections = [
   ),
   section(
     'Các nhà nghiên cứu là ai?',
-    `<p>Nghiên cứu do một nhóm các nhà nghiên cứu tại Tamrovi, viện nghiên cứu của Trường Đại học Korvane, đơn vị đã phát triển ứng dụng, thực hiện.</p>
+    `<p>Nghiên cứu do một nhóm nhà nghiên cứu tại Tamrovi thực hiện. Tamrovi là viện nghiên cứu của Trường Đại học Korvane, trường đã phát triển ứng dụng.</p>
 <p>Đột quỵ là một trong những nguyên nhân hàng đầu gây tử vong và tàn tật trên thế giới, nhưng phần lớn các ca đột quỵ có thể phòng ngừa được bằng cách kiểm soát các yếu tố nguy cơ. Vì vậy, phòng ngừa đột quỵ rất quan trọng, và chúng tôi cần tìm hiểu nguy cơ đột quỵ của mỗi người thay đổi như thế nào theo thời gian.</p>`,
   ),
   section(
@@ -45,7 +45,7 @@ const sections = [
     `<p>Sau khi bạn hoàn thành bài đánh giá, bạn sẽ được đề nghị cung cấp thêm một số thông tin liên hệ. Cứ 12 tháng một lần trong 5 năm, ứng dụng sẽ nhắc bạn trả lời lại cùng bảng câu hỏi đó.</p>`,
   ),
   section(
-    'Tôi được xác định như thế nào và tại sao tôi được mời?',
+    'Tôi được chọn như thế nào và tại sao tôi được mời?',
     `<p>Bạn được mời vì bạn sử dụng ứng dụng Stroke Vantorel.</p>`,
   ),
   section(

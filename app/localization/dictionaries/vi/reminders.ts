@@ -29,7 +29,7 @@ export const preSetPushNotifications: PreSetPushNotification[] = [
   {
     name: '3',
     dispText:
-      'Ai cũng có thể làm điều gì đó để giảm nguy cơ đột quỵ. Để biết những bước bạn có thể thực hiện, hãy xem Các yếu tố nguy cơ đã xác định của bạn.',
+      'Ai cũng có thể làm điều gì đó để giảm nguy cơ đột quỵ. Để biết những bước bạn có thể thực hiện, hãy xem mục “Các yếu tố nguy cơ được xác định ở bạn”.',
   },
   {
     name: '4',
@@ -54,11 +54,11 @@ export const preSetPushNotifications: PreSetPushNotification[] = [
   {
     name: '30',
     dispText:
-      'Thời gian trôi nhanh quá! Đã 30 ngày kể từ khi bạn đánh giá nguy cơ đột quỵ. Giờ bạn đã có một thói quen lành mạnh, sao không nghĩ đến những cách khác để giảm nguy cơ đột quỵ? Hãy xem Các yếu tố nguy cơ đã xác định của bạn',
+      'Thời gian trôi nhanh quá! Đã 30 ngày kể từ khi bạn đánh giá nguy cơ đột quỵ. Giờ bạn đã có một thói quen lành mạnh, sao không nghĩ đến những cách khác để giảm nguy cơ đột quỵ? Hãy xem mục “Các yếu tố nguy cơ được xác định ở bạn”',
   },
   {
     name: '183',
     dispText:
-      'Thời gian trôi nhanh quá! Đã 6 tháng kể từ khi bạn đánh giá nguy cơ đột quỵ. Giờ bạn đã có một thói quen lành mạnh, sao không nghĩ đến những cách khác để giảm nguy cơ đột quỵ? Hãy xem Các yếu tố nguy cơ đã xác định của bạn',
+      'Thời gian trôi nhanh quá! Đã 6 tháng kể từ khi bạn đánh giá nguy cơ đột quỵ. Giờ bạn đã có một thói quen lành mạnh, sao không nghĩ đến những cách khác để giảm nguy cơ đột quỵ? Hãy xem mục “Các yếu tố nguy cơ được xác định ở bạn”',
   },
 ];

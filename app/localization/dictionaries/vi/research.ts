@@ -5,8 +5,7 @@ import { participantInfoSheet, STUDY_TITLE, STUDY_TITLE_VI } from './participant
 // The consent form needs every one of the seven statements switched on.
 const Acknowledges: ConsentStatement[] = [
   {
-    label:
-      'Tôi đã đọc Bản thông tin cho người tham gia và tôi hiểu nghiên cứu này bao gồm những gì.',
+    label: 'Tôi đã đọc Bản thông tin tham gia và tôi hiểu nghiên cứu này bao gồm những gì.',
   },
   {
     label:
@@ -33,7 +32,7 @@ const Acknowledges: ConsentStatement[] = [
 
 export const Research = {
   ParticipantInfoSheetScreen: {
-    title: 'Bản thông tin cho người tham gia',
+    title: 'Bản thông tin tham gia',
     text: {
       html: participantInfoSheet,
     },

@@ -98,7 +98,7 @@ const lifestyle: RiskFactorEntry = {
 <p>Hoạt động thể chất đầy đủ là hoạt động ở mức vừa phải trong 30 đến 45 phút mỗi ngày, ít nhất 4 lần mỗi tuần đối với người lớn và hằng ngày đối với trẻ em, khiến bạn hơi ấm người và hơi hụt hơi. Đi bộ nhanh, chạy bộ, đạp xe, bơi lội và làm vườn là một số ví dụ. Hãy chọn hoạt động mà bạn yêu thích.</p>
 <h4>Mức hoạt động thể chất được khuyến nghị</h4>
 <p>30 phút đi bộ đốt cháy khoảng 40 kcal cho mỗi 10 kg khối lượng cơ thể, và 30 phút chạy bộ khoảng 55 kcal.</p>
-<p>Cường độ được khuyến nghị là 60 đến 75% nhịp tim tối đa của bạn. Bạn có thể ước tính nhịp tim tối đa bằng 220 trừ đi số tuổi: ở tuổi 60, nhịp tim tối đa là 160 nhịp mỗi phút, nên khoảng khuyến nghị là khoảng 96 đến 120 nhịp mỗi phút.</p>
+<p>Cường độ được khuyến nghị là 60 đến 75% nhịp tim tối đa của bạn. Bạn có thể ước tính nhịp tim tối đa bằng 220 trừ đi số tuổi: ở tuổi 60, nhịp tim tối đa là 160 nhịp mỗi phút, nên mức khuyến nghị vào khoảng 96 đến 120 nhịp mỗi phút.</p>
 <p>Nếu bạn có bệnh lý, hãy hỏi ý kiến bác sĩ trước khi bắt đầu.</p>
 </div>`,
 };
@@ -188,7 +188,7 @@ const dementia: RiskFactorEntry = {
   title: 'Có thể suy giảm nhận thức',
   content: `<h4>Có thể suy giảm nhận thức</h4>
 <p>Suy giảm nhận thức (các vấn đề về trí nhớ và tư duy) và sa sút trí tuệ có chung các yếu tố nguy cơ với đột quỵ. Chúng có thể cho thấy những cơn đột quỵ thầm lặng hoặc các tổn thương trong não mà sau này có thể dẫn đến một cơn đột quỵ lớn.</p>
-<p>Vì vậy, việc phòng ngừa dựa trên kiểm soát các yếu tố nguy cơ đột quỵ mà ứng dụng đã xác định cho bạn.</p>
+<p>Vì vậy, việc phòng ngừa suy giảm nhận thức và sa sút trí tuệ dựa trên kiểm soát các yếu tố nguy cơ đột quỵ mà ứng dụng đã xác định cho bạn.</p>
 </div>`,
 };
 

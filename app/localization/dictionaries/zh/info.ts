@@ -8,7 +8,7 @@ export const FAST = {
   title: 'F.A.S.T.是一种简单的方法，可以帮助您识别中风突然出现的征兆和症状，并立即采取行动：',
   faceDrooping: {
     title: '面部下垂',
-    description: '一侧面部是否下垂？请对方微笑。他的面部是否对称？',
+    description: '一侧面部是否下垂？请对方微笑。对方的面部是否对称？',
   },
   armWeakness: {
     title: '手臂无力',
@@ -16,7 +16,7 @@ export const FAST = {
   },
   speechDifficulty: {
     title: '言语困难',
-    description: '他说话是否含糊不清？是否无法说话，或听不懂您说的话？请他重复一句简单的话。',
+    description: '对方说话是否含糊不清？是否无法说话，或听不懂您说的话？请对方重复一句简单的话。',
   },
   timeToCall: {
     title: '立即呼救',

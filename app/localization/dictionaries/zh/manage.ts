@@ -47,7 +47,7 @@ export const Manage = {
     bottomTextLink: 'Veltrane网站',
   },
   ModifiableRiskFactorsScreen: {
-    firstTitle: '已发现的您的危险因素',
+    firstTitle: '为您识别出的危险因素',
     secondTitle: '与您无关的危险因素',
     screens: riskFactorScreens,
   },
