@@ -9,7 +9,7 @@ import { studyArticles } from '@/app/localization/pages/htmlParts';
 
 const worded = settingsIn('fa');
 
-const { riskToolArticle, validationArticle } = studyArticles('Tamrovi research team', 'fa');
+const { riskToolArticle, validationArticle } = studyArticles('گروه پژوهشی Tamrovi', 'fa');
 
 export const howToHtml = `<div>
 <h4>راهنمای استفاده از اپلیکیشن Vantorel</h4>

@@ -9,7 +9,7 @@ import { studyArticles } from '@/app/localization/pages/htmlParts';
 
 const worded = settingsIn('hi');
 
-const { riskToolArticle, validationArticle } = studyArticles('Tamrovi research team', 'hi');
+const { riskToolArticle, validationArticle } = studyArticles('Tamrovi शोध दल', 'hi');
 
 export const howToHtml = `<div>
 <h4>Vantorel ऐप का उपयोग कैसे करें</h4>

@@ -9,7 +9,7 @@ import { studyArticles } from '@/app/localization/pages/htmlParts';
 
 const worded = settingsIn('ne');
 
-const { riskToolArticle, validationArticle } = studyArticles('Tamrovi research team', 'ne');
+const { riskToolArticle, validationArticle } = studyArticles('Tamrovi अनुसन्धान टोली', 'ne');
 
 export const howToHtml = `<div>
 <h4>Vantorel एप कसरी प्रयोग गर्ने</h4>
