@@ -6,6 +6,7 @@ import { showAlert } from '@/app/platform/alert';
 import { AppIcon } from '@/app/platform/icons';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { wp } from '@/app/styles/screenSize';
+import { HitArea } from './HitArea';
 
 const ICON_SIZE = wp(6);
 
@@ -51,6 +52,7 @@ export function InfoIcon({
         color={AppStyles.YELLOWCOLOR.color}
         style={style}
       />
+      <HitArea />
     </Pressable>
   );
 }

@@ -4,12 +4,14 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { PickerItem } from '@/app/localization/types';
+import { showsFocus } from '@/app/platform/focus';
 import { AppIcon } from '@/app/platform/icons';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { COLORS } from '@/app/styles/colors';
 import { wp } from '@/app/styles/screenSize';
 import { INSET } from '@/app/styles/spacing';
 import { AppText } from './AppText';
+import { hitAreaStyle } from './HitArea';
 
 /** A value a picker is given: item values are texts, but stored answers may come as numbers. */
 export type PickerValue = string | number | null | undefined;
@@ -55,6 +57,8 @@ export function PickerField(props: PickerFieldProps) {
   const { accessibilityLabel, items, onPick, onDonePress } = props;
   const { strings } = useLocalization();
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The list box lies invisibly over the field: the field shows its keyboard focus instead.
+  const [focusShown, setFocusShown] = useState(false);
   const [value, keepPick] = useOwnCopy(props.value, props);
   const chosen = itemOf(items, value);
   const selectedValue = chosen ? chosen.value : PLACEHOLDER_VALUE;
@@ -91,7 +95,7 @@ export function PickerField(props: PickerFieldProps) {
 
   if (Platform.OS !== 'ios') {
     return (
-      <View style={styles.field}>
+      <View style={[styles.field, focusShown && styles.focusRing]}>
         {face}
         <Picker
           accessibilityLabel={accessibilityLabel}
@@ -99,7 +103,9 @@ export function PickerField(props: PickerFieldProps) {
           prompt={accessibilityLabel}
           selectedValue={selectedValue}
           onValueChange={onValueChange}
-          style={styles.overlay}
+          onFocus={(event: unknown) => setFocusShown(showsFocus(event))}
+          onBlur={() => setFocusShown(false)}
+          style={Platform.OS === 'web' ? styles.webOverlay : styles.overlay}
         >
           {options}
         </Picker>
@@ -153,6 +159,14 @@ const styles = StyleSheet.create({
   androidArrow: { marginTop: INSET.normal, marginLeft: INSET.normal },
   // Invisible but there to be tapped: the field's own look shows through.
   overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0 },
+  // On the web it also takes taps a little around the field, as phones' fingers need.
+  webOverlay: { ...hitAreaStyle, opacity: 0 },
+  focusRing: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineColor: COLORS.frame,
+    outlineOffset: 2,
+  },
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: COLORS.sheet },
   doneBar: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/app/styles/colors';
 import type { AlertButton, ShowAlert } from './alertTypes';
+import { useDialogFocus } from './focus';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
 
@@ -46,6 +47,8 @@ export function AlertHost(): React.JSX.Element | null {
   const alerts = useSyncExternalStore(subscribe, getQueue, getQueue);
   const current = alerts[0];
   const afterClose = useRef<(() => void) | undefined>(undefined);
+  const card = useRef<View>(null);
+  useDialogFocus(card, current);
 
   // A button's handler runs once its dialog is gone, as with the system alert.
   useEffect(() => {
@@ -76,7 +79,7 @@ export function AlertHost(): React.JSX.Element | null {
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
         />
-        <View accessible role="alertdialog" aria-label={name} style={styles.card}>
+        <View ref={card} accessible role="alertdialog" aria-label={name} style={styles.card}>
           {current.title ? (
             <Text role="heading" style={styles.title}>
               {current.title}
