@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { focusScreenStart } from '@/app/platform/focus';
@@ -7,17 +7,25 @@ import { AppStyles } from '@/app/styles/AppStyles';
 
 /**
  * The background every screen is drawn on; the root view keeps the safe areas. A screen that comes
- * into view takes the focus to its heading, so a screen reader announces the new page.
+ * into view, or shows a new `page` of itself, takes the focus to its heading, so a screen reader
+ * announces the new page.
  */
 export function ScreenFrame({
   children,
   style,
+  page,
 }: {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  page?: number;
 }) {
   const frame = useRef<View>(null);
-  useFocusEffect(useCallback(() => focusScreenStart(frame), []));
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    if (navigation.isFocused()) focusScreenStart(frame);
+    return navigation.addListener('focus', () => focusScreenStart(frame));
+  }, [navigation, page]);
   return (
     <View ref={frame} style={[AppStyles.bgColor, styles.frame, style]}>
       {children}
