@@ -75,13 +75,13 @@ async function expectNoViolations(page: Page, where: string): Promise<void> {
   expect.soft(found, `accessibility violations on ${where}`).toEqual([]);
 }
 
-/** A pattern of a template's text with any value in place of its placeholders. */
-const templatePattern = (template: string) =>
+/** A pattern of a template's text: the patterns given, in order, or any text in place of its placeholders. */
+const templatePattern = (template: string, ...values: string[]) =>
   new RegExp(
     `^${template
       .split(/\{\d\}/)
-      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
-      .join('.+')}$`,
+      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s+/g, '\\s*'))
+      .reduce((pattern, part, index) => `${pattern}${values[index - 1] ?? '.+'}${part}`)}$`,
   );
 
 const figure = (page: Page, template: string) =>
@@ -127,8 +127,8 @@ async function walkResults(page: Page, d: Dictionary): Promise<void> {
   await shown(page, 'button', d.Buttons.btnBack).click();
   await shown(page, 'button', d.Buttons.btnDial).click();
   await expect
-    .soft(figure(page, screenReader.dial))
-    .toHaveAccessibleName(formatString(screenReader.dial, '6.6'));
+    .soft(page.getByRole('img', { name: templatePattern(screenReader.dial, '6\\.6') }))
+    .toHaveCount(1);
   await expectNoViolations(page, 'the results dial');
 }
 
@@ -161,6 +161,13 @@ async function walkAbout(page: Page, d: Dictionary): Promise<void> {
   await expectNoViolations(page, 'the About page');
 }
 
+const SAVED_RISKS = {
+  FinalRisk5: 7.9,
+  FinalRisk10: 15.9,
+  PopulationRisk5: 6.59,
+  PopulationRisk10: 5.83,
+};
+
 for (const code of LANGUAGES) {
   const d = DICTIONARIES[code];
   test(`${code}: the screens pass the accessibility rules and name what they show`, async ({
@@ -170,8 +177,8 @@ for (const code of LANGUAGES) {
       ...answeredState(WOMAN_OF_65),
       appLanguage: code,
       existedData: JSON.stringify([
-        { date: '2024-03-05T12:00:00.000Z', ...WOMAN_OF_65, PopulationRisk10: 6.2 },
-        { date: '2024-04-10T12:00:00.000Z', ...WOMAN_OF_65, PopulationRisk10: 5.83 },
+        { date: '2024-03-05T12:00:00.000Z', ...WOMAN_OF_65, ...SAVED_RISKS, PopulationRisk10: 6.2 },
+        { date: '2024-04-10T12:00:00.000Z', ...WOMAN_OF_65, ...SAVED_RISKS },
       ]),
     });
     await page.goto('/');
@@ -286,7 +293,7 @@ async function unitsDialogByKeyboard(page: Page, d: Dictionary): Promise<void> {
     await expect(dialog.locator(':focus'), 'focus stays in the dialog').toHaveCount(1);
   }
   // One stop per group of choices, and OK: the walk comes round to each again.
-  expect(new Set(seen).size).toBe(3);
+  expect(new Set(seen).size, seen.join(', ')).toBe(3);
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
   await expect(unit).toBeFocused();

@@ -65,10 +65,16 @@ export function NumericPicker<S extends string>({
             <AppText style={[AppStyles.pickerQuestionView, AppStyles.YELLOWCOLOR, styles.unit]}>
               {unitText}
             </AppText>
-            <HitArea />
+            <HitArea grow="toStart" />
           </Pressable>
         ) : null}
-        <InfoIcon info={info} subject={title} dismissible={false} style={AppStyles.YELLOWCOLOR} />
+        <InfoIcon
+          info={info}
+          subject={title}
+          dismissible={false}
+          style={AppStyles.YELLOWCOLOR}
+          grow={unitText ? 'toEnd' : 'around'}
+        />
       </View>
       <PickerField
         accessibilityLabel={title}

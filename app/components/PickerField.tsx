@@ -11,7 +11,7 @@ import { COLORS } from '@/app/styles/colors';
 import { wp } from '@/app/styles/screenSize';
 import { INSET } from '@/app/styles/spacing';
 import { AppText } from './AppText';
-import { hitAreaStyle } from './HitArea';
+import { hitAreaStyles } from './HitArea';
 
 /** A value a picker is given: item values are texts, but stored answers may come as numbers. */
 export type PickerValue = string | number | null | undefined;
@@ -159,8 +159,8 @@ const styles = StyleSheet.create({
   androidArrow: { marginTop: INSET.normal, marginLeft: INSET.normal },
   // Invisible but there to be tapped: the field's own look shows through.
   overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0 },
-  // On the web it also takes taps a little around the field, as phones' fingers need.
-  webOverlay: { ...hitAreaStyle, opacity: 0 },
+  // On the web it also takes taps a little below the field, as fingers need; the title is above.
+  webOverlay: { ...hitAreaStyles.down, opacity: 0 },
   focusRing: {
     outlineStyle: 'solid',
     outlineWidth: 2,
