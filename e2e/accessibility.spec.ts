@@ -69,7 +69,11 @@ async function expectNoViolations(page: Page, where: string): Promise<void> {
           (node) =>
             violation.id !== 'color-contrast' || !node.any.some((check) => prescribed(check.data)),
         )
-        .map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 120)}`),
+        .map((node) => {
+          const colours = node.any.map((check) => JSON.stringify(check.data)).join(' ');
+          const data = violation.id === 'color-contrast' ? ` ${colours}` : '';
+          return `${node.target.join(' ')}: ${node.html.slice(0, 120)}${data}`;
+        }),
     }))
     .filter((violation) => violation.nodes.length > 0);
   expect.soft(found, `accessibility violations on ${where}`).toEqual([]);
@@ -102,6 +106,7 @@ async function walkQuestionnaire(page: Page, d: Dictionary): Promise<void> {
   await expect(units).toBeVisible();
   await expectNoViolations(page, 'the units dialog');
   await units.getByRole('button', { name: d.Buttons.btnOk, exact: true }).click();
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
 
   const question = Object.values(texts.questions)[3].question;
   await shown(page, 'button', `${d.Info.title}: ${question}`).click();
@@ -118,6 +123,23 @@ async function walkQuestionnaire(page: Page, d: Dictionary): Promise<void> {
   await expectNoViolations(page, 'the results chooser');
 }
 
+/** Waits until the dial's save hint, when it shows, has faded fully in: its colours are then its own. */
+async function settledSnackBar(page: Page, d: Dictionary): Promise<void> {
+  const hint = page.getByText(d.Assessment.ResultsBarScreen.snackBarTxt).locator('visible=true');
+  if ((await hint.count()) === 0) return;
+  await expect
+    .poll(() =>
+      hint.evaluate((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 async function walkResults(page: Page, d: Dictionary): Promise<void> {
   const screenReader = d.screenReader;
   await shown(page, 'button', d.Buttons.btnBar).click();
@@ -126,6 +148,7 @@ async function walkResults(page: Page, d: Dictionary): Promise<void> {
   await expectNoViolations(page, 'the results bars');
   await shown(page, 'button', d.Buttons.btnBack).click();
   await shown(page, 'button', d.Buttons.btnDial).click();
+  await settledSnackBar(page, d);
   await expect
     .soft(page.getByRole('img', { name: templatePattern(screenReader.dial, '6\\.6') }))
     .toHaveCount(1);

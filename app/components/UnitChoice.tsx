@@ -25,6 +25,7 @@ export const UnitChoice = React.forwardRef<View, UnitChoiceProps>(function UnitC
       accessibilityLabel={label}
       aria-checked={checked}
       focusable={tabStop}
+      tabIndex={tabStop ? 0 : -1}
       style={styles.choice}
       onPress={onPress}
     >
