@@ -117,6 +117,7 @@ module.exports = defineConfig([
     // control) and has-valid-accessibility-ignores-invert-colors (it asks every image to opt out of
     // the phone's colour inversion, a look the app does not choose).
     files: ['app/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
     plugins: { 'react-native-a11y': reactNativeA11y },
     rules: Object.fromEntries(
       [
