@@ -102,8 +102,9 @@ async function walkQuestionnaire(page: Page, d: Dictionary): Promise<void> {
   await shown(page, 'button', d.Buttons.btnNext).click();
   await expect.soft(shown(page, 'heading', formatString(texts.title, 2, pages))).toBeFocused();
   await shown(page, 'button', `(${texts.modalHeightWeight.cm})`).click();
-  const units = page.getByRole('dialog', { name: texts.modalHeightWeight.title });
+  const units = page.getByRole('dialog');
   await expect(units).toBeVisible();
+  await expect.soft(units).toHaveAccessibleName(texts.modalHeightWeight.title);
   await expectNoViolations(page, 'the units dialog');
   await units.getByRole('button', { name: d.Buttons.btnOk, exact: true }).click();
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
@@ -281,7 +282,7 @@ test('a keyboard walk through the questionnaire and the results shows focus at e
 
   for (let number = 1; number <= pages; number += 1) {
     const heading = shown(page, 'heading', formatString(texts.title, number, pages));
-    await expect(heading).toBeFocused();
+    await expect.soft(heading).toBeFocused();
     const last = number < pages ? d.Buttons.btnNext : d.Buttons.btnLast;
     const stops = await tabUntil(
       page,
@@ -296,7 +297,7 @@ test('a keyboard walk through the questionnaire and the results shows focus at e
   await expect(page.getByText(d.Assessment.ResultsScreen.header, { exact: true })).toBeVisible();
   await tabUntil(page, new RegExp(`"${d.Buttons.btnBar}"`), 'the results chooser');
   await page.keyboard.press('Enter');
-  await expect(shown(page, 'heading', d.Assessment.ResultsBarScreen.title)).toBeFocused();
+  await expect.soft(shown(page, 'heading', d.Assessment.ResultsBarScreen.title)).toBeFocused();
   await tabUntil(page, new RegExp(`"${d.Buttons.btnShareResults}"`), 'the results bars');
 });
 
@@ -306,8 +307,9 @@ async function unitsDialogByKeyboard(page: Page, d: Dictionary): Promise<void> {
   const unit = shown(page, 'button', `(${texts.cm})`);
   await unit.focus();
   await page.keyboard.press('Enter');
-  const dialog = page.getByRole('dialog', { name: texts.title });
+  const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
+  await expect.soft(dialog).toHaveAccessibleName(texts.title);
   const seen: string[] = [];
   for (let count = 0; count < 6; count += 1) {
     const stop = await tabStop(page);
