@@ -23,8 +23,13 @@ function tabbables(container: HTMLElement): HTMLElement[] {
   );
 }
 
+// A heading takes focus only for screen readers to start there: it draws no focus ring, so the
+// page looks the same to everyone else (it is no Tab stop and nothing to press).
 function focusQuietly(element: HTMLElement): void {
-  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.tabIndex = -1;
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) {
+    element.tabIndex = -1;
+    element.style.outline = 'none';
+  }
   element.focus({ preventScroll: true });
 }
 
@@ -85,7 +90,14 @@ export const useOutOfTabOrder: FocusFacility['useOutOfTabOrder'] = (figure) => {
   });
 };
 
+// Browsers show focus on a list box even after a tap; the app shows it after keys only.
+let keysInUse = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', () => (keysInUse = true), true);
+  document.addEventListener('pointerdown', () => (keysInUse = false), true);
+}
+
 export const showsFocus: FocusFacility['showsFocus'] = (event) => {
   const target = (event as { target?: unknown } | undefined)?.target;
-  return target instanceof Element && target.matches(':focus-visible');
+  return keysInUse && target instanceof Element && target.matches(':focus-visible');
 };

@@ -13,6 +13,6 @@ export interface FocusFacility {
   useDialogFocus(dialog: FocusTarget, shown: unknown): void;
   /** Keeps what `figure` draws out of the Tab order (charts draw scrollable boxes of their own). */
   useOutOfTabOrder(figure: FocusTarget): void;
-  /** Whether the element a focus event came to shows focus (keyboard focus, not a tap). */
+  /** Whether the element a focus event came to should show focus: it came by the keyboard, not by a tap or a click. */
   showsFocus(event: unknown): boolean;
 }
