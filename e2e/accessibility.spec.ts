@@ -7,7 +7,7 @@ import { registeredDictionaries } from '@/app/localization/strings';
 import { WOMAN_OF_65 } from '@/test/fixtures/profiles';
 import { expect, test } from './support/app';
 import { button, shown, tab } from './support/locators';
-import { answeredState, seedStorage } from './support/seed';
+import { answeredState, readStorage, seedStorage } from './support/seed';
 
 const DICTIONARIES = Object.fromEntries(registeredDictionaries());
 const ENGLISH = DICTIONARIES['en'];
@@ -397,4 +397,26 @@ test('the questionnaire controls take taps over at least 44 by 44 points', async
     expect(area.width, `${control}`).toBeGreaterThanOrEqual(44);
     expect(area.height, `${control}`).toBeGreaterThanOrEqual(44);
   }
+});
+
+test('the arrow keys move between the unit choices of a group', async ({ page }) => {
+  const d = ENGLISH;
+  const texts = d.Assessment.QuestionsScreen.modalHeightWeight;
+  await seedStorage(page, answeredState(WOMAN_OF_65));
+  await page.goto('/');
+  await button(page, d.Buttons.btnStart).click();
+  await shown(page, 'button', d.Buttons.btnNext).click();
+  const unit = shown(page, 'button', `(${texts.cm})`);
+  await unit.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: texts.title });
+  const choice = (name: string) => dialog.getByRole('radio', { name, exact: true });
+  await expect(choice(texts.cm)).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(choice(texts.inch)).toBeFocused();
+  await expect(choice(texts.inch)).toBeChecked();
+  await expect.poll(() => readStorage(page, 'heightUnit')).toBe('inch');
+  await page.keyboard.press('ArrowLeft');
+  await expect(choice(texts.cm)).toBeChecked();
+  await expect.poll(() => readStorage(page, 'heightUnit')).toBe('cm');
 });
