@@ -402,13 +402,11 @@ test('the questionnaire controls take taps over at least 44 by 44 points', async
 test('the arrow keys move between the unit choices of a group', async ({ page }) => {
   const d = ENGLISH;
   const texts = d.Assessment.QuestionsScreen.modalHeightWeight;
-  await seedStorage(page, answeredState(WOMAN_OF_65));
+  // On the first run the dialog opens by itself on page 2 and stays open while units are chosen.
+  await seedStorage(page, { ...answeredState(WOMAN_OF_65), runNumbers: '1' });
   await page.goto('/');
   await button(page, d.Buttons.btnStart).click();
   await shown(page, 'button', d.Buttons.btnNext).click();
-  const unit = shown(page, 'button', `(${texts.cm})`);
-  await unit.focus();
-  await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: texts.title });
   const choice = (name: string) => dialog.getByRole('radio', { name, exact: true });
   await expect(choice(texts.cm)).toBeFocused();

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppStyles } from '@/app/styles/AppStyles';
@@ -59,13 +59,19 @@ export function UnitChoices<U extends string>({
 }: UnitChoicesProps<U>) {
   const refs = useRef<(View | null)[]>([]);
   const at = choices.findIndex((choice) => choice.unit === chosen);
+  // A choice made by the keys takes the focus once it is drawn as chosen.
+  const focusChosen = useRef(false);
+  useEffect(() => {
+    if (!focusChosen.current) return;
+    focusChosen.current = false;
+    (refs.current[at] as unknown as { focus?: () => void } | null)?.focus?.();
+  }, [at]);
   const onKeyDown = (event: { key: string; preventDefault(): void }) => {
     const step = NEXT_KEYS[event.key];
     if (step === undefined) return;
     event.preventDefault();
-    const next = (Math.max(at, 0) + step + choices.length) % choices.length;
-    onChoose(choices[next].unit);
-    (refs.current[next] as unknown as { focus?: () => void } | null)?.focus?.();
+    focusChosen.current = true;
+    onChoose(choices[(Math.max(at, 0) + step + choices.length) % choices.length].unit);
   };
   return (
     <View
