@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 const SOURCES = [
   'app/**/*.{ts,tsx}',
@@ -127,6 +128,31 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'app/platform/log.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Accessibility props a screen reader relies on. The plugin has no flat config: it comes in as
+    // a plugin object. Left out: has-accessibility-hint (a hint is optional, the label names the
+    // control) and has-valid-accessibility-ignores-invert-colors (it asks every image to opt out of
+    // the phone's colour inversion, a look the app does not choose).
+    files: ['app/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: Object.fromEntries(
+      [
+        'has-accessibility-props',
+        'has-valid-accessibility-actions',
+        'has-valid-accessibility-component-type',
+        'has-valid-accessibility-descriptors',
+        'has-valid-accessibility-live-region',
+        'has-valid-accessibility-role',
+        'has-valid-accessibility-state',
+        'has-valid-accessibility-states',
+        'has-valid-accessibility-traits',
+        'has-valid-accessibility-value',
+        'has-valid-important-for-accessibility',
+        'no-nested-touchables',
+      ].map((rule) => [`react-native-a11y/${rule}`, 'error']),
+    ),
   },
   {
     files: ['scripts/**/*.js', 'test/**/*.js', '*.config.js'],

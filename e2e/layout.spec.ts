@@ -158,7 +158,9 @@ for (const viewport of [
       const gaps: number[] = [];
       for (const [index, question] of questions.entries()) {
         const title = await box(page.getByText(question, { exact: true }));
-        const answer = await box(page.getByRole('combobox', { name: question, exact: true }));
+        // The answer as drawn: the field that holds the list box, which takes taps beyond it.
+        const field = page.getByRole('combobox', { name: question, exact: true }).locator('..');
+        const answer = await box(field);
         gaps.push(answer.y - bottom(title));
         const blockMiddle = (title.y + bottom(answer)) / 2;
         const bandMiddle = (bottom(lines[index]!) + lines[index + 1]!.y) / 2;

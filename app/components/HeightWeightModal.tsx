@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { HeightUnit, WeightUnit } from '@/app/logic/answerCodes';
+import { useDialogFocus } from '@/app/platform/focus';
 import type { AssessStore } from '@/app/stores/assess.store';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
@@ -11,7 +12,7 @@ import { COLORS } from '@/app/styles/colors';
 import { WIDTH } from '@/app/styles/spacing';
 import { AppText } from './AppText';
 import { Button } from './Button';
-import { UnitChoice } from './UnitChoice';
+import { UnitChoices } from './UnitChoice';
 
 // A number given in the old unit means nothing in the new one, so a unit choice clears it.
 function chooseHeightUnit(assess: AssessStore, unit: HeightUnit): void {
@@ -29,6 +30,8 @@ export const HeightWeightModal = observer(function HeightWeightModal() {
   const { assess, config } = useStore();
   const { strings } = useLocalization();
   const texts = strings.Assessment.QuestionsScreen.modalHeightWeight;
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, assess.modalVisible);
 
   const confirm = () => {
     if (!assess.weightUnit) chooseWeightUnit(assess, 'kg');
@@ -42,38 +45,33 @@ export const HeightWeightModal = observer(function HeightWeightModal() {
       transparent
       visible={assess.modalVisible}
       animationType="fade"
-      // OK is the dialog's own way out.
-      onRequestClose={() => undefined}
+      aria-label={texts.title}
+      // OK is the dialog's own way out; on the web Escape takes it too.
+      onRequestClose={Platform.OS === 'web' ? confirm : () => undefined}
     >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityLabel={texts.title}>
+        <View ref={dialog} style={styles.dialog}>
           <AppText style={AppStyles.welcome}>{texts.title}</AppText>
           <AppText style={AppStyles.welcome}>{texts.height}</AppText>
-          <View accessibilityRole="radiogroup" accessibilityLabel={texts.height} style={styles.row}>
-            <UnitChoice
-              label={texts.cm}
-              checked={assess.heightUnit === 'cm'}
-              onPress={() => chooseHeightUnit(assess, 'cm')}
-            />
-            <UnitChoice
-              label={texts.inch}
-              checked={assess.heightUnit === 'inch'}
-              onPress={() => chooseHeightUnit(assess, 'inch')}
-            />
-          </View>
+          <UnitChoices
+            label={texts.height}
+            choices={[
+              { label: texts.cm, unit: 'cm' },
+              { label: texts.inch, unit: 'inch' },
+            ]}
+            chosen={assess.heightUnit}
+            onChoose={(unit) => chooseHeightUnit(assess, unit)}
+          />
           <AppText style={AppStyles.welcome}>{texts.weight}</AppText>
-          <View accessibilityRole="radiogroup" accessibilityLabel={texts.weight} style={styles.row}>
-            <UnitChoice
-              label={texts.kg}
-              checked={assess.weightUnit === 'kg'}
-              onPress={() => chooseWeightUnit(assess, 'kg')}
-            />
-            <UnitChoice
-              label={texts.lbs}
-              checked={assess.weightUnit === 'lbs'}
-              onPress={() => chooseWeightUnit(assess, 'lbs')}
-            />
-          </View>
+          <UnitChoices
+            label={texts.weight}
+            choices={[
+              { label: texts.kg, unit: 'kg' },
+              { label: texts.lbs, unit: 'lbs' },
+            ]}
+            chosen={assess.weightUnit}
+            onChoose={(unit) => chooseWeightUnit(assess, unit)}
+          />
           <Button caption={strings.Buttons.btnOk} fadeWhenPressed onPress={confirm} />
         </View>
       </View>
@@ -84,5 +82,4 @@ export const HeightWeightModal = observer(function HeightWeightModal() {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialog: { width: WIDTH.content, backgroundColor: COLORS.dialog, paddingVertical: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
 });

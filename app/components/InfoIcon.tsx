@@ -6,6 +6,7 @@ import { showAlert } from '@/app/platform/alert';
 import { AppIcon } from '@/app/platform/icons';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { wp } from '@/app/styles/screenSize';
+import { HitArea, type HitAreaGrowth } from './HitArea';
 
 const ICON_SIZE = wp(6);
 
@@ -28,6 +29,8 @@ export interface InfoIconProps {
   dismissible?: boolean;
   /** The icon's own style; the pickers' spaced icon when not given, none with null. */
   style?: StyleProp<TextStyle>;
+  /** Where its tap area grows beyond the icon: away from a neighbouring control. */
+  grow?: HitAreaGrowth;
 }
 
 /** The yellow information icon; a tap shows its help text. */
@@ -36,6 +39,7 @@ export function InfoIcon({
   subject,
   dismissible,
   style = AppStyles.questionInfoIcon,
+  grow,
 }: InfoIconProps) {
   const { strings } = useLocalization();
   return (
@@ -51,6 +55,7 @@ export function InfoIcon({
         color={AppStyles.YELLOWCOLOR.color}
         style={style}
       />
+      <HitArea grow={grow} />
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import { logLine } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { AppText } from './AppText';
+import { HitArea } from './HitArea';
 import { InfoIcon, showInfoAlert } from './InfoIcon';
 import { PickerField, type PickerValue } from './PickerField';
 
@@ -64,9 +65,16 @@ export function NumericPicker<S extends string>({
             <AppText style={[AppStyles.pickerQuestionView, AppStyles.YELLOWCOLOR, styles.unit]}>
               {unitText}
             </AppText>
+            <HitArea grow="toStart" />
           </Pressable>
         ) : null}
-        <InfoIcon info={info} subject={title} dismissible={false} style={AppStyles.YELLOWCOLOR} />
+        <InfoIcon
+          info={info}
+          subject={title}
+          dismissible={false}
+          style={AppStyles.YELLOWCOLOR}
+          grow={unitText ? 'toEnd' : 'around'}
+        />
       </View>
       <PickerField
         accessibilityLabel={title}

@@ -4,12 +4,14 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { PickerItem } from '@/app/localization/types';
+import { showsFocus } from '@/app/platform/focus';
 import { AppIcon } from '@/app/platform/icons';
 import { AppStyles, DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
 import { COLORS } from '@/app/styles/colors';
 import { wp } from '@/app/styles/screenSize';
 import { INSET } from '@/app/styles/spacing';
 import { AppText } from './AppText';
+import { hitAreaStyles } from './HitArea';
 
 /** A value a picker is given: item values are texts, but stored answers may come as numbers. */
 export type PickerValue = string | number | null | undefined;
@@ -55,6 +57,8 @@ export function PickerField(props: PickerFieldProps) {
   const { accessibilityLabel, items, onPick, onDonePress } = props;
   const { strings } = useLocalization();
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The list box lies invisibly over the field: the field shows its keyboard focus instead.
+  const [focusShown, setFocusShown] = useState(false);
   const [value, keepPick] = useOwnCopy(props.value, props);
   const chosen = itemOf(items, value);
   const selectedValue = chosen ? chosen.value : PLACEHOLDER_VALUE;
@@ -91,7 +95,7 @@ export function PickerField(props: PickerFieldProps) {
 
   if (Platform.OS !== 'ios') {
     return (
-      <View style={styles.field}>
+      <View style={[styles.field, focusShown && styles.focusRing]}>
         {face}
         <Picker
           accessibilityLabel={accessibilityLabel}
@@ -99,7 +103,9 @@ export function PickerField(props: PickerFieldProps) {
           prompt={accessibilityLabel}
           selectedValue={selectedValue}
           onValueChange={onValueChange}
-          style={styles.overlay}
+          onFocus={(event: unknown) => setFocusShown(showsFocus(event))}
+          onBlur={() => setFocusShown(false)}
+          style={Platform.OS === 'web' ? styles.webOverlay : styles.overlay}
         >
           {options}
         </Picker>
@@ -161,6 +167,14 @@ const styles = StyleSheet.create({
     height: '100%',
     opacity: 0,
     fontFamily: DEFAULT_TEXT_STYLE.fontFamily,
+  },
+  // On the web it also takes taps a little below the field, as fingers need; the title is above.
+  webOverlay: { ...hitAreaStyles.down, opacity: 0, fontFamily: DEFAULT_TEXT_STYLE.fontFamily },
+  focusRing: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineColor: COLORS.frame,
+    outlineOffset: 2,
   },
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: COLORS.sheet },

@@ -5,13 +5,20 @@ import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-
 export interface SnackBarRoom {
   /** Padding for the scroll content: the bar's height while it shows, else nothing. */
   contentStyle: ViewStyle | undefined;
+  /**
+   * For the scroll view itself: on the web, a control that takes the keyboard focus is scrolled
+   * clear of the bar, not under it.
+   */
+  scrollStyle: ViewStyle | undefined;
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
 export function useSnackBarRoom(visible: boolean): SnackBarRoom {
   const [height, setHeight] = useState(0);
+  const room = visible && height > 0 ? height : 0;
   return {
-    contentStyle: visible && height > 0 ? { paddingBottom: height } : undefined,
+    contentStyle: room > 0 ? { paddingBottom: room } : undefined,
+    scrollStyle: room > 0 ? ({ scrollPaddingBottom: room } as ViewStyle) : undefined,
     onLayout: (event) => setHeight(event.nativeEvent.layout.height),
   };
 }

@@ -3,6 +3,7 @@ import type { SavedAssessment } from './history';
 import { ANSWER_FIELDS } from './logic';
 import {
   axisTop,
+  chartSummary,
   chartPointsOf,
   dateLabel,
   idealWeight,
@@ -367,5 +368,37 @@ describe('chart geometry', () => {
     [0, 1, [0, 0.2, 0.4, 0.6, 0.8, 1]],
   ])('numeric ticks from %p to %p are %p', (min, max, ticks) => {
     expect(numericTicks(min, max)).toEqual(ticks);
+  });
+});
+
+describe('a chart told in words', () => {
+  const point = (date: string, fields: Partial<ChartPoint>): ChartPoint => ({
+    date,
+    risk: 1,
+    smoking: 1,
+    drinking: 1,
+    weight: 70,
+    bloodPressure: 119,
+    activity: 1,
+    diet: 1,
+    stress: 1,
+    ...fields,
+  });
+  const points = [
+    point('5/3/2024', { risk: 2.04, smoking: 3 }),
+    point('10/4/2024', { risk: 1.46 }),
+  ];
+  const template = en.screenReader.progressChart;
+
+  it.each([
+    ['risk', undefined, 'Risk: latest 1.5 on 10/4/2024, from 5/3/2024 to 10/4/2024'],
+    ['weight', undefined, 'Risk: latest 70 on 10/4/2024, from 5/3/2024 to 10/4/2024'],
+    ['smoking', ['0', '5', '10'], 'Risk: latest 0 on 10/4/2024, from 5/3/2024 to 10/4/2024'],
+  ] as const)('tells the newest %s value and the dates', (y, values, expected) => {
+    expect(chartSummary({ title: 'Risk', y, values }, points, template)).toBe(expected);
+  });
+
+  it('is the title alone without saved results', () => {
+    expect(chartSummary({ title: 'Risk', y: 'risk' }, [], template)).toBe('Risk');
   });
 });

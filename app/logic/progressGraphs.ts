@@ -388,3 +388,25 @@ export function layoutChart(
     ...(ideal && ideal >= min && ideal <= max ? { idealY: yOf(ideal) } : {}),
   };
 }
+
+/**
+ * What a chart shows, in words for screen readers: {0} its title, {1} the newest value (its
+ * category label on a category chart, the risk with one decimal), {2} its date, {3} and {4} the
+ * first and the last date. No points: the title alone.
+ */
+export function chartSummary(
+  chart: Pick<ChartModel, 'title' | 'y' | 'values'>,
+  points: readonly ChartPoint[],
+  template: string,
+): string {
+  const first = points[0];
+  const last = points[points.length - 1];
+  if (!first || !last) return chart.title;
+  const value = last[chart.y];
+  const shown = chart.values
+    ? (chart.values[value - 1] ?? String(value))
+    : chart.y === 'risk'
+      ? oneDecimal(value)
+      : String(value);
+  return formatString(template, chart.title, shown, last.date, first.date, last.date);
+}

@@ -68,6 +68,11 @@ export function tenthsRiskPercent(risk: number): string {
   return roundedAboveCap(risk) ? CAPPED : `${shortestTenths(risk)}%`;
 }
 
+/** Bars: the figures a screen reader reads for the chart: the user's risk ("100%" above the cap) and the base risk. */
+export function chartFigures(baseRisk: number, finalRisk: number): { red: string; green: string } {
+  return { red: barsRiskPercent(finalRisk), green: `${oneDecimal(baseRisk)}%` };
+}
+
 /** One bar of the results chart: its length and its label. */
 export interface ChartBar {
   value: number;

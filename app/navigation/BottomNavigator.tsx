@@ -1,9 +1,11 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import type { StringCatalog } from '@/app/localization/catalog';
@@ -66,12 +68,29 @@ const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// Landmarks: each tab's stack is the page's main content, the tab bar its navigation.
+const tabScreenLayout = ({ children }: { children: React.ReactNode }) => (
+  <View role="main" style={styles.main}>
+    {children}
+  </View>
+);
+const tabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
+
 /** The four tabs, each holding its stack; presses go through the tab-press rules. */
 export function BottomNavigator() {
   const { strings } = useLocalization();
   const { assess } = useStore();
   return (
-    <Tab.Navigator initialRouteName="AssessHomeBottom" screenOptions={TAB_BAR_OPTIONS}>
+    <Tab.Navigator
+      initialRouteName="AssessHomeBottom"
+      screenOptions={TAB_BAR_OPTIONS}
+      screenLayout={tabScreenLayout}
+      tabBar={tabBar}
+    >
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}
@@ -101,6 +120,7 @@ export function BottomNavigator() {
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   label: { ...AppStyles.tabLabel, color: COLORS.activeTab, textAlign: 'center' },
   inactiveLabel: { color: COLORS.inactiveTabLabel },
 });

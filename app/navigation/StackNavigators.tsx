@@ -38,7 +38,9 @@ function TableStack({ stack: Stack, routes, firstRoute, children }: TableStackPr
           key={entry.name}
           name={entry.name}
           component={entry.component}
-          options={routeOptions(entry, strings)}
+          options={({ route }) =>
+            routeOptions(entry, strings, route.params as Record<string, unknown> | undefined)
+          }
         />
       ))}
       {children}

@@ -14,20 +14,43 @@ import type { RouteEntry } from './routeEntry';
 /** The Manage stack (the results and goals stacks nested in it have their own tables). A screen registers itself with one line here. */
 export const manageRoutes: RouteEntry<keyof ManageParamList>[] = [
   { name: 'Manage', component: ManageHomeScreen, title: (s) => s.Manage.title, headerLeft: 'none' },
-  { name: 'NonModifiableFactors', component: NonModifiableRiskFactorsScreen, headerLeft: 'back' },
-  { name: 'NonModifiableFactorsAge', component: NonModifiableFactorsAgeScreen, headerLeft: 'back' },
+  {
+    name: 'NonModifiableFactors',
+    component: NonModifiableRiskFactorsScreen,
+    pageTitle: (s) => s.Buttons.btnManageNonModifiable,
+    headerLeft: 'back',
+  },
+  {
+    name: 'NonModifiableFactorsAge',
+    component: NonModifiableFactorsAgeScreen,
+    pageTitle: (s) => s.Buttons.btnAge,
+    headerLeft: 'back',
+  },
   {
     name: 'NonModifiableFactorsRace',
     component: NonModifiableFactorsRaceScreen,
+    pageTitle: (s) => s.Buttons.btnRace,
     headerLeft: 'back',
   },
   {
     name: 'NonModifiableFactorsFamily',
     component: NonModifiableFactorsFamilyScreen,
+    pageTitle: (s) => s.Buttons.btnFamily,
     headerLeft: 'back',
   },
-  { name: 'ModifiableFactors', component: ModifiableRiskFactorsScreen, headerLeft: 'back' },
-  { name: 'ModifiableFactor', component: ModifiableFactorScreen, headerLeft: 'back' },
+  {
+    name: 'ModifiableFactors',
+    component: ModifiableRiskFactorsScreen,
+    pageTitle: (s) => s.Buttons.btnManageModifiable,
+    headerLeft: 'back',
+  },
+  {
+    name: 'ModifiableFactor',
+    component: ModifiableFactorScreen,
+    // The factor's own title, as the row that opened it reads.
+    pageTitle: (_s, params) => String(params?.title ?? '').trim(),
+    headerLeft: 'back',
+  },
   {
     name: 'AssessResultGraph',
     component: AssessResultGraphScreen,

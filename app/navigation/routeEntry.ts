@@ -12,6 +12,14 @@ export interface RouteEntry<Name extends string = string> {
   component: ComponentType<any>;
   /** The title, read from the current dictionary; without it the title is empty until the screen sets one. */
   title?: (strings: StringCatalog) => string;
+  /**
+   * For a route whose header title stays empty: the page's own name, for the browser's page title
+   * and screen readers; the header then draws no heading at all.
+   */
+  pageTitle?: (
+    strings: StringCatalog,
+    params: Readonly<Record<string, unknown>> | undefined,
+  ) => string;
   /** "back": the shared back control; "none": nothing on the left. */
   headerLeft: 'back' | 'none';
 }

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
 import { COLORS } from '@/app/styles/colors';
 import type { AlertButton, ShowAlert } from './alertTypes';
+import { useDialogFocus } from './focus';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
 
@@ -47,6 +48,8 @@ export function AlertHost(): React.JSX.Element | null {
   const alerts = useSyncExternalStore(subscribe, getQueue, getQueue);
   const current = alerts[0];
   const afterClose = useRef<(() => void) | undefined>(undefined);
+  const card = useRef<View>(null);
+  useDialogFocus(card, current);
 
   // A button's handler runs once its dialog is gone, as with the system alert.
   useEffect(() => {
@@ -77,7 +80,7 @@ export function AlertHost(): React.JSX.Element | null {
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
         />
-        <View accessible role="alertdialog" aria-label={name} style={styles.card}>
+        <View ref={card} accessible role="alertdialog" aria-label={name} style={styles.card}>
           {current.title ? (
             <Text role="heading" style={styles.title}>
               {current.title}

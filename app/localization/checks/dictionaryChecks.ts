@@ -22,6 +22,7 @@ const OWN_GROUPS = [
   'weekdays',
   'preSetPushNotifications',
   'alerts',
+  'screenReader',
 ];
 
 /** Templates and the placeholders each must carry; no other text of these groups may hold one. */
@@ -33,6 +34,10 @@ const TEMPLATES: Record<string, string[]> = {
   'Assessment.ResultsBarScreen.xTimesBiggerRisk': ['{0}'],
   'Assessment.ShareScreen.shareText': ['{0}', '{1}', '{2}'],
   'Buttons.btnToggleRiskYears': ['{0}'],
+  'screenReader.resultsChart': ['{0}', '{1}', '{2}'],
+  'screenReader.progressChart': ['{0}', '{1}', '{2}', '{3}', '{4}'],
+  'screenReader.dial': ['{0}'],
+  'screenReader.logo': ['{0}'],
 };
 /** Templates that some dictionaries hold although nothing fills them. */
 const UNREAD_TEMPLATES: Record<string, string[]> = {

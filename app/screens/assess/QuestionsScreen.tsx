@@ -72,7 +72,7 @@ export const QuestionsScreen = observer(function QuestionsScreen({ navigation }:
 
   const caption = isLast ? strings.Buttons.btnLast : strings.Buttons.btnNext;
   return (
-    <ScreenFrame>
+    <ScreenFrame page={page}>
       <ScrollView contentContainerStyle={[styles.content, snackRoom.contentStyle]}>
         <QuestionList />
         <HeightWeightModal />

@@ -6,8 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { BarChart, type barDataItem } from 'react-native-gifted-charts';
 
 import { AppText } from '@/app/components/AppText';
+import { ChartFigure } from '@/app/components/ChartFigure';
 import { useLocalization } from '@/app/localization/LocalizationContext';
-import { chartBars } from '@/app/logic/resultFormat';
+import { chartBars, chartFigures } from '@/app/logic/resultFormat';
 import type { RiskYears } from '@/app/logic/riskModel';
 import type { AppNavigation } from '@/app/navigation/routes';
 import { useStore } from '@/app/stores';
@@ -60,11 +61,17 @@ const RiskChart = observer(function RiskChart({ years }: { years: RiskYears }) {
   const { strings } = useLocalization();
   const texts = strings.Assessment.ResultsBarScreen;
   // The bars follow the store; the texts around them keep the figures taken on opening.
+  const [baseRisk, finalRisk] =
+    years === 5 ? [assess.BaseFA5, assess.FinalRisk5] : [assess.BaseFA10, assess.FinalRisk10];
   const look = CHART_LOOK[years];
-  const { green, red } =
-    years === 5
-      ? chartBars(assess.BaseFA5, assess.FinalRisk5, shortestValue(look.tickLength))
-      : chartBars(assess.BaseFA10, assess.FinalRisk10, shortestValue(look.tickLength));
+  const { green, red } = chartBars(baseRisk, finalRisk, shortestValue(look.tickLength));
+  const figures = chartFigures(baseRisk, finalRisk);
+  const summary = strings.formatString(
+    strings.screenReader.resultsChart,
+    strings.formatString(texts.header, years),
+    figures.red,
+    figures.green,
+  );
   const barLabel = (text: string, shift = 0) =>
     function BarLabel() {
       // The chart centres a label on the bar's end: an empty half before it puts it beyond.
@@ -88,7 +95,7 @@ const RiskChart = observer(function RiskChart({ years }: { years: RiskYears }) {
     { value: red.value, frontColor: COLORS.risk, topLabelComponent: barLabel(red.label, 5) },
   ];
   return (
-    <View style={styles.chart} testID={`results-chart-${years}`}>
+    <ChartFigure style={styles.chart} testID={`results-chart-${years}`} summary={summary}>
       <BarChart
         horizontal
         data={data}
@@ -118,7 +125,7 @@ const RiskChart = observer(function RiskChart({ years }: { years: RiskYears }) {
         labelWidth={LABEL_WIDTH}
         xAxisTextNumberOfLines={2}
       />
-    </View>
+    </ChartFigure>
   );
 });
 

@@ -4,8 +4,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ChartFigure } from '@/app/components/ChartFigure';
 import { Speedometer } from '@/app/components/speedometer/Speedometer';
-import { roundHalfUp } from '@/app/logic/resultFormat';
+import { useLocalization } from '@/app/localization/LocalizationContext';
+import { roundHalfUp, shortestTenths } from '@/app/logic/resultFormat';
 import type { AppNavigation } from '@/app/navigation/routes';
 import { logFailure } from '@/app/platform/log';
 import { useStore } from '@/app/stores';
@@ -20,6 +22,7 @@ export const ResultsOdometerScreen = observer(function ResultsOdometerScreen({
   navigation,
 }: StackScreenProps<ParamListBase>) {
   const { assess } = useStore();
+  const { strings } = useLocalization();
   const page = useResultsPageState();
   const [snackVis, setSnackVis] = useState(false);
 
@@ -54,7 +57,14 @@ export const ResultsOdometerScreen = observer(function ResultsOdometerScreen({
         onDismiss: () => setSnackVis(false),
       }}
     >
-      <Speedometer value={roundHalfUp(page.view.curPopulationRisk, 1)} />
+      <ChartFigure
+        summary={strings.formatString(
+          strings.screenReader.dial,
+          shortestTenths(page.view.curPopulationRisk),
+        )}
+      >
+        <Speedometer value={roundHalfUp(page.view.curPopulationRisk, 1)} />
+      </ChartFigure>
     </ResultsPage>
   );
 });

@@ -61,7 +61,7 @@ export function ResultsPage({
   return (
     <ScreenFrame style={styles.screen}>
       <ScrollView
-        style={AppStyles.htmlScrollView}
+        style={[AppStyles.htmlScrollView, snackRoom.scrollStyle]}
         contentContainerStyle={snackRoom.contentStyle}
         {...hint.scrollViewProps}
       >

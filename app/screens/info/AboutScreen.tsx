@@ -54,9 +54,11 @@ type LogoName = keyof typeof LOGOS;
 
 function OrganisationLogo({ name }: { name: LogoName }) {
   const logo: Logo = LOGOS[name];
+  const { strings } = useLocalization();
   return (
     <Image
       testID={`logo-${name}`}
+      accessibilityLabel={strings.formatString(strings.screenReader.logo, name)}
       source={logo.source}
       resizeMode="contain"
       style={[

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { ScrollHintArrow, useScrollHint } from '@/app/components/ScrollHintArrow';
+import { useLocalization } from '@/app/localization/LocalizationContext';
 import { AppStyles } from '@/app/styles/AppStyles';
 import { ResultsGraph } from './ResultsGraph';
 
@@ -11,9 +12,17 @@ import { ResultsGraph } from './ResultsGraph';
 export function AssessResultGraphScreen() {
   const focused = useIsFocused();
   const hint = useScrollHint();
+  const { strings } = useLocalization();
   return (
     <ScreenFrame style={styles.screen}>
-      <ScrollView style={AppStyles.htmlScrollView} {...hint.scrollViewProps}>
+      {/* The charts hold no control: the scroll view itself takes the keys that scroll it. */}
+      <ScrollView
+        style={AppStyles.htmlScrollView}
+        focusable
+        role="region"
+        aria-label={strings.resultsGraph.PageTitle}
+        {...hint.scrollViewProps}
+      >
         {focused ? <ResultsGraph /> : null}
       </ScrollView>
       <ScrollHintArrow hint={hint} />

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { AppText } from '@/app/components/AppText';
+import { ChartFigure } from '@/app/components/ChartFigure';
+import { useLocalization } from '@/app/localization/LocalizationContext';
 import {
+  chartSummary,
   layoutChart,
   type ChartField,
   type ChartFrame,
@@ -84,12 +87,14 @@ export function ResultsGraphChart({
     };
   }, [title, y, ideal, values, domain, chartData]);
   const { plot } = layout;
+  const { strings } = useLocalization();
+  const summary = chartSummary({ title, y, values }, chartData, strings.screenReader.progressChart);
   return (
     <View style={styles.chart}>
       <AppText accessibilityRole="header" style={styles.title}>
         {title}
       </AppText>
-      <View testID={`graph-${y}`} accessibilityLabel={title}>
+      <ChartFigure testID={`graph-${y}`} summary={summary}>
         <Svg width={FRAME.width} height={FRAME.height}>
           {layout.idealY !== undefined ? (
             <Line
@@ -147,7 +152,7 @@ export function ResultsGraphChart({
             />
           ) : null}
         </Svg>
-      </View>
+      </ChartFigure>
       <View style={styles.spacer} />
       {description ? <AppText style={styles.caption}>{description}</AppText> : null}
       <View style={[AppStyles.questionBorder, styles.divider]} />

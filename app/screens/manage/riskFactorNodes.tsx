@@ -24,18 +24,32 @@ export const RISK_FACTOR_ELEMENT_MODELS = {
   }),
 };
 
-function Picture({ source }: { source: ImageSourcePropType }) {
+function Picture({ source, name }: { source: ImageSourcePropType; name: string }) {
   return (
     <View style={styles.picture}>
-      <Image source={source} style={styles.pictureImage} resizeMode="contain" />
+      <Image
+        source={source}
+        accessibilityLabel={name}
+        style={styles.pictureImage}
+        resizeMode="contain"
+      />
     </View>
   );
 }
 
+// Each picture is named after the risk factor it shows.
+const PICTURE_FACTOR = { enlargedHeart: 'hypertrophy', fibrillation: 'fibrillation' } as const;
+
 function pictureRenderer(which: keyof RiskFactorPictures): CustomBlockRenderer {
   return function PictureRenderer() {
     const { strings } = useLocalization();
-    return <Picture source={riskFactorPicturesFor(strings.getLanguage())[which]} />;
+    const factor = strings.Manage.ModifiableRiskFactorsScreen.screens[PICTURE_FACTOR[which]];
+    return (
+      <Picture
+        source={riskFactorPicturesFor(strings.getLanguage())[which]}
+        name={factor.title.trim()}
+      />
+    );
   };
 }
 

@@ -7,6 +7,7 @@ import { FAST, Info, resultsGraph } from './info';
 import { Manage } from './manage';
 import { LoginScreen, RegistrationScreen, Research } from './research';
 import { preSetPushNotifications, weekdays } from './reminders';
+import { screenReader } from './screenReader';
 
 // The QR import's two messages fall back to English.
 export const cs: DictionaryWithout<
@@ -26,4 +27,5 @@ export const cs: DictionaryWithout<
   weekdays,
   preSetPushNotifications,
   alerts,
+  screenReader,
 };

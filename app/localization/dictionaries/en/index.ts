@@ -7,6 +7,7 @@ import { FAST, Info, resultsGraph } from './info';
 import { Manage } from './manage';
 import { LoginScreen, RegistrationScreen, Research } from './research';
 import { preSetPushNotifications, weekdays } from './reminders';
+import { screenReader } from './screenReader';
 
 // Root groups in the order every dictionary follows.
 const english = {
@@ -24,6 +25,7 @@ const english = {
   weekdays,
   preSetPushNotifications,
   alerts,
+  screenReader,
 };
 
 /** The reference dictionary type: every other language is declared against it. */

@@ -8,6 +8,7 @@ import { Manage } from './manage';
 import { LoginScreen, RegistrationScreen, Research } from './research';
 import { preSetPushNotifications, weekdays } from './reminders';
 import { bindPunctuationInTree } from './typography';
+import { screenReader } from './screenReader';
 
 // Texts this language does not have; they are read in English.
 type Absent =
@@ -40,6 +41,7 @@ const french: DictionaryWithout<Absent> = {
   weekdays,
   preSetPushNotifications,
   alerts,
+  screenReader,
 };
 
 export const fr = bindPunctuationInTree(french);

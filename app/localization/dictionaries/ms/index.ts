@@ -7,6 +7,7 @@ import { FAST, Info, resultsGraph } from './info';
 import { Manage } from './manage';
 import { LoginScreen, RegistrationScreen, Research } from './research';
 import { preSetPushNotifications, weekdays } from './reminders';
+import { screenReader } from './screenReader';
 
 // Texts this language does not have; they are read in English.
 type Absent = 'Assessment.Misc.qrCodeReplacement' | 'Assessment.Misc.QRCodeScanError';
@@ -26,4 +27,5 @@ export const ms: DictionaryWithout<Absent> = {
   weekdays,
   preSetPushNotifications,
   alerts,
+  screenReader,
 };

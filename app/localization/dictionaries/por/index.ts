@@ -7,6 +7,7 @@ import { FAST, Info, resultsGraph } from './info';
 import { Manage } from './manage';
 import { LoginScreen, RegistrationScreen, Research } from './research';
 import { preSetPushNotifications, weekdays } from './reminders';
+import { screenReader } from './screenReader';
 
 // Portuguese (Portugal) has no texts for the QR import's confirmation and scan error.
 export const por: DictionaryWithout<
@@ -26,4 +27,5 @@ export const por: DictionaryWithout<
   weekdays,
   preSetPushNotifications,
   alerts,
+  screenReader,
 };

@@ -7,6 +7,7 @@ import { FAST, Info, resultsGraph } from './info';
 import { Manage } from './manage';
 import { LoginScreen, RegistrationScreen, Research } from './research';
 import { preSetPushNotifications, weekdays } from './reminders';
+import { screenReader } from './screenReader';
 
 /** Thai. */
 export const th: Dictionary = {
@@ -24,4 +25,5 @@ export const th: Dictionary = {
   weekdays,
   preSetPushNotifications,
   alerts,
+  screenReader,
 };

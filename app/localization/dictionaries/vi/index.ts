@@ -7,6 +7,7 @@ import { FAST, Info, resultsGraph } from './info';
 import { Manage } from './manage';
 import { LoginScreen, RegistrationScreen, Research } from './research';
 import { preSetPushNotifications, weekdays } from './reminders';
+import { screenReader } from './screenReader';
 
 export const vi: Dictionary = {
   Disclaimer,
@@ -23,4 +24,5 @@ export const vi: Dictionary = {
   weekdays,
   preSetPushNotifications,
   alerts,
+  screenReader,
 };

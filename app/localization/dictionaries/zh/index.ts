@@ -7,6 +7,7 @@ import { FAST, Info, resultsGraph } from './info';
 import { Manage } from './manage';
 import { LoginScreen, RegistrationScreen, Research } from './research';
 import { preSetPushNotifications, weekdays } from './reminders';
+import { screenReader } from './screenReader';
 
 /** Chinese in simplified characters; the QR replacement warning and scan error show in English. */
 export const zh: DictionaryWithout<
@@ -26,4 +27,5 @@ export const zh: DictionaryWithout<
   weekdays,
   preSetPushNotifications,
   alerts,
+  screenReader,
 };
