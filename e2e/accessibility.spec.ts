@@ -124,7 +124,7 @@ async function walkQuestionnaire(page: Page, d: Dictionary): Promise<void> {
   await expectNoViolations(page, 'the results chooser');
 }
 
-/** Waits until the dial's save hint, when it shows, has faded fully in: its colours are then its own. */
+/** Waits until the save hint, when it shows, has faded fully in: its colours are then its own. */
 async function settledSnackBar(page: Page, d: Dictionary): Promise<void> {
   const hint = page.getByText(d.Assessment.ResultsBarScreen.snackBarTxt).locator('visible=true');
   if ((await hint.count()) === 0) return;
@@ -146,6 +146,7 @@ async function walkResults(page: Page, d: Dictionary): Promise<void> {
   await shown(page, 'button', d.Buttons.btnBar).click();
   await expect.soft(shown(page, 'heading', d.Assessment.ResultsBarScreen.title)).toBeFocused();
   await expect.soft(figure(page, screenReader.resultsChart)).toHaveCount(1);
+  await settledSnackBar(page, d);
   await expectNoViolations(page, 'the results bars');
   await shown(page, 'button', d.Buttons.btnBack).click();
   await shown(page, 'button', d.Buttons.btnDial).click();
