@@ -69,7 +69,8 @@ export function StackNavigationSplash() {
   return (
     <Splash.Navigator initialRouteName="PreSplash" screenOptions={{ headerShown: false }}>
       {splashRoutes.map((entry) => (
-        <Splash.Screen key={entry.name} name={entry.name} component={entry.component} />
+        // Read when the screen is first drawn, so a screen loaded on first use stays unloaded.
+        <Splash.Screen key={entry.name} name={entry.name} getComponent={() => entry.component} />
       ))}
     </Splash.Navigator>
   );
