@@ -1,8 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs its module on first call */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
 import { useStore } from '@/app/stores';
-import { BottomNavigator } from './BottomNavigator';
+import type { BottomNavigator as Tabs } from './BottomNavigator';
 import { StackNavigationSplash } from './StackNavigators';
 
 /** Only no value (null or undefined) keeps the first-run screens; any value opens the tabs. */
@@ -19,5 +20,8 @@ export const RootNavigator = observer(function RootNavigator() {
   useEffect(() => {
     setShownSplash(splash);
   }, [splash]);
-  return showsFirstRun(shownSplash) ? <StackNavigationSplash /> : <BottomNavigator />;
+  if (showsFirstRun(shownSplash)) return <StackNavigationSplash />;
+  // Loaded with its first drawing: the tabs and their screens are not needed before.
+  const BottomNavigator: typeof Tabs = require('./BottomNavigator').BottomNavigator;
+  return <BottomNavigator />;
 });

@@ -1,18 +1,28 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs its module on first call */
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { useLocalization } from '@/app/localization/LocalizationContext';
-import { assessRoutes } from './assessRoutes';
-import { fastRoutes } from './fastRoutes';
-import { goalsRoutes } from './goalsRoutes';
+import type { assessRoutes } from './assessRoutes';
+import type { fastRoutes } from './fastRoutes';
+import type { goalsRoutes } from './goalsRoutes';
 import { StackScreenOptions } from './header';
-import { manageRoutes } from './manageRoutes';
-import { researchRoutes } from './researchRoutes';
-import { resultsRoutes } from './resultsRoutes';
+import type { manageRoutes } from './manageRoutes';
+import type { researchRoutes } from './researchRoutes';
+import type { resultsRoutes } from './resultsRoutes';
 import type { RouteEntry } from './routeEntry';
 import { routeOptions } from './stackOptions';
 import { splashRoutes } from './splashRoutes';
+
+// The tab stacks' route tables pull in every screen: each is loaded when its stack is first
+// drawn, so the first-run screens come up without them.
+const assessTable = (): typeof assessRoutes => require('./assessRoutes').assessRoutes;
+const researchTable = (): typeof researchRoutes => require('./researchRoutes').researchRoutes;
+const resultsTable = (): typeof resultsRoutes => require('./resultsRoutes').resultsRoutes;
+const goalsTable = (): typeof goalsRoutes => require('./goalsRoutes').goalsRoutes;
+const manageTable = (): typeof manageRoutes => require('./manageRoutes').manageRoutes;
+const fastTable = (): typeof fastRoutes => require('./fastRoutes').fastRoutes;
 
 type StackKit = ReturnType<typeof createStackNavigator<ParamListBase>>;
 
@@ -61,27 +71,28 @@ export function StackNavigationSplash() {
   return (
     <Splash.Navigator initialRouteName="PreSplash" screenOptions={{ headerShown: false }}>
       {splashRoutes.map((entry) => (
-        <Splash.Screen key={entry.name} name={entry.name} component={entry.component} />
+        // Read when the screen is first drawn, so a screen loaded on first use stays unloaded.
+        <Splash.Screen key={entry.name} name={entry.name} getComponent={() => entry.component} />
       ))}
     </Splash.Navigator>
   );
 }
 
 export function StackNavigationAssess() {
-  return <TableStack stack={Assess} routes={assessRoutes} firstRoute="AssessHome" />;
+  return <TableStack stack={Assess} routes={assessTable()} firstRoute="AssessHome" />;
 }
 
 export function StackNavigationResearch() {
-  return <TableStack stack={Research} routes={researchRoutes} firstRoute="Research" />;
+  return <TableStack stack={Research} routes={researchTable()} firstRoute="Research" />;
 }
 
 /** The results screens again, inside the Manage tab. */
 export function StackNavigationResults() {
-  return <TableStack stack={Results} routes={resultsRoutes} firstRoute="AssessResult" />;
+  return <TableStack stack={Results} routes={resultsTable()} firstRoute="AssessResult" />;
 }
 
 export function StackNavigationGoals() {
-  return <TableStack stack={Goals} routes={goalsRoutes} firstRoute="Goals" />;
+  return <TableStack stack={Goals} routes={goalsTable()} firstRoute="Goals" />;
 }
 
 // A nested stack is a route of the Manage stack once its first screen is registered.
@@ -90,15 +101,15 @@ const hasRoute = (routes: readonly RouteEntry[], name: string) =>
 
 export function StackNavigationManage() {
   return (
-    <TableStack stack={Manage} routes={manageRoutes} firstRoute="Manage">
-      {hasRoute(resultsRoutes, 'AssessResult') ? (
+    <TableStack stack={Manage} routes={manageTable()} firstRoute="Manage">
+      {hasRoute(resultsTable(), 'AssessResult') ? (
         <Manage.Screen
           name="AssessResult"
           component={StackNavigationResults}
           options={{ headerShown: false }}
         />
       ) : null}
-      {hasRoute(goalsRoutes, 'Goals') ? (
+      {hasRoute(goalsTable(), 'Goals') ? (
         <Manage.Screen
           name="Goals"
           component={StackNavigationGoals}
@@ -110,5 +121,5 @@ export function StackNavigationManage() {
 }
 
 export function StackNavigationFAST() {
-  return <TableStack stack={Fast} routes={fastRoutes} firstRoute="FAST" />;
+  return <TableStack stack={Fast} routes={fastTable()} firstRoute="FAST" />;
 }

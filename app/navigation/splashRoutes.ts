@@ -1,4 +1,5 @@
-import { DisclaimerScreen } from '@/app/screens/assess/DisclaimerScreen';
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a getter runs its module on first read */
+import type { DisclaimerScreen } from '@/app/screens/assess/DisclaimerScreen';
 import { PreSplashScreen } from '@/app/screens/assess/PreSplashScreen';
 import { SplashScreen } from '@/app/screens/assess/SplashScreen';
 import type { SplashParamList } from './paramLists';
@@ -8,5 +9,12 @@ import type { RouteEntry } from './routeEntry';
 export const splashRoutes: RouteEntry<keyof SplashParamList>[] = [
   { name: 'PreSplash', component: PreSplashScreen, headerLeft: 'none' },
   { name: 'Splash', component: SplashScreen, headerLeft: 'none' },
-  { name: 'Disclaimer', component: DisclaimerScreen, headerLeft: 'none' },
+  {
+    name: 'Disclaimer',
+    // The terms bring the HTML view with them: they load when first shown, after the splash.
+    get component(): typeof DisclaimerScreen {
+      return require('@/app/screens/assess/DisclaimerScreen').DisclaimerScreen;
+    },
+    headerLeft: 'none',
+  },
 ];

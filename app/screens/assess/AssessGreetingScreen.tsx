@@ -34,8 +34,6 @@ const BUTTON_TOP = hp(47);
 export const AssessGreetingScreen = observer(function AssessGreetingScreen({ navigation }: Props) {
   const { assess } = useStore();
   const { strings } = useLocalization();
-  // The pulse runs only while the screen is shown.
-  const shown = useIsFocused();
   // Chosen at each drawing; a change of language rebuilds the tabs and so this screen.
   const language = strings.getLanguage();
   const endorsements = endorsementImages(language);
@@ -55,7 +53,7 @@ export const AssessGreetingScreen = observer(function AssessGreetingScreen({ nav
       <ImageBackground source={HOME_BACKGROUND} resizeMode="cover" style={styles.background}>
         <View style={styles.pictureBox}>
           <Image source={homePicture(language)} style={styles.picture} />
-          <PulsingImage source={HOME_OVERLAY} style={styles.overlay} running={shown} />
+          <HomeOverlay />
         </View>
         <Button
           caption={strings.Buttons.btnStart}
@@ -81,6 +79,13 @@ export const AssessGreetingScreen = observer(function AssessGreetingScreen({ nav
     </ScreenFrame>
   );
 });
+
+/** The pulsing overlay; only it is drawn again when the screen is shown or left. */
+function HomeOverlay() {
+  // The pulse runs only while the screen is shown.
+  const shown = useIsFocused();
+  return <PulsingImage source={HOME_OVERLAY} style={styles.overlay} running={shown} />;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
