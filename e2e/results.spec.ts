@@ -302,3 +302,51 @@ test('a save after years of daily results keeps every earlier record as it was s
   // Today, a few seconds after 9:00 in Los Angeles.
   expect(records[1000].date).toMatch(/^2027-01-01T17:00:/);
 });
+
+test.describe('the bar chart, a chunk of its own', () => {
+  // A name only the charts library's code holds.
+  const CHART_CODE = 'noOfSectionsBelowXAxis';
+
+  test('is not in the first screen, and is fetched again at each opening until it comes', async ({
+    page,
+    pageWatch,
+    request,
+  }) => {
+    const html = await (await request.get('/')).text();
+    for (const [, script] of html.matchAll(/<script[^>]+src="([^"]+)"/g))
+      expect((await (await request.get(script)).text()).includes(CHART_CODE), script).toBe(false);
+
+    // The fetch in the background and the one of the first opening fail.
+    let chartFetches = 0;
+    await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!body.includes(CHART_CODE)) return route.fulfill({ response, body });
+      chartFetches += 1;
+      return chartFetches <= 2 ? route.abort() : route.fulfill({ response, body });
+    });
+    await seedStorage(page, answeredState(MAN_OF_50));
+    await page.goto('/');
+    await tab(page, 'Manage').click();
+    await button(page, 'Your Results').click();
+    await expect.poll(() => chartFetches).toBe(1);
+    await button(page, 'Bar').click();
+    await expect.poll(() => chartFetches).toBe(2);
+    // The figures under the chart are there; the chart is not.
+    const bars = page.getByTestId('results-chart-5');
+    await expect(page.getByText('* Your current risk', { exact: true })).toBeVisible();
+    await expect(bars).toBeVisible();
+    await expect(bars.getByText('0.8%**', { exact: true })).toHaveCount(0);
+
+    await button(page, 'Back').click();
+    await button(page, 'Bar').click();
+    await expect(bars.getByText('0.8%**', { exact: true })).toBeVisible();
+    expect(chartFetches).toBe(3);
+    // The failed fetches were this test's own doing, and the browser logs each of them.
+    const ours = (problem: string) =>
+      problem.startsWith('request failed: ') ||
+      problem === 'console error: Failed to load resource: net::ERR_FAILED';
+    expect(pageWatch.problems.filter(ours)).toHaveLength(4);
+    pageWatch.problems = pageWatch.problems.filter((problem) => !ours(problem));
+  });
+});

@@ -3,13 +3,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BarChart, type barDataItem } from 'react-native-gifted-charts';
+import type { barDataItem } from 'react-native-gifted-charts';
 
 import { AppText } from '@/app/components/AppText';
 import { ChartFigure } from '@/app/components/ChartFigure';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { chartBars, chartFigures } from '@/app/logic/resultFormat';
 import type { RiskYears } from '@/app/logic/riskModel';
+import { BarChart } from '@/app/platform/barChart';
 import type { AppNavigation } from '@/app/navigation/routes';
 import { useStore } from '@/app/stores';
 import { AppStyles, DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
