@@ -14,8 +14,11 @@ interface HeaderPartProps {
   strings: StringCatalog;
 }
 
+// The header draws its sides anew at every navigation of any stack: these draw again only when
+// their screen or the language changes.
+
 /** The shared back control: arrow and caption in one touchable row. */
-export function HeaderBack({ navigation, strings }: HeaderPartProps) {
+export const HeaderBack = React.memo(function HeaderBack({ navigation, strings }: HeaderPartProps) {
   const caption = strings.Buttons.btnBack;
   return (
     <IconButton
@@ -25,10 +28,13 @@ export function HeaderBack({ navigation, strings }: HeaderPartProps) {
       onPress={() => goBack(navigation)}
     />
   );
-}
+});
 
 /** Settings and information, which live in the Assess stack and open from every stack. */
-export function HeaderIcons({ navigation, strings }: HeaderPartProps) {
+export const HeaderIcons = React.memo(function HeaderIcons({
+  navigation,
+  strings,
+}: HeaderPartProps) {
   return (
     <View style={AppStyles.inRow}>
       <IconButton
@@ -43,7 +49,7 @@ export function HeaderIcons({ navigation, strings }: HeaderPartProps) {
       />
     </View>
   );
-}
+});
 
 /** The header of every stack screen; a route's own options override single parts of it. */
 export function StackScreenOptions(
