@@ -80,6 +80,8 @@ test.describe('Settings', () => {
     await openSettings(page);
     const picker = page.getByRole('combobox', { name: 'Please Select Preferred Language' });
     // The placeholder, then the languages that have a dictionary, in the order of the list.
+    // A closed list holds its chosen item only until its first frame is painted.
+    await expect(picker.locator('option', { hasText: /^Français$/ })).toHaveCount(1);
     await expect(picker.locator('option').first()).toHaveText('Select');
     const names = (await picker.locator('option').allTextContents()).slice(1);
     expect(names).toContain('English');

@@ -6,6 +6,7 @@ import { useLocalization } from '@/app/localization/LocalizationContext';
 import type { PickerItem } from '@/app/localization/types';
 import { showsFocus } from '@/app/platform/focus';
 import { AppIcon } from '@/app/platform/icons';
+import { usePainted } from '@/app/platform/paint';
 import { AppStyles, DEFAULT_TEXT_STYLE } from '@/app/styles/AppStyles';
 import { COLORS } from '@/app/styles/colors';
 import { wp } from '@/app/styles/screenSize';
@@ -62,10 +63,14 @@ export function PickerField(props: PickerFieldProps) {
   const [value, keepPick] = useOwnCopy(props.value, props);
   const chosen = itemOf(items, value);
   const selectedValue = chosen ? chosen.value : PLACEHOLDER_VALUE;
+  // A closed list shows only its chosen item: in the field's first frame the list holds just that
+  // one, and the others come in once the frame is painted (on the web; phones list them at once).
+  const painted = usePainted();
+  const listed = painted ? items : chosen ? [chosen] : [];
 
   // The index counts the placeholder first, whatever the platform reports as the value.
   const onValueChange = (_picked: unknown, index: number) => {
-    const picked = index > 0 ? items[index - 1]?.value : undefined;
+    const picked = index > 0 ? listed[index - 1]?.value : undefined;
     keepPick(picked);
     onPick(picked);
   };
@@ -76,7 +81,7 @@ export function PickerField(props: PickerFieldProps) {
       label={strings.Assessment.Misc.select}
       value={PLACEHOLDER_VALUE}
     />,
-    ...items.map((item) => <Picker.Item key={item.value} label={item.label} value={item.value} />),
+    ...listed.map((item) => <Picker.Item key={item.value} label={item.label} value={item.value} />),
   ];
 
   const face = (
