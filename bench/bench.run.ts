@@ -130,6 +130,7 @@ function history(count: number): string {
 
 /** A user past the first run with every answer given, and `saved` days of history. */
 function answeredState(saved: number, language = 'en'): Record<string, string> {
+  const saves = saved > 0 ? history(saved) : undefined;
   return {
     runNumbers: '2',
     Splash: 'true',
@@ -137,8 +138,24 @@ function answeredState(saved: number, language = 'en'): Record<string, string> {
     heightUnit: 'cm',
     weightUnit: 'kg',
     appLanguage: language,
-    ...(saved > 0 ? { existedData: history(saved) } : {}),
+    // The history and the copy an earlier launch left of it.
+    ...(saves ? { existedData: saves, savedData: saves } : {}),
   };
+}
+
+/** Counts the characters the page writes under `keys`, from its start. */
+async function countWrites(page: Page, keys: readonly string[]): Promise<() => Promise<number>> {
+  await page.addInitScript((names) => {
+    const counter = window as unknown as { charactersWritten: number };
+    counter.charactersWritten = 0;
+    const write = Storage.prototype.setItem;
+    Storage.prototype.setItem = function setItem(this: Storage, key: string, value: string) {
+      if (names.includes(key)) counter.charactersWritten += String(value).length;
+      write.call(this, key, value);
+    };
+  }, keys);
+  return () =>
+    page.evaluate(() => (window as unknown as { charactersWritten: number }).charactersWritten);
 }
 
 async function newPage(browser: Browser, stored: Record<string, string> = {}): Promise<Page> {
@@ -148,6 +165,15 @@ async function newPage(browser: Browser, stored: Record<string, string> = {}): P
     hasTouch: true,
   });
   const page = await context.newPage();
+  await page.addInitScript(() => {
+    // A task posted from a frame's animation callback runs after the frame's layout and paint.
+    (window as unknown as Clock).afterFramePaint = (then) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = then;
+        channel.port2.postMessage(null);
+      });
+  });
   await page.addInitScript((values) => {
     if (window !== window.top || sessionStorage.getItem('__seeded') === '1') return;
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
@@ -171,15 +197,19 @@ async function mainThreadMs(page: Page, action: () => Promise<void>): Promise<nu
   return (after - before) * 1000;
 }
 
-type Clock = { measured?: Promise<number> };
+type Clock = {
+  measured?: Promise<number>;
+  /** Calls `then` once the next frame is painted. */
+  afterFramePaint(then: () => void): void;
+};
 
 /** What a timed action ends with: a text, or an element by its test id. */
 type Sight = { text: string } | { testId: string };
 
 /**
  * Arms a clock inside the page: it starts at the next `event` (its own time stamp, so the
- * browser driver's dispatch and polling are left out) and stops at the frame after the one that
- * first holds `sight`, which is when it is painted.
+ * browser driver's dispatch and polling are left out) and stops once the frame that first holds
+ * `sight` is painted.
  */
 async function armClock(page: Page, event: string, sight: Sight): Promise<void> {
   await page.evaluate(
@@ -194,9 +224,7 @@ async function armClock(page: Page, event: string, sight: Sight): Promise<void> 
                 ? (document.body.textContent?.includes(sight.text) ?? false)
                 : document.querySelector(`[data-testid="${sight.testId}"]`) !== null;
             const painted = () =>
-              requestAnimationFrame(() =>
-                requestAnimationFrame(() => resolve(performance.now() - started.timeStamp)),
-              );
+              clock.afterFramePaint(() => resolve(performance.now() - started.timeStamp));
             const watch = new MutationObserver(() => {
               if (!shows()) return;
               watch.disconnect();
@@ -215,7 +243,7 @@ async function armClock(page: Page, event: string, sight: Sight): Promise<void> 
 const clockReading = (page: Page) =>
   page.evaluate(() => (window as unknown as Clock).measured ?? Promise.resolve(NaN));
 
-/** The page's clock, from the start of its navigation, at the frame that paints `text` first. */
+/** The page's clock, from the start of its navigation, once the frame that first holds `text` is painted. */
 async function firstTextAt(page: Page, text: string): Promise<void> {
   await page.addInitScript((line) => {
     const clock = window as unknown as Clock;
@@ -223,7 +251,7 @@ async function firstTextAt(page: Page, text: string): Promise<void> {
       const watch = new MutationObserver(() => {
         if (!document.body?.textContent?.includes(line)) return;
         watch.disconnect();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+        clock.afterFramePaint(() => resolve(performance.now()));
       });
       watch.observe(document, { subtree: true, childList: true, characterData: true });
     });
@@ -310,12 +338,27 @@ function entryScriptsGzip(dist: string): number {
 
 test.afterAll(printTable);
 
+/** The gzip size of the script-face rules written into index.html itself, in kB. */
+function inlineFaceRulesGzip(dist: string): number {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const rules = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)]
+    .map((match) => match[1])
+    .filter((css) => css.includes('@font-face'))
+    .join('\n');
+  return rules === '' ? 0 : zlib.gzipSync(rules, { level: 9 }).length / 1000;
+}
+
 test('download size', async ({ browser }) => {
   record('first-screen JS, gzip: English user', 'kB', [entryScriptsGzip(DIST)], { max: 850 });
   record('first-screen JS, gzip: bare app, same libraries', 'kB', [entryScriptsGzip(BARE_DIST)]);
   const english = await downloadUntilHome(browser, answeredState(0), en.btnStart);
   record('download until home, English user: JS gzip', 'kB', [english.jsGzip]);
-  record('download until home, English user: script fonts and rules', 'kB', [english.fonts]);
+  record('download until home, English user: script fonts and rules', 'kB', [english.fonts], {
+    max: 0,
+  });
+  record('script-face rules inline in index.html, gzip', 'kB', [inlineFaceRulesGzip(DIST)], {
+    max: 0,
+  });
   const chinese = await downloadUntilHome(browser, answeredState(0, 'zh'), zh.btnStart);
   record('download until home, Chinese user: JS gzip', 'kB', [chinese.jsGzip]);
   record('download until home, Chinese user: script fonts and rules', 'kB', [chinese.fonts]);
@@ -407,6 +450,7 @@ test('language change in Settings, until drawn', async ({ browser }) => {
 for (const saved of [10, 1825, 3650]) {
   test(`with ${saved} saved results`, async ({ browser }) => {
     const launch: number[] = [];
+    const historyWritten: number[] = [];
     const begin: number[] = [];
     const beginWork: number[] = [];
     const graphs: number[] = [];
@@ -415,7 +459,11 @@ for (const saved of [10, 1825, 3650]) {
     const saveWork: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       let page = await newPage(browser, answeredState(saved));
+      const written = await countWrites(page, ['existedData', 'savedData']);
       launch.push(await mainThreadMs(page, () => openHome(page)));
+      // The launch's reads and writes of storage are over well within this.
+      await page.waitForTimeout(1000);
+      historyWritten.push(await written());
       beginWork.push(
         await mainThreadMs(page, async () => {
           await armClock(page, 'pointerdown', { text: 'Page 1 of 7' });
@@ -455,6 +503,12 @@ for (const saved of [10, 1825, 3650]) {
     }
     const at3650 = saved === 3650 ? { max: 30, under: true } : undefined;
     record(`launch, main-thread work (${saved} records)`, 'ms', launch);
+    record(
+      `history characters written at a launch that changes nothing (${saved} records)`,
+      'chars',
+      historyWritten,
+      saved === 1825 ? { max: 0 } : undefined,
+    );
     record(`Begin test until drawn (${saved} records)`, 'ms', begin, at3650);
     record(`Begin test, main-thread work (${saved} records)`, 'ms', beginWork);
     record(`graphs open until drawn (${saved} records)`, 'ms', graphs);
