@@ -316,7 +316,7 @@ test.describe('the bar chart, a chunk of its own', () => {
     for (const [, script] of html.matchAll(/<script[^>]+src="([^"]+)"/g))
       expect((await (await request.get(script)).text()).includes(CHART_CODE), script).toBe(false);
 
-    // The fetch in the background and the one of the first opening fail.
+    // The results menu's fetch and the one of the bars' first opening fail.
     let chartFetches = 0;
     await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
       const response = await route.fetch();
@@ -328,6 +328,9 @@ test.describe('the bar chart, a chunk of its own', () => {
     await seedStorage(page, answeredState(MAN_OF_50));
     await page.goto('/');
     await tab(page, 'Manage').click();
+    await expect(button(page, 'Your Results')).toBeVisible();
+    // Fetched by the results menu, which leads to the bars: not at the start.
+    expect(chartFetches).toBe(0);
     await button(page, 'Your Results').click();
     await expect.poll(() => chartFetches).toBe(1);
     await button(page, 'Bar').click();

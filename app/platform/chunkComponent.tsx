@@ -1,13 +1,15 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
+/** A component whose code is fetched apart; `preload` starts the fetch ahead of its first drawing. */
+export type ChunkComponent<P> = ComponentType<P> & { preload(): void };
+
 /**
- * A component whose code is a chunk of its own in the web build. The chunk is fetched as soon as
- * this is called, in the background; until it is in, the component draws nothing. A fetch that
- * fails is tried again when the component is next drawn.
+ * A component whose code is a chunk of its own in the web build. Until the chunk is in, the
+ * component draws nothing; a fetch that fails is tried again when the component is next drawn.
  */
 export function chunkComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): ChunkComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchChunk = () => {
@@ -20,9 +22,8 @@ export function chunkComponent<P extends object>(
     );
     return loading;
   };
-  fetchChunk().catch(() => undefined);
 
-  return function ChunkComponent(props: P) {
+  function Chunk(props: P) {
     const [component, setComponent] = useState(() => loaded);
     useEffect(() => {
       if (component) return;
@@ -37,5 +38,6 @@ export function chunkComponent<P extends object>(
     }, [component]);
     const Loaded = component;
     return Loaded ? <Loaded {...props} /> : null;
-  };
+  }
+  return Object.assign(Chunk, { preload: () => void fetchChunk().catch(() => undefined) });
 }

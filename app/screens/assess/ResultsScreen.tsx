@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect } from 'react';
 import {
   Image,
   Pressable,
@@ -15,6 +15,7 @@ import { AppText } from '@/app/components/AppText';
 import { ScreenFrame } from '@/app/components/ScreenFrame';
 import { useLocalization } from '@/app/localization/LocalizationContext';
 import { navigateTo, type AppNavigation } from '@/app/navigation/routes';
+import { preloadBarChart } from '@/app/platform/barChart';
 import { useStore } from '@/app/stores';
 import { hp, wp } from '@/app/styles/screenSize';
 
@@ -52,6 +53,8 @@ export const ResultsScreen = observer(function ResultsScreen({
   const nav = navigation as AppNavigation;
   // Without a sex there is no base risk, and nothing to show.
   const hasResult = !Number.isNaN(assess.BaseFA5);
+  // The bars are one tap away: their chart's code is fetched now, not at the tap.
+  useEffect(preloadBarChart, []);
   return (
     <ScreenFrame>
       {hasResult ? (
