@@ -5,10 +5,10 @@ import zlib from 'node:zlib';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { Buttons as en } from '@/app/localization/dictionaries/en/buttons';
-import { Buttons as fr } from '@/app/localization/dictionaries/fr/buttons';
-import { Buttons as th } from '@/app/localization/dictionaries/th/buttons';
 import { Buttons as zh } from '@/app/localization/dictionaries/zh/buttons';
+import { dictionaries } from '@/app/localization/dictionaries';
 import type { RiskAnswers } from '@/app/logic/riskModel';
+import { LanguageList } from '@/app/screens/settings/languageList';
 import { MAN_OF_50, WOMAN_OF_65 } from '@/test/fixtures/profiles';
 import { riskFigures } from '@/test/riskFigures';
 import { BENCH_APP_PORT, BENCH_BARE_PORT } from './playwright.config';
@@ -424,11 +424,10 @@ test('questionnaire page turns, timed in the page', async ({ browser }) => {
 });
 
 test('language change in Settings, until drawn', async ({ browser }) => {
-  for (const [name, texts] of [
-    ['中文 (Zhōngwén), 汉语, 漢語', zh],
-    ['ไทย', th],
-    ['Français', fr],
-  ] as const) {
+  // Every language Settings offers.
+  for (const { id, nativeName: name } of LanguageList.filter((entry) => entry.id !== 'en')) {
+    const start = dictionaries[id]?.Buttons?.btnStart;
+    if (!start) throw new Error(`no "Begin test" text in "${id}"`);
     const changes = await repeat(RUNS, async () => {
       const page = await newPage(browser, answeredState(0));
       await openHome(page);
@@ -437,13 +436,13 @@ test('language change in Settings, until drawn', async ({ browser }) => {
       await expect(picker).toBeVisible();
       // A person takes longer than this to find a language in the list.
       await page.waitForTimeout(1000);
-      await armClock(page, 'change', { text: texts.btnStart });
+      await armClock(page, 'change', { text: start });
       await picker.selectOption({ label: name });
       const drawn = await clockReading(page);
       await page.context().close();
       return drawn;
     });
-    record(`language change English -> ${name}`, 'ms', changes, { max: 100, under: true });
+    record(`language change English -> ${id}`, 'ms', changes, { max: 100, under: true });
   }
 });
 

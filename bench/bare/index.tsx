@@ -18,7 +18,6 @@ import { VideoView } from 'expo-video';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
 import { PaperProvider } from 'react-native-paper';
 import RenderHtml from 'react-native-render-html';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -39,7 +38,6 @@ export const LIBRARIES = [
   randomUUID,
   getLocales,
   VideoView,
-  BarChart,
   RenderHtml,
 ];
 
