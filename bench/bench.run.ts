@@ -6,7 +6,6 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { Buttons as en } from '@/app/localization/dictionaries/en/buttons';
 import { Buttons as zh } from '@/app/localization/dictionaries/zh/buttons';
-import { dictionaries } from '@/app/localization/dictionaries';
 import type { RiskAnswers } from '@/app/logic/riskModel';
 import { LanguageList } from '@/app/screens/settings/languageList';
 import { MAN_OF_50, WOMAN_OF_65 } from '@/test/fixtures/profiles';
@@ -423,11 +422,17 @@ test('questionnaire page turns, timed in the page', async ({ browser }) => {
   record('questionnaire page turn p95', 'ms', [percentile(turns, 0.95)]);
 });
 
+/** A language's button captions, read from its dictionary's own file. */
+function buttonsIn(code: string): typeof en {
+  const file = path.join(__dirname, '..', 'app', 'localization', 'dictionaries', code, 'buttons');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- one file per language, by its code
+  return (require(file) as { Buttons: typeof en }).Buttons;
+}
+
 test('language change in Settings, until drawn', async ({ browser }) => {
   // Every language Settings offers.
   for (const { id, nativeName: name } of LanguageList.filter((entry) => entry.id !== 'en')) {
-    const start = dictionaries[id]?.Buttons?.btnStart;
-    if (!start) throw new Error(`no "Begin test" text in "${id}"`);
+    const start = buttonsIn(id).btnStart;
     const changes = await repeat(RUNS, async () => {
       const page = await newPage(browser, answeredState(0));
       await openHome(page);

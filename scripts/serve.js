@@ -21,7 +21,8 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
-// Texts sent gzip-compressed, as a web host sends them, when the server is started with COMPRESS=1.
+// Texts sent gzip-compressed, as a web host sends them, when the server is started with COMPRESS=1;
+// they are compressed once, when the server starts.
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
 const gzipped = new Map();
 
@@ -34,8 +35,18 @@ function gzipOf(file) {
   return data;
 }
 
+/** Compresses every text under `folder` ahead of the first request, as a host stores them. */
+function compressAll(folder) {
+  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) compressAll(file);
+    else if (COMPRESSED.has(path.extname(file).toLowerCase())) gzipOf(file);
+  }
+}
+
 function createStaticServer(root, { compress = false } = {}) {
   const base = path.resolve(root);
+  if (compress) compressAll(base);
   const index = path.join(base, 'index.html');
   return http.createServer((req, res) => {
     let pathname;
