@@ -1,7 +1,7 @@
 import { en } from '@/app/localization/dictionaries/en';
 import { languageChange } from '@/app/localization/dictionaries/en/alerts';
 import { MAN_OF_50, WOMAN_OF_65 } from '@/test/fixtures/profiles';
-import { expect, test } from './support/app';
+import { expect, forgiveFailedFetches, test } from './support/app';
 import { shown, tab } from './support/locators';
 import { answeredState, readStorage, seedStorage } from './support/seed';
 
@@ -187,10 +187,6 @@ test.describe('a dictionary fetched apart', () => {
     await picker.selectOption({ label: GERMAN.name });
     await expect(shown(page, 'button', GERMAN.start)).toBeVisible();
     // The failed fetches were this test's own doing, and the browser logs each of them.
-    const ours = (problem: string) =>
-      SCRIPT.test(problem.split(' ')[2] ?? '') ||
-      problem === 'console error: Failed to load resource: net::ERR_FAILED';
-    expect(pageWatch.problems.filter(ours).length).toBeGreaterThan(0);
-    pageWatch.problems = pageWatch.problems.filter((problem) => !ours(problem));
+    expect(forgiveFailedFetches(pageWatch, (address) => SCRIPT.test(address))).toBeGreaterThan(0);
   });
 });

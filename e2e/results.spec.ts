@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { QuestionKey } from '@/app/logic/questionKeys';
 
 import { MAN_OF_50, WOMAN_OF_65 } from '@/test/fixtures/profiles';
-import { expect, test } from './support/app';
+import { expect, forgiveFailedFetches, test } from './support/app';
 import { answerLabels, answerQuestionnaire, passFirstRun } from './support/assess';
 import { button, tab } from './support/locators';
 import { answeredState, dailyHistory, readStorage, seedStorage } from './support/seed';
@@ -306,6 +306,7 @@ test('a save after years of daily results keeps every earlier record as it was s
 test.describe('the bar chart, a chunk of its own', () => {
   // A name only the charts library's code holds.
   const CHART_CODE = 'noOfSectionsBelowXAxis';
+  const SCRIPTS = /\/_expo\/static\/js\/web\/.*\.js$/;
 
   test('is not in the first screen, and is fetched again at each opening until it comes', async ({
     page,
@@ -318,7 +319,7 @@ test.describe('the bar chart, a chunk of its own', () => {
 
     // The results menu's fetch and the one of the bars' first opening fail.
     let chartFetches = 0;
-    await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
+    await page.route(SCRIPTS, async (route) => {
       const response = await route.fetch();
       const body = await response.text();
       if (!body.includes(CHART_CODE)) return route.fulfill({ response, body });
@@ -346,10 +347,6 @@ test.describe('the bar chart, a chunk of its own', () => {
     await expect(bars.getByText('0.8%**', { exact: true })).toBeVisible();
     expect(chartFetches).toBe(3);
     // The failed fetches were this test's own doing, and the browser logs each of them.
-    const ours = (problem: string) =>
-      problem.startsWith('request failed: ') ||
-      problem === 'console error: Failed to load resource: net::ERR_FAILED';
-    expect(pageWatch.problems.filter(ours)).toHaveLength(4);
-    pageWatch.problems = pageWatch.problems.filter((problem) => !ours(problem));
+    expect(forgiveFailedFetches(pageWatch, (address) => SCRIPTS.test(address))).toBe(4);
   });
 });

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
  * Runs `task` once the frame now being drawn is painted: a task posted from the frame's
  * animation callback runs after the frame's layout and paint. Gives the call that cancels it.
  */
-export function afterPaint(task: () => void): () => void {
+function afterPaint(task: () => void): () => void {
   let cancelled = false;
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {

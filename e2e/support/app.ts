@@ -31,6 +31,20 @@ function watch(page: Page): PageWatch {
   return seen;
 }
 
+/**
+ * Forgets the fetches a test made fail on purpose: each failed request to an address `own`
+ * accepts, and the browser's log line for each. Gives how many problems it forgot.
+ */
+export function forgiveFailedFetches(watch: PageWatch, own: (address: string) => boolean): number {
+  const ours = (problem: string) =>
+    (problem.startsWith('request failed: ') && own(problem.split(' ')[2] ?? '')) ||
+    problem === 'console error: Failed to load resource: net::ERR_FAILED';
+  const kept = watch.problems.filter((problem) => !ours(problem));
+  const forgotten = watch.problems.length - kept.length;
+  watch.problems = kept;
+  return forgotten;
+}
+
 /** A test whose page fails it on any problem its watch sees. */
 export const test = base.extend<{ pageWatch: PageWatch }>({
   pageWatch: [
